@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
+import type { Plugin as EsbuildPlugin } from 'esbuild';
 import { defineConfig, type Plugin } from 'vite';
 
 // One HTML entry per window kind; the shell loads them from dist/render.
@@ -18,12 +19,27 @@ export function layoutFiles(templatesDir: string): string[] {
     .sort();
 }
 
+/** The folders that hold a settings layout, "<folder>" of each "<folder>/settings.html". */
+export function layoutFolders(templatesDir: string): string[] {
+  return layoutFiles(templatesDir).flatMap((file) => /^([^/]+)\/settings\.html$/.exec(file)?.slice(1) ?? []);
+}
+
+/** The module that tells the pages which folders have a layout of their own, so a device without one can take its family's. */
+export const layoutFoldersModule = 'virtual:layout-folders';
+const resolvedLayoutFoldersModule = `\0${layoutFoldersModule}`;
+
+/** That module's text, for whatever bundles or loads the pages' modules. */
+export const layoutFoldersSource = (templatesDir: string): string => `export const layoutFolders = ${JSON.stringify(layoutFolders(templatesDir))};\n`;
+
 // The per-device layouts are no page entries: the configuration page fetches
 // them at run time from "templates/" beside it, so each goes there as it is.
+// The list of their folders is a module of the pages, in the build as in the
+// unit tests (vitest.config.ts).
 export function layoutTemplates(templatesDir: string): Plugin {
   return {
     name: 'layout-templates',
-    apply: 'build',
+    resolveId: (id) => (id === layoutFoldersModule ? resolvedLayoutFoldersModule : undefined),
+    load: (id) => (id === resolvedLayoutFoldersModule ? layoutFoldersSource(templatesDir) : undefined),
     generateBundle() {
       for (const file of layoutFiles(templatesDir)) {
         this.emitFile({ type: 'asset', fileName: `templates/${file}`, source: readFileSync(join(templatesDir, file)) });
@@ -32,10 +48,23 @@ export function layoutTemplates(templatesDir: string): Plugin {
   };
 }
 
+/** The layouts' folder of the configuration page. */
+export const templatesDir = resolve(pagesDir, 'templates');
+
+/** The same module in an esbuild bundle of page code (the benchmarks' and the end-to-end fixtures' pages). */
+export const layoutFoldersForEsbuild = (): EsbuildPlugin => ({
+  name: layoutFoldersModule,
+  setup(bundle) {
+    bundle.onResolve({ filter: /^virtual:layout-folders$/ }, ({ path }) => ({ path, namespace: layoutFoldersModule }));
+    // as bytes of the Uint8Array in scope when it loads: a benchmark's page may have put jsdom's in place of Node's
+    bundle.onLoad({ filter: /.*/, namespace: layoutFoldersModule }, () => ({ contents: Uint8Array.from(Buffer.from(layoutFoldersSource(templatesDir))), loader: 'js' }));
+  },
+});
+
 export default defineConfig({
   root: pagesDir,
   base: './',
-  plugins: [layoutTemplates(resolve(pagesDir, 'templates'))],
+  plugins: [layoutTemplates(templatesDir)],
   build: {
     outDir: resolve(import.meta.dirname, 'dist/render'),
     emptyOutDir: true,

@@ -1,13 +1,16 @@
 import { defineConfig } from 'vitest/config';
+import { layoutTemplates, templatesDir } from './vite.config.js';
 
 // Unit and component tests sit beside their modules; shell and stand-in code
 // runs in node, page code in jsdom (files under src/render, src/services and
 // the page subsystems opt in with a `// @vitest-environment jsdom` line or by folder).
 // Page tests start with a fake page bridge installed (pageBridgeSetup). In
 // every project a console warning or error that its test does not expect fails
-// that test (quietConsole).
-// The time-out only guards against a test that hangs: a component test that
-// renders a whole dialog in jsdom can take seconds on a loaded machine.
+// that test (quietConsole). Page code reads the list of layout folders as the
+// build gives it (layoutTemplates).
+// The time-outs only guard against a test or hook that hangs: a component test
+// that renders a whole dialog in jsdom, or a hook that builds a device's
+// decorated configuration, can take seconds on a loaded machine.
 export default defineConfig({
   test: {
     projects: [
@@ -18,9 +21,11 @@ export default defineConfig({
           environment: 'node',
           setupFiles: ['test/unit/quietConsole.ts'],
           testTimeout: 20_000,
+          hookTimeout: 20_000,
         },
       },
       {
+        plugins: [layoutTemplates(templatesDir)],
         test: {
           name: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
@@ -28,6 +33,7 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['src/services/testing/pageBridgeSetup.ts', 'test/unit/quietConsole.ts'],
           testTimeout: 20_000,
+          hookTimeout: 20_000,
         },
       },
     ],

@@ -29,8 +29,9 @@ export default defineConfig({
           name: 'side by side',
           include: ['test/e2e/**/*.test.ts'],
           exclude: alone,
-          // each file runs a browser, the shell and the stand-in: a quarter of the cores, at most three files
-          maxWorkers: Math.max(1, Math.min(3, Math.floor(cpus().length / 4))),
+          // each file runs a browser, the shell and the stand-in, and spends most of its time waiting on
+          // them (about half a core each on average): a third of the cores, at most five files
+          maxWorkers: Math.max(1, Math.min(5, Math.floor(cpus().length / 3))),
           sequence: { groupOrder: 1 },
         },
       },

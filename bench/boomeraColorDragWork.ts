@@ -5,10 +5,7 @@ import * as ko from 'knockout';
 import { boomeraSettings } from '../dev/services/steloAndBoomeraFixtures';
 import { boomeraZones, decorateBoomeraNine } from '../src/device_page/audio/devices/boomeraDecorator';
 import { settingLeaf } from '../src/device_page/configuration';
-import { createConfigurationModel } from '../src/device_page/configuration/configurationModel';
-import { createHubSettingClient, createMixerStatusClient } from '../src/device_page/hubClients';
-import { createUserUiPreferences } from '../src/device_page/preferences';
-import { localStore } from '../src/services/browserStorage';
+import { benchConfigurationModel, benchRestClient } from './benchConfigurationModel';
 import { withGoal, type Figures } from './figures';
 
 const answerDelayMs = 50;
@@ -22,33 +19,20 @@ function slowService() {
   const answered: { path: string; body: unknown }[] = [];
   let inFlight = 0;
   let mostInFlight = 0;
-  const send = async (path: string, body?: unknown) => {
+  const client = benchRestClient(async (_method, path, body) => {
     const deploy = path === 'configuration/liveDeploy';
     if (deploy) mostInFlight = Math.max(mostInFlight, (inFlight += 1));
     await sleep(answerDelayMs);
     if (deploy) inFlight -= 1;
     answered.push({ path, body });
     return {};
-  };
-  const client = { fetch: (path: string) => send(path), submit: (path: string, _done?: unknown, body?: unknown) => send(path, body), update: (path: string, _done?: unknown, body?: unknown) => send(path, body), delete: (path: string) => send(path) };
+  });
   return { client, answered, mostInFlight: () => mostInFlight };
 }
 
 export async function measure(): Promise<Figures> {
   const service = slowService();
-  const socket = { register: () => () => undefined, unregister: () => undefined };
-  const model = createConfigurationModel({
-    deviceFolder: 'boomera_9',
-    decorator: { decorate: decorateBoomeraNine },
-    rest: service.client as never,
-    socket,
-    track: async () => undefined,
-    preferences: createUserUiPreferences(localStore, { notify: () => undefined, register: () => 0 }),
-    hubSettings: createHubSettingClient(service.client as never, socket),
-    mixerStatus: createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket }),
-    testFlags: () => ({ testFlags: ko.observable({}) }),
-    afterDeploy: () => undefined,
-  });
+  const model = benchConfigurationModel({ deviceFolder: 'boomera_9', decorator: { decorate: decorateBoomeraNine }, rest: service.client });
   // the page's dictionary is not loaded here: the labels' lookups warn
   const warn = console.warn;
   console.warn = () => undefined;

@@ -17,16 +17,12 @@ export interface BenchDevice {
 export async function configurationPage(answerDelayMs = 0, device?: BenchDevice) {
   // before the first module that imports the binding library by its members or a style sheet
   register('./pageModuleHooks.mjs', import.meta.url);
-  const ko = await import('knockout');
   const page = new JSDOM('', { url: 'http://127.0.0.1/' });
   for (const [name, value] of Object.entries({ window: page.window, document: page.window.document, localStorage: page.window.localStorage, navigator: page.window.navigator })) {
     if (!(name in globalThis)) Object.defineProperty(globalThis, name, { value, configurable: true });
   }
   // the model's own module: the window's services that its entry point adds bring the dialogs' styles
-  const { createConfigurationModel } = await import('../src/device_page/configuration/configurationModel');
-  const { createUserUiPreferences } = await import('../src/device_page/preferences');
-  const { createHubSettingClient, createMixerStatusClient } = await import('../src/device_page/hubClients');
-  const { localStore } = await import('../src/services/browserStorage');
+  const { benchConfigurationModel, benchRestClient } = await import('./benchConfigurationModel');
   // the decorators' models take their texts from the stand-in's dictionary
   const { localization } = await import('../src/services/localisation');
   const { standInDictionaries } = await import('../dev/services/hubLocaleDictionaries');
@@ -36,37 +32,18 @@ export async function configurationPage(answerDelayMs = 0, device?: BenchDevice)
   const answered: { path: string; body: unknown; at: number }[] = [];
   const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   // the device service behind the page's REST client, each answer `answerDelayMs` after its request
-  const rest = {
-    async send(method: string, path: string, body?: unknown): Promise<unknown> {
-      if (answerDelayMs > 0) await sleep(answerDelayMs);
-      const match = matchRoute(service.routes, method, `/${path}`);
-      if (!match) throw new Error(`no route ${method} /${path}`);
-      const reply = await runRoute(match.route, { method, path: `/${path}`, params: match.params, query: {}, headers: {}, body });
-      answered.push({ path, body, at: performance.now() });
-      if (reply.status >= 300) throw new Error(`bad response code for ${path}: ${reply.status}`);
-      return reply.body;
-    },
-  };
-  const client = {
-    fetch: (path: string) => rest.send('GET', path),
-    submit: (path: string, _done?: unknown, body?: unknown) => rest.send('POST', path, body ?? {}),
-    update: (path: string, _done?: unknown, body?: unknown) => rest.send('PUT', path, body ?? {}),
-    delete: (path: string) => rest.send('DELETE', path),
-  };
-  const socket = { register: () => () => undefined, unregister: () => undefined };
-  const decorator = device ? await device.decorator(client) : { decorate: (configuration: never) => configuration };
-  const preferences = createUserUiPreferences(localStore, { notify: () => undefined, register: () => 0 });
-  const model = createConfigurationModel({
-    deviceFolder: device?.deviceFolder ?? 'pellix_3',
-    decorator,
-    rest: client as never,
-    socket,
-    track: async () => undefined,
-    preferences,
-    hubSettings: createHubSettingClient(client as never, socket),
-    mixerStatus: createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket }),
-    testFlags: () => ({ testFlags: ko.observable({}) }),
-    afterDeploy: () => undefined,
+  const client = benchRestClient(async (method, path, body) => {
+    if (answerDelayMs > 0) await sleep(answerDelayMs);
+    // writes without a body send an empty one, as the page's client does
+    const sent = body ?? (method === 'POST' || method === 'PUT' ? {} : undefined);
+    const match = matchRoute(service.routes, method, `/${path}`);
+    if (!match) throw new Error(`no route ${method} /${path}`);
+    const reply = await runRoute(match.route, { method, path: `/${path}`, params: match.params, query: {}, headers: {}, body: sent });
+    answered.push({ path, body: sent, at: performance.now() });
+    if (reply.status >= 300) throw new Error(`bad response code for ${path}: ${reply.status}`);
+    return reply.body;
   });
+  const decorator = device ? await device.decorator(client) : { decorate: (configuration: never) => configuration };
+  const model = benchConfigurationModel({ deviceFolder: device?.deviceFolder ?? 'pellix_3', decorator, rest: client });
   return { model, answered, sleep, service };
 }

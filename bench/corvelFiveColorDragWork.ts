@@ -6,10 +6,7 @@ import { corvelFiveSettings, corvelFiveUndeployedSettings } from '../dev/service
 import { decorateCorvelFiveBase } from '../src/device_page/audio/devices/corvelFiveDecorator';
 import { zoneAt } from '../src/device_page/audio/devices/earcupLights';
 import type { ZoneLightModel } from '../src/device_page/lighting/dualZone/dualZoneLighting';
-import { createConfigurationModel } from '../src/device_page/configuration/configurationModel';
-import { createHubSettingClient, createMixerStatusClient } from '../src/device_page/hubClients';
-import { createUserUiPreferences } from '../src/device_page/preferences';
-import { localStore } from '../src/services/browserStorage';
+import { benchConfigurationModel, benchRestClient } from './benchConfigurationModel';
 import { withGoal, type Figures } from './figures';
 
 const rateHz = 120;
@@ -22,11 +19,10 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A device service that answers at once, keeping what it was sent. */
 function recordingService() {
   const sent: { path: string; body: unknown }[] = [];
-  const send = (path: string, body?: unknown) => {
+  const client = benchRestClient(async (_method, path, body) => {
     sent.push({ path, body });
-    return Promise.resolve({});
-  };
-  const client = { fetch: (path: string) => send(path), submit: (path: string, _done?: unknown, body?: unknown) => send(path, body), update: (path: string, _done?: unknown, body?: unknown) => send(path, body), delete: (path: string) => send(path) };
+    return {};
+  });
   return { client, sent };
 }
 
@@ -35,19 +31,7 @@ export async function measure(): Promise<Figures> {
   const warn = console.warn;
   console.warn = () => undefined;
   const service = recordingService();
-  const socket = { register: () => () => undefined, unregister: () => undefined };
-  const model = createConfigurationModel({
-    deviceFolder: 'corvel_5',
-    decorator: { decorate: decorateCorvelFiveBase },
-    rest: service.client as never,
-    socket,
-    track: async () => undefined,
-    preferences: createUserUiPreferences(localStore, { notify: () => undefined, register: () => 0 }),
-    hubSettings: createHubSettingClient(service.client as never, socket),
-    mixerStatus: createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket }),
-    testFlags: () => ({ testFlags: ko.observable({}) }),
-    afterDeploy: () => undefined,
-  });
+  const model = benchConfigurationModel({ deviceFolder: 'corvel_5', decorator: { decorate: decorateCorvelFiveBase }, rest: service.client });
   const undeployed = { ...structuredClone(corvelFiveUndeployedSettings), dual_zone_active: 1 };
   const configuration = model.new({ id: 29601, name: 'Default', device_id: 296, last_deployed: 1, settings: JSON.stringify(corvelFiveSettings), undeployedSettings: JSON.stringify(undeployed) });
   const dual = configuration['dualLightModel'] as ZoneLightModel;

@@ -8,6 +8,7 @@
 
 import { configurationPage } from './configurationPage';
 import { withGoal, type Figures } from './figures';
+import { storeLightingHistories } from './storedLightingHistories';
 
 const rateHz = 120;
 const dragMs = 2000;
@@ -95,12 +96,11 @@ export const customEffectEditorBenchmark = {
     editor.dispose();
 
     // --- the broadcast ---
-    const history = (entries: number, make: (index: number) => unknown) => JSON.stringify(Array.from({ length: entries }, (_, index) => make(index)));
-    const shift = (index: number) => ({ effectType: 1, num_colors: 14, speed: 300 + index, colors: model.effectColors.map((slot) => ({ r: slot.r(), g: slot.g(), b: slot.b() })), positions: model.effectPositions.map((slot) => ({ pos: slot.pos() })) });
-    localStorage.setItem('colorShiftHistory', history(8, shift));
-    localStorage.setItem('breatheHistory', history(8, (index) => ({ ...shift(index), effectType: 2, num_colors: 4 })));
-    localStorage.setItem('reactiveColorHistory', history(42, (index) => ({ type: 'reactiveColor', active: { r: index, g: 0, b: 0 }, reactive: { r: 0, g: 0, b: index, time: 300 } })));
-    localStorage.setItem('legacyBreatheHistory', history(8, (index) => ({ type: 'legacyBreathe', r: index, g: 0, b: 0, speed: index % 3 })));
+    storeLightingHistories(
+      localStorage,
+      model.effectColors.map((slot) => ({ r: slot.r(), g: slot.g(), b: slot.b() })),
+      model.effectPositions.map((slot) => slot.pos()),
+    );
     const editors = Array.from({ length: editorsOpen }, () => createLightingCustomViewModel({ lighting: led() }, services));
     const reloads: number[] = [];
     for (let run = 0; run < 20; run++) {

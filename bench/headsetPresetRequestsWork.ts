@@ -5,32 +5,13 @@
 // requests each configuration starts after one "EVENT_EQ_PRESETS_CHANGE" of
 // its device, and after the configurations are disposed.
 
-import * as ko from 'knockout';
 import { screenHeadsetFactorySettings, screenHeadsetId } from '../dev/services/screenHeadsetFixture';
 import { stelo7Gen2Ids, stelo7Gen2Settings } from '../dev/services/stelo7Gen2Fixtures';
 import { stelo7Gen2Decorators } from '../src/device_page/audio/devices/stelo7Gen2Decorator';
 import { decorateSteloElite } from '../src/device_page/audio/devices/steloEliteDecorator';
 import type { DeviceConfiguration } from '../src/device_page/configuration';
-import { createConfigurationModel } from '../src/device_page/configuration/configurationModel';
-import { createHubSettingClient, createMixerStatusClient } from '../src/device_page/hubClients';
-import { createUserUiPreferences } from '../src/device_page/preferences';
-import { localStore } from '../src/services/browserStorage';
-import { hivexSocket, morvikSocket } from '../src/services/serviceSockets';
 import { withGoal, type Figures } from './figures';
-
-type Handler = (data: unknown) => void;
-
-/** Both service sockets as a page holds them, their handlers kept here so the benchmark can announce to them. */
-function heldSockets() {
-  const handlers = new Map<string, Set<Handler>>();
-  const register = (event: string, handler: Handler) => {
-    handlers.set(event, (handlers.get(event) ?? new Set()).add(handler));
-    return () => void handlers.get(event)?.delete(handler);
-  };
-  const unregister = (event: string, handler?: Handler) => (handler ? handlers.get(event)?.delete(handler) : handlers.delete(event));
-  for (const socket of [morvikSocket, hivexSocket] as { register: unknown; unregister: unknown }[]) Object.assign(socket, { register, unregister });
-  return { socket: { register, unregister }, emit: (event: string, data: unknown) => [...(handlers.get(event) ?? [])].forEach((handler) => handler(data)) };
-}
+import { headsetConfigurationModel, heldSockets } from './headsetConfigurationsWork';
 
 /** The page's `fetch`: every request kept as its method and path; the device connected, no presets. */
 function countedFetch(): string[] {
@@ -57,19 +38,7 @@ interface Headset {
 async function afterOneAnnouncement({ folder, deviceId, settings, decorate }: Headset, count: number) {
   const requests = countedFetch();
   const sockets = heldSockets();
-  const client = { fetch: async () => ({}), submit: async () => ({}), update: async () => ({}), delete: async () => ({}) };
-  const model = createConfigurationModel({
-    deviceFolder: folder,
-    decorator: { decorate },
-    rest: client as never,
-    socket: sockets.socket,
-    track: async () => undefined,
-    preferences: createUserUiPreferences(localStore, { notify: () => undefined, register: () => 0 }),
-    hubSettings: createHubSettingClient(client as never, sockets.socket),
-    mixerStatus: createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket: sockets.socket }),
-    testFlags: () => ({ testFlags: ko.observable({}) }),
-    afterDeploy: () => undefined,
-  });
+  const model = headsetConfigurationModel(folder, decorate, sockets);
   const configurations = Array.from({ length: count }, (_, index) => model.new({ id: 9000 + index, name: `Bench ${index}`, device_id: deviceId, settings: JSON.stringify(settings) }, { decorate }));
   await settle();
   const before = requests.length;

@@ -5,12 +5,15 @@
 // 10 s, and a third configuration window opened and closed every minute.
 // Figures: each process's memory growth over the last half of the run (the
 // shell's without the heap pages its JS engine keeps unused between
-// collections), the service sockets and the shell's own, and how long the
-// third window takes to open at the start and at the end. SOAK_MINUTES sets
-// the length (8 by default).
+// collections), the service sockets and the shell's own (each minute, and
+// settled before and after the load, by their far end), and how long the
+// third window takes to open at the start, at the end and once the load has
+// stopped, each beside the machine's load average. SOAK_MINUTES sets the
+// length (8 by default).
 
 import { fork } from 'node:child_process';
-import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { getHeapStatistics, setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
@@ -23,6 +26,7 @@ import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorl
 import { closeConfigWindow, openConfigWindow, type ListedDevice } from './configWindows';
 import { withGoal, type Figures } from './figures';
 import { browserProcessesOf, memoryOf } from './processMemory';
+import { fromTheBrowser, socketsByFarEnd, socketsOf } from './processSockets';
 import { median, medianSlope } from './statistics';
 import type { SteadyLoad, SteadyLoadReport } from './steadyLoadDriver';
 
@@ -40,6 +44,13 @@ const growthGoalMiBPerMinute = 0.5;
 const socketGrowthGoalPerMinute = 0.5;
 const openingGoalRatio = 1.2;
 const shellLabel = "shell, its JS engine's unused heap pages left out";
+/**
+ * Long enough for the shell's idle kept connections to close (after 4 s) and
+ * for the page server to close the browser's idle ones that carried a request
+ * (after 5 s): what is left then is what the shell holds, not what its
+ * requests in flight opened.
+ */
+const settleMs = 8000;
 
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
@@ -55,17 +66,6 @@ interface Sample {
   shellWrittenKiB: number;
 }
 
-/** The shell's open sockets: its file descriptors that are sockets. */
-function shellSockets(): number {
-  return readdirSync('/proc/self/fd').filter((fd) => {
-    try {
-      return readlinkSync(`/proc/self/fd/${fd}`).startsWith('socket:');
-    } catch {
-      return false;
-    }
-  }).length;
-}
-
 async function openWindow(client: InProcessShell, main: Page, device: ListedDevice): Promise<{ page: Page; ms: number }> {
   const started = performance.now();
   const page = await openConfigWindow(client, main, device);
@@ -78,6 +78,16 @@ async function listedDevices(world: ClientWorld): Promise<ListedDevice[]> {
   const ca = readFileSync(world.standIn.certPath, 'utf8');
   return (await sendJsonRequest<{ devices: ListedDevice[] }>({ url: `https://${address}/devices`, ca })).body.devices;
 }
+
+/** The ports of the stand-in's services and of its control interface, by name. */
+async function standInPorts(world: ClientWorld): Promise<Map<number, string>> {
+  const { services } = await world.standIn.control.status();
+  const ports = new Map<number, string>(Object.entries(services).map(([name, { address }]) => [Number(address.split(':').at(-1)), name]));
+  ports.set(world.standIn.controlPort, 'stand-in control');
+  return ports;
+}
+
+const describeCounts = (counts: ReadonlyMap<string, number>) => [...counts].map(([name, count]) => `${name} ${count}`).join(', ');
 
 function loadTargets(devices: ListedDevice[]): { statusDevices: number[]; otherDevices: number[] } {
   const listed = devices.filter((device) => device.id !== pluggedDeviceId);
@@ -157,8 +167,17 @@ export const longSessionSoakBenchmark = {
         }
         return { atMinutes, privateKiB, shellHeapMiB: heapUsed / 2 ** 20, shellWrittenKiB };
       };
+      const ports = await standInPorts(world);
+      const shellSockets = () => {
+        const held = socketsOf(process.pid);
+        const shellByFarEnd = socketsByFarEnd(held, ports);
+        const shell = held.tcp.length + held.other;
+        return { shell, shellOwn: shell - (shellByFarEnd.get(fromTheBrowser) ?? 0), shellByFarEnd };
+      };
       const socketCounts = async () => (await Promise.all(socketServices.map((service) => world.standIn.control.socketClients(service)))).join(' / ');
 
+      await pause(settleMs);
+      const settledBefore = shellSockets();
       const stopLoad = await startLoad({
         controlPort: world.standIn.controlPort,
         token: world.standIn.token,
@@ -172,8 +191,9 @@ export const longSessionSoakBenchmark = {
       const started = performance.now();
       const elapsedMinutes = () => (performance.now() - started) / 60_000;
       const samples: Sample[] = [];
-      const openings: number[] = [];
-      const sockets: { service: string; shell: number }[] = [];
+      /** Each opening, with the machine's load average of the last minute when it opened. */
+      const openings: { ms: number; load: number }[] = [];
+      const sockets: ({ service: string } & ReturnType<typeof shellSockets>)[] = [];
       let nextSample = 0;
       for (let cycle = 0; cycle < minutes; cycle++) {
         const cycleStart = cycle * cycleMs;
@@ -184,8 +204,9 @@ export const longSessionSoakBenchmark = {
             nextSample += sampleEveryMs;
           }
           if (openings.length === cycle && at >= cycleStart + openingAtMs) {
-            sockets.push({ service: await socketCounts(), shell: shellSockets() });
-            openings.push((await openWindow(client, main, listed(cycledWindowId))).ms);
+            sockets.push({ service: await socketCounts(), ...shellSockets() });
+            const load = loadavg()[0] ?? Number.NaN;
+            openings.push({ ms: (await openWindow(client, main, listed(cycledWindowId))).ms, load });
             await pause(3000);
             await closeConfigWindow(client, cycledWindowId);
           }
@@ -195,6 +216,10 @@ export const longSessionSoakBenchmark = {
       samples.push(await sample(elapsedMinutes()));
       const report = await stopLoad();
       const endCounters = await pageCounters(main);
+      await pause(settleMs);
+      const settledAfter = shellSockets();
+      const unloadedOpening = (await openWindow(client, main, listed(cycledWindowId))).ms;
+      await closeConfigWindow(client, cycledWindowId);
 
       const lastHalf = samples.filter((entry) => entry.atMinutes >= minutes / 2);
       const labels = [...new Set(samples.flatMap((entry) => [...entry.privateKiB.keys()]))];
@@ -207,7 +232,8 @@ export const longSessionSoakBenchmark = {
         }),
       );
       // the median of three: one opening that met a busy moment of the machine does not decide it
-      const ratio = median(openings.slice(-3)) / median(openings.slice(0, 3));
+      const openingMs = openings.map((entry) => entry.ms);
+      const ratio = median(openingMs.slice(-3)) / median(openingMs.slice(0, 3));
       const shellGrowth = medianSlope(sockets.map((entry, minute) => [minute, entry.shell]));
       return {
         'load sent': `${report.deviceEvents} device events, ${report.hubEvents} hub events, ${report.plugCycles} plug cycles, ${report.failures} failed`,
@@ -217,10 +243,15 @@ export const longSessionSoakBenchmark = {
         'main window page, start → end': `${startCounters} → ${endCounters}`,
         'service sockets (device / hub / lighting sync), each minute': sockets.map((entry) => entry.service).join(', '),
         'service sockets: minutes whose counts differ from the first': withGoal(sockets.filter((entry) => entry.service !== sockets[0]?.service).length, '', '=', 0),
-        "shell's sockets, each minute": sockets.map((entry) => entry.shell).join(', '),
+        "shell's sockets, each minute (its kept connections follow its requests in flight)": sockets.map((entry) => entry.shell).join(', '),
+        "shell's sockets by their far end, first minute → last": `${describeCounts(sockets[0]?.shellByFarEnd ?? new Map())} → ${describeCounts(sockets.at(-1)?.shellByFarEnd ?? new Map())}`,
         "shell's sockets, growth a minute": withGoal(shellGrowth, '', '<', socketGrowthGoalPerMinute, 1),
-        'third window opening, each minute': openings.map((ms) => `${ms.toFixed(0)} ms`).join(', '),
+        // the browser also keeps a connection to the shell open ahead of its next request, a new one now and then
+        [`shell's own sockets (all but the browser's to it) settled before the load and after it, ${settledBefore.shellOwn} → ${settledAfter.shellOwn}: more after`]: withGoal(settledAfter.shellOwn - settledBefore.shellOwn, '', '≤', 0),
+        "shell's sockets settled, by their far end, before → after": `${describeCounts(settledBefore.shellByFarEnd)} → ${describeCounts(settledAfter.shellByFarEnd)}`,
+        "third window opening, each minute (the machine's load average then)": openings.map(({ ms, load }) => `${ms.toFixed(0)} ms (${load.toFixed(1)})`).join(', '),
         'third window opening, median of the last three against the first three': withGoal(ratio, '×', '≤', openingGoalRatio, 2),
+        "third window opening once the load stopped (the machine's load average then)": `${unloadedOpening.toFixed(0)} ms (${(loadavg()[0] ?? Number.NaN).toFixed(1)})`,
       };
     } finally {
       await client.stop();

@@ -1,8 +1,9 @@
-// The microphone tab's processing panel: the equalizer's summed curve of ten
-// bands at 600 frequencies (a canvas 1200 px wide), computed anew at each move
-// of a band drag, in µs per full curve; and, in jsdom with React's renders
-// counted, the renders of the panel per slider move, each move's value saved
-// and stored again as the service answers.
+// The microphone tab's processing panel: the equalizer graph's summed curve
+// of ten bands at 600 frequencies (a canvas 1200 px wide), as the graph draws
+// it anew at each move of a band drag, in µs per move (the canvas itself left
+// out: its scene is a stand-in that draws nothing); and, in jsdom with React's
+// renders counted, the renders of the panel per slider move, each move's value
+// saved and stored again as the service answers.
 
 // React's renders are counted from before React loads
 import { renderCounter as counter } from './reactRenderCounter';
@@ -20,7 +21,13 @@ import { auralithReducer } from '../src/mixer/core/auralith';
 import { configOf } from '../src/mixer/testing/mixerConfigFixture';
 import { fetchConfigsSuccess, fetchSelectedConfigsSuccess, saveConfigSuccess, updateMixerConfigData } from '../src/mixer/configs/configActions';
 import { withValues } from '../src/mixer/configs/configRoutines';
-import { bandsOf, curveFrequencies, summedResponse } from '../src/mixer/processing/eqCurve';
+import { parametricEQEditorDefaults, parametricEQFilterTypes } from '../src/device_page/decorators/eqPresets';
+import { GraphController } from '../src/device_page/widgets/equalizer/parametric/graphController';
+import type { GraphScene } from '../src/device_page/widgets/equalizer/parametric/graphScene';
+import type { Point } from '../src/device_page/widgets/equalizer/parametric/responseCurve';
+import { toGraphBand } from '../src/mixer/equalizer/eqBandWrites';
+import { MIXER_EQ_RANGES } from '../src/mixer/equalizer/eqRanges';
+import { bandsOf } from '../src/mixer/processing/eqCurve';
 import { SLIDER_DEBOUNCE_MS } from '../src/mixer/processing/keyedDebounce';
 import { MICROPHONE_PANEL, ProcessingPanel } from '../src/mixer/processing/ProcessingPanel';
 import { withGoal, type Figures } from './figures';
@@ -42,19 +49,64 @@ const voiceData = () => ({
   acousticEchoCancelingState: false,
 });
 
+const canvasWidth = 1200;
+const canvasHeight = 344;
+
+// the scene's shapes take what the graph sets and draw nothing; the marker dragged is the sixth
+function sceneStandIn(dragged: object, curves: { drawn: readonly Point[] }): GraphScene {
+  const shape = () => ({ set: () => undefined, setCoords: () => undefined, left: 0, top: 0 });
+  const markers = Array.from({ length: 10 }, (_, index) => (index === 5 ? dragged : shape()));
+  const ignore = () => undefined;
+  const scene = {
+    markers,
+    qBar: shape(),
+    qCircles: [shape(), shape()],
+    addIcon: shape(),
+    eventElement: document.createElement('canvas'),
+    setSize: ignore,
+    setCurve: (points: readonly Point[]) => (curves.drawn = points),
+    setBandCurve: ignore,
+    markerIndex: (target: unknown) => markers.indexOf(target as (typeof markers)[number]),
+    isQHandle: () => false,
+    isQCircle: () => false,
+    onPointer: ignore,
+    onDrag: ignore,
+    redraw: ignore,
+    dispose: ignore,
+  };
+  return scene as unknown as GraphScene;
+}
+
 async function curveMicroseconds(): Promise<{ mean: number; p99: number }> {
-  const bands = bandsOf(configOf('chatCapture-1', { virtualAudioDevice: 'chatCapture', data: voiceData() }));
-  const frequencies = curveFrequencies(1200);
-  const held = bands[5];
-  if (!held) throw new Error('no band to drag');
+  const bands = bandsOf(configOf('chatCapture-1', { virtualAudioDevice: 'chatCapture', data: voiceData() })).map(toGraphBand);
+  const marker = { left: 0, top: 0, set: (values: { left?: number; top?: number }) => Object.assign(marker, values), setCoords: () => undefined };
+  const curves = { drawn: [] as readonly Point[] };
+  const settings = {
+    ...parametricEQEditorDefaults,
+    ...MIXER_EQ_RANGES,
+    filterTypeOptions: parametricEQFilterTypes,
+    granularity: { frequency: { decimals: 0, increments: 1 }, gain: { decimals: 1, increments: 0.1 }, qFactor: { decimals: 3, increments: 0.001 } },
+    disabledBandmarkerDefaultValues: { enabled: false },
+    exactDrops: true,
+    bandColors: ['#fff'],
+    captions: { frequency: 'Frequency', gain: 'Gain' },
+  };
+  const graph = new GraphController(sceneStandIn(marker, curves), settings, { update: () => () => undefined, setCurrentBand: () => undefined, currentBand: () => 5, changed: () => undefined, announce: () => undefined });
+  graph.configure(settings, canvasWidth, canvasHeight);
+  graph.setBands(bands);
+  const axes = graph.axesNow;
+  if (curves.drawn.length !== canvasWidth / 2) throw new Error(`the curve has ${curves.drawn.length} points`);
   const times: number[] = [];
   let sink = 0;
   for (let move = 0; move < dragMoves; move += 1) {
-    bands[5] = { ...held, frequency: 1000 + Math.sin(move / 50) * 600, gain: Math.cos(move / 30) * 12 };
+    marker.left = axes.freqToX(1000 + Math.sin(move / 50) * 600);
+    marker.top = axes.gainToY(Math.cos(move / 30) * 12);
     const started = performance.now();
-    sink += summedResponse(bands, frequencies)[move % frequencies.length] ?? 0;
+    graph.handleCanvasItemMove(marker as never);
+    sink += curves.drawn[move % curves.drawn.length]?.y ?? Number.NaN;
     times.push((performance.now() - started) * 1000);
   }
+  graph.dispose();
   if (!Number.isFinite(sink)) throw new Error('the curve is not finite');
   // the first moves warm the engine up
   const steady = times.slice(100).sort((a, b) => a - b);
@@ -65,8 +117,6 @@ async function panelRendersPerMove(): Promise<number> {
   {
     const controlTheme = { [THEME_ID]: createTheme(tamberThemeOptions) };
       installStandInDictionary();
-    // jsdom draws no canvas: the graph skips its drawing, as it does without a context
-    HTMLCanvasElement.prototype.getContext = () => null;
     localStorage.setItem('tovala.micOnboardingDone', 'true');
     // the service's part: each saved change comes back as the stored record
     const store = configureStore({

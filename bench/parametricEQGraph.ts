@@ -10,9 +10,13 @@ import type { CDPSession, Page } from 'playwright-core';
 import { openKitFixture } from '../test/e2e/support/kitFixturePage';
 import { withGoal, type Figures } from './figures';
 
-interface Timings {
+export interface Timings {
   meanMs: number;
   p99Ms: number;
+  /** From the first timed move to the last one's frame. */
+  elapsedMs: number;
+  /** The page's clock when the button was let go. */
+  releasedAt: number;
 }
 
 const canvasSelector = '#peq canvas.upper-canvas';
@@ -24,18 +28,22 @@ const sectionWidths = [1294, 1334];
  * first callback is asked for before the event and its last after it, so the
  * drawing the event asked for lies between the two.
  */
-function timedMoves(page: Page, { frequency, gain, press, moves }: { frequency: number; gain: number; press: boolean; moves: number }): Promise<Timings> {
+export function timedMoves(
+  page: Page,
+  { frequency, gain, press, moves, selector = canvasSelector, visibleDb = 11.75 }: { frequency: number; gain: number; press: boolean; moves: number; selector?: string; visibleDb?: number },
+): Promise<Timings> {
   return page.evaluate(
-    async ({ selector, frequency, gain, press, moves }) => {
+    async ({ selector, frequency, gain, press, moves, visibleDb }) => {
       const canvas = document.querySelector<HTMLCanvasElement>(selector)!;
       const box = canvas.getBoundingClientRect();
       const x = box.left + ((Math.log(frequency) - Math.log(50 / 3)) / (Math.log(24000) - Math.log(50 / 3))) * box.width;
-      const y = box.top + (1 - (gain + 11.75) / 23.5) * box.height;
+      const y = box.top + (1 - (gain + visibleDb) / (2 * visibleDb)) * box.height;
       const fire = (type: string, clientX: number, clientY: number, target: EventTarget) =>
         target.dispatchEvent(new MouseEvent(type, { bubbles: true, cancelable: true, clientX, clientY, button: 0, buttons: press ? 1 : 0, view: window }));
       fire('mousemove', x, y, canvas);
       if (press) fire('mousedown', x, y, canvas);
       const times: number[] = [];
+      const first = performance.now();
       for (let index = 0; index < moves; index += 1) {
         const dx = Math.sin(index / 10) * 120;
         const dy = press ? Math.cos(index / 7) * 60 : Math.sin(index / 5) * 6;
@@ -50,11 +58,13 @@ function timedMoves(page: Page, { frequency, gain, press, moves }: { frequency: 
           }),
         );
       }
+      const elapsedMs = performance.now() - first;
+      const releasedAt = performance.now();
       if (press) fire('mouseup', x, y, document);
       times.sort((a, b) => a - b);
-      return { meanMs: times.reduce((sum, time) => sum + time, 0) / times.length, p99Ms: times[Math.floor(times.length * 0.99)]! };
+      return { meanMs: times.reduce((sum, time) => sum + time, 0) / times.length, p99Ms: times[Math.floor(times.length * 0.99)]!, elapsedMs, releasedAt };
     },
-    { selector: canvasSelector, frequency, gain, press, moves },
+    { selector, frequency, gain, press, moves, visibleDb },
   );
 }
 

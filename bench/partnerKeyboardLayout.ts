@@ -1,10 +1,12 @@
-// A partner laptop keyboard's layout switch: from the moment the device took
+// Partner laptop keyboards' layout switches: from the moment the device took
 // the new layout (the device service answers at once) until the bindings of
-// its 121 keys, the actions model and the lighting manager of the new layout
-// are made, with all 18 effect slots in use (every key runs the effect of one
-// of them).
+// their keys (121 on the GE63, 102 on the GS66), the actions model and the
+// lighting manager of the new layout are made, with all 18 effect slots in use
+// (every key runs the effect of one of them); and the decoration of ten GS66
+// configurations at once, as a window with ten of them opens: its time and the
+// subscriptions it makes.
 
-import { ge63KeyboardId, partnerSettings, partnerTableCodes } from '../dev/services/partnerKeyboardFixtures';
+import { ge63KeyboardId, gs66KeyboardId, partnerSettings, partnerTableCodes } from '../dev/services/partnerKeyboardFixtures';
 import { emptySlot } from '../dev/services/perKeyKeyboardFixtures';
 import { configurationPage } from './configurationPage';
 import { withGoal, type Figures } from './figures';
@@ -18,8 +20,8 @@ interface Element {
 }
 
 /** Every key on one of the 18 slots, each slot a two-colour shift. */
-function settingsWithEverySlot(): Record<string, unknown> {
-  const settings = partnerSettings(partnerTableCodes.ge63);
+function settingsWithEverySlot(codes: readonly number[]): Record<string, unknown> {
+  const settings = partnerSettings(codes);
   let next = 0;
   for (const [name, block] of Object.entries(settings)) {
     if (!name.startsWith('key_illumination_block_')) continue;
@@ -37,10 +39,20 @@ function settingsWithEverySlot(): Record<string, unknown> {
   return settings;
 }
 
-async function layoutSwitch(): Promise<{ median: number; bindings: number }> {
-  let answeredAt = 0;
-  const { model, service, sleep } = await configurationPage(0, {
-    deviceFolder: 'dud_ge63_klc',
+interface Keyboard {
+  folder: 'dud_ge63_klc' | 'dud_gs66_klc';
+  deviceId: number;
+  codes: readonly number[];
+}
+
+const ge63: Keyboard = { folder: 'dud_ge63_klc', deviceId: ge63KeyboardId, codes: partnerTableCodes.ge63 };
+const gs66: Keyboard = { folder: 'dud_gs66_klc', deviceId: gs66KeyboardId, codes: partnerTableCodes.gs66 };
+
+/** A page whose decorator is the keyboard's member, over a client that notes when the device answered a write command. */
+async function keyboardPage({ folder }: Keyboard) {
+  const timing = { answeredAt: 0 };
+  const page = await configurationPage(0, {
+    deviceFolder: folder,
     async decorator(client) {
       const { decoratePartnerPerKeyKeyboard } = await import('../src/device_page/partner/perKey/partnerPerKeyKeyboard');
       const { perKeyMembers } = await import('../src/device_page/partner/perKey/partnerPerKeyFamily');
@@ -49,48 +61,92 @@ async function layoutSwitch(): Promise<{ median: number; bindings: number }> {
         fetch: (path: string) => plain.fetch(path),
         submit: async (path: string, done?: unknown, body?: unknown) => {
           const reply = await plain.submit(path, done, body);
-          if (path === 'device/writeCommand') answeredAt = performance.now();
+          if (path === 'device/writeCommand') timing.answeredAt = performance.now();
           return reply;
         },
       };
-      return { decorate: (configuration) => decoratePartnerPerKeyKeyboard(perKeyMembers.dud_ge63_klc, configuration, {}, { client: timed as never }) };
+      return { decorate: (configuration) => decoratePartnerPerKeyKeyboard(perKeyMembers[folder], configuration, {}, { client: timed as never }) };
     },
   });
-  service.setDevicePlugged?.(ge63KeyboardId, true);
-  const undeployed = { new_region: { region_id: 3 }, disabled_lighting_keys: { keys: [] } };
-  const configuration = model.new({ id: 11101, name: 'Bench', device_id: ge63KeyboardId, last_deployed: 1, settings: JSON.stringify(settingsWithEverySlot()), undeployedSettings: JSON.stringify(undeployed) });
+  return { ...page, timing };
+}
+
+const configurationRecord = (keyboard: Keyboard, id: number, lastDeployed: number) => ({
+  id,
+  name: `Bench ${id}`,
+  device_id: keyboard.deviceId,
+  last_deployed: lastDeployed,
+  settings: JSON.stringify(settingsWithEverySlot(keyboard.codes)),
+  undeployedSettings: JSON.stringify({ new_region: { region_id: 3 }, disabled_lighting_keys: { keys: [] } }),
+});
+
+async function layoutSwitch(keyboard: Keyboard): Promise<{ median: number; bindings: number }> {
+  const { model, service, sleep, timing } = await keyboardPage(keyboard);
+  service.setDevicePlugged?.(keyboard.deviceId, true);
+  const configuration = model.new(configurationRecord(keyboard, 11101, 1));
   await sleep(20);
-  const keyboard = configuration as unknown as {
+  const decorated = configuration as unknown as {
     localizedRegions(): { id: number; layoutId?: number }[];
     setSelectedRegion(region: unknown, force: boolean): void;
     individualKeyLightingManager: { (): { layoutId: number | null } | null; subscribe(callback: (manager: unknown) => void): { dispose(): void } };
   };
   let madeAt: number | undefined;
-  const watch = keyboard.individualKeyLightingManager.subscribe((manager) => {
+  const watch = decorated.individualKeyLightingManager.subscribe((manager) => {
     if (manager) madeAt = performance.now();
   });
-  const [japan, us] = [1, 3].map((id) => keyboard.localizedRegions().find((region) => region.id === id)!);
+  const [japan, us] = [1, 3].map((id) => decorated.localizedRegions().find((region) => region.id === id)!);
   const times: number[] = [];
   for (let run = 0; run < repetitions; run += 1) {
     const region = (run % 2 === 0 ? japan : us)!;
     madeAt = undefined;
-    keyboard.setSelectedRegion(region, true);
+    decorated.setSelectedRegion(region, true);
     while (madeAt === undefined) await sleep(1);
-    if (keyboard.individualKeyLightingManager()?.layoutId !== region.layoutId) throw new Error('the switch left no manager of the new layout');
-    times.push(madeAt - answeredAt);
+    if (decorated.individualKeyLightingManager()?.layoutId !== region.layoutId) throw new Error('the switch left no manager of the new layout');
+    times.push(madeAt - timing.answeredAt);
   }
   watch.dispose();
   configuration.dispose();
   return { median: median(times), bindings: configuration.bindings().length };
 }
 
+/** Ten configurations decorated one after the other, the first the selected one; ko subscriptions counted while they are made. */
+async function tenConfigurations(keyboard: Keyboard): Promise<{ total: number; subscriptions: number; bindings: number }> {
+  const { model, service, sleep } = await keyboardPage(keyboard);
+  // once the page's module hooks are in place
+  const ko = await import('knockout');
+  service.setDevicePlugged?.(keyboard.deviceId, true);
+  const records = Array.from({ length: 10 }, (_, index) => configurationRecord(keyboard, 7301 + index, index === 0 ? 1 : 0));
+  const subscribe = ko.subscribable.fn.subscribe;
+  let subscriptions = 0;
+  ko.subscribable.fn.subscribe = function counted(this: unknown, ...args: Parameters<typeof subscribe>) {
+    subscriptions += 1;
+    return subscribe.apply(this, args);
+  } as typeof subscribe;
+  const started = performance.now();
+  const configurations = records.map((record) => model.new(record));
+  const total = performance.now() - started;
+  ko.subscribable.fn.subscribe = subscribe;
+  await sleep(20);
+  const bindings = configurations[0]!.bindings().length;
+  configurations.forEach((configuration) => configuration.dispose());
+  return { total, subscriptions, bindings };
+}
+
 export const partnerKeyboardLayoutBenchmark = {
-  name: 'partner per-key keyboard layout switch with 18 effect slots in use',
+  name: 'partner per-key keyboard layout switch with 18 effect slots in use, and ten GS66 configurations decorated',
   async run(): Promise<Figures> {
-    const change = await layoutSwitch();
+    const change = await layoutSwitch(ge63);
+    const gs66Change = await layoutSwitch(gs66);
+    const ten = await tenConfigurations(gs66);
     return {
       'GE63 bindings': String(change.bindings),
       'GE63 layout switch: bindings, actions model and manager, after the device took the layout (median)': withGoal(change.median, 'ms', '<', 100, 1),
+      'GS66 bindings': String(gs66Change.bindings),
+      'GS66 layout switch: bindings, actions model and manager, after the device took the layout (median)': withGoal(gs66Change.median, 'ms', '<', 100, 1),
+      'ten GS66 configurations decorated (total)': `${ten.total.toFixed(1)} ms`,
+      'ten GS66 configurations decorated (each)': `${(ten.total / 10).toFixed(1)} ms`,
+      'subscriptions made by the ten': String(ten.subscriptions),
+      'bindings of each': String(ten.bindings),
     };
   },
 };

@@ -3,11 +3,8 @@
 
 import * as ko from 'knockout';
 import { pellix3Settings, pellixUndeployedSettings } from '../dev/services/pellixMouseFixtures';
-import { createConfigurationModel } from '../src/device_page/configuration/configurationModel';
-import { createHubSettingClient, createMixerStatusClient } from '../src/device_page/hubClients';
 import { pellix3Decorator } from '../src/device_page/mouse/pellix/pellixWired';
-import { createUserUiPreferences } from '../src/device_page/preferences';
-import { localStore } from '../src/services/browserStorage';
+import { benchConfigurationModel, benchRestClient } from './benchConfigurationModel';
 import { withGoal, type Figures } from './figures';
 
 const answerDelayMs = 50;
@@ -20,30 +17,17 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** A device service that answers every request after `answerDelayMs`, noting when. */
 function slowService() {
   const answered: { path: string; body: unknown; at: number }[] = [];
-  const send = async (path: string, body?: unknown) => {
+  const client = benchRestClient(async (_method, path, body) => {
     await sleep(answerDelayMs);
     answered.push({ path, body, at: performance.now() });
     return {};
-  };
-  const client = { fetch: (path: string) => send(path), submit: (path: string, _done?: unknown, body?: unknown) => send(path, body), update: (path: string, _done?: unknown, body?: unknown) => send(path, body), delete: (path: string) => send(path) };
+  });
   return { client, answered };
 }
 
 export async function measure(): Promise<Figures> {
   const { client, answered } = slowService();
-  const socket = { register: () => () => undefined, unregister: () => undefined };
-  const model = createConfigurationModel({
-    deviceFolder: 'pellix_3',
-    decorator: pellix3Decorator,
-    rest: client as never,
-    socket,
-    track: async () => undefined,
-    preferences: createUserUiPreferences(localStore, { notify: () => undefined, register: () => 0 }),
-    hubSettings: createHubSettingClient(client as never, socket),
-    mixerStatus: createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket }),
-    testFlags: () => ({ testFlags: ko.observable({}) }),
-    afterDeploy: () => undefined,
-  });
+  const model = benchConfigurationModel({ deviceFolder: 'pellix_3', decorator: pellix3Decorator, rest: client });
   // the page's dictionary is not loaded here: the brightness title's lookup warns
   const warn = console.warn;
   console.warn = () => undefined;

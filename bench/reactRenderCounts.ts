@@ -26,9 +26,10 @@ const nameOf = (type: unknown): string => {
  * A fiber under a subtree that bailed out stays the same object from commit
  * to commit, with the flags of its last render; one that rendered is the
  * other of its two alternating objects. So a fiber counts when it did work
- * and was not in the previous commit's tree.
+ * and was not in the previous commit's tree. Without `componentRenders`,
+ * only the commits are timed.
  */
-export function installRenderCounter() {
+export function installRenderCounter({ componentRenders = true }: { componentRenders?: boolean } = {}) {
   const counts = new Map<string, number>();
   const props = new Map<string, unknown[]>();
   let counting = false;
@@ -57,6 +58,8 @@ export function installRenderCounter() {
     onCommitFiberRoot: (_id: unknown, root: { current: Fiber }) => {
       // before the walk, which is the counter's own time
       if (counting) commitTimes.push(performance.now());
+      // the walk costs a page of many components a good part of a display frame
+      if (!componentRenders) return;
       const seen = new Set<Fiber>();
       visit(root.current.child, seen);
       previous = seen;

@@ -46,6 +46,8 @@ import { deviceWidgetDragsBenchmark } from './deviceWidgetDrags';
 import { microphoneWidgetDragsBenchmark } from './microphoneWidgetDrags';
 import { tenBandPresetStormBenchmark } from './tenBandPresetStorm';
 import { parametricEQGraphBenchmark } from './parametricEQGraph';
+import { mixerEqualizerGraphBenchmark } from './mixerEqualizerGraph';
+import { mixerSpeakerDragBenchmark } from './mixerSpeakerDrag';
 import { devicesPageBurstBenchmark } from './devicesPageBurst';
 import { graphicSlotWritesBenchmark } from './graphicSlotWrites';
 import { hidKeyNamesBenchmark } from './hidKeyNames';
@@ -56,6 +58,7 @@ import { keyAssignmentDialogBenchmark } from './keyAssignmentDialog';
 import { keyedDebounceBenchmark } from './keyedDebounce';
 import { lumenoSyncV1Benchmark } from './lumenoSyncV1';
 import { keystraRegionChangeBenchmark } from './keystraRegionChange';
+import { motherboardGlobalModeBenchmark } from './motherboardGlobalMode';
 import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingToolsBenchmark } from './lightingTools';
 import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
@@ -100,9 +103,11 @@ import { boomeraColorDragBenchmark } from './boomeraColorDrag';
 import { corvelFiveColorDragBenchmark } from './corvelFiveColorDrag';
 import { liveMixRedrawBenchmark } from './liveMixRedraw';
 import { wirelessCardPollsBenchmark } from './wirelessCardPolls';
+import { olderCardPollsBenchmark } from './olderCardPolls';
 import { controllerTrackerBenchmark } from './controllerTracker';
 import { controllerSticksSectionBenchmark } from './controllerSticksSection';
 import { headsetPresetRequestsBenchmark } from './headsetPresetRequests';
+import { headsetPollTimersBenchmark } from './headsetPollTimers';
 import { steloEliteAudioDrawingsBenchmark } from './steloEliteAudioDrawings';
 
 const benchmarks = [
@@ -127,6 +132,7 @@ const benchmarks = [
   keyedDebounceBenchmark,
   lumenoSyncV1Benchmark,
   keystraRegionChangeBenchmark,
+  motherboardGlobalModeBenchmark,
   compositeRendersBenchmark,
   loadoutsGridBenchmark,
   loadoutsAudioTilesBenchmark,
@@ -146,8 +152,11 @@ const benchmarks = [
   microphoneWidgetDragsBenchmark,
   tenBandPresetStormBenchmark,
   headsetPresetRequestsBenchmark,
+  headsetPollTimersBenchmark,
   steloEliteAudioDrawingsBenchmark,
   parametricEQGraphBenchmark,
+  mixerEqualizerGraphBenchmark,
+  mixerSpeakerDragBenchmark,
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   sliderLiveDeployLatencyBenchmark,
@@ -161,6 +170,7 @@ const benchmarks = [
   pictavoEditorBenchmark,
   loadoutIconsRailBenchmark,
   wirelessCardPollsBenchmark,
+  olderCardPollsBenchmark,
   deviceConfigWindowStartBenchmark,
   macroCodecBenchmark,
   moravoOnboardBenchmark,

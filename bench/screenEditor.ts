@@ -1,7 +1,9 @@
 // The screen editor in Chromium: a 600-frame GIF of 128 × 40 taken as an
 // upload takes it, each frame composed, stretched, read back and dithered on
 // the page's thread (time per stage and frame, the whole conversion, and the
-// JS heap at its peak), and the pen's work per pointer move.
+// JS heap at its peak), the pen's work per pointer move, and the preview
+// playing a 600-frame animation at 100 ms frames for 10 s: no frame may be
+// skipped (a paint more than 150 ms after the one before skips one).
 
 import { createServer, type Server } from 'node:http';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
@@ -10,14 +12,19 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
-import type { GifReport, PenReport } from './screenEditorPage';
+import type { GifReport, PenReport, PreviewReport } from './screenEditorPage';
+import { withGoal, type Figures } from './figures';
 import { chromiumFlags, findChromium } from '../src/main/platform/chromium/browserLaunch';
 import { movingBarGif } from '../test/support/screenGifs';
 
-declare const screenEditorBench: { gif(base64: string): Promise<GifReport>; pen(moves: number): PenReport };
+declare const screenEditorBench: { gif(base64: string): Promise<GifReport>; pen(moves: number): PenReport; preview(frames: number, durationMs: number): Promise<PreviewReport> };
 
 const frames = 600;
 const moves = 2000;
+const previewMs = 10_000;
+const frameMs = 100;
+/** A paint this long after the previous one has skipped a frame. */
+const skippedAfterMs = 1.5 * frameMs;
 
 async function bundlePage(folder: string): Promise<string> {
   await build({
@@ -57,8 +64,8 @@ const ms = (value: number) => `${value.toFixed(3)} ms`;
 const mib = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MiB`;
 
 export const screenEditorBenchmark = {
-  name: 'screen editor: a 600-frame GIF of 128 × 40, and the pen',
-  async run(): Promise<Record<string, string>> {
+  name: 'screen editor: a 600-frame GIF of 128 × 40, the pen, and the preview at 100 ms frames',
+  async run(): Promise<Figures> {
     const folder = await mkdtemp(join(tmpdir(), 'screen-editor-bench-'));
     const { server, origin } = await serve(await bundlePage(folder));
     // precise heap figures and a collector to call, for the peak and what stays
@@ -69,7 +76,8 @@ export const screenEditorBenchmark = {
       const gifBytes = movingBarGif(frames);
       const report = await page.evaluate((base64) => screenEditorBench.gif(base64), Buffer.from(gifBytes).toString('base64'));
       const pen = await page.evaluate((count) => screenEditorBench.pen(count), moves);
-      const figures: Record<string, string> = { 'GIF file size': `${(gifBytes.length / 1024).toFixed(1)} KiB`, 'frames converted': String(report.frames) };
+      const shown = await page.evaluate(([count, duration]) => screenEditorBench.preview(count, duration), [frames, previewMs] as const);
+      const figures: Figures = { 'GIF file size': `${(gifBytes.length / 1024).toFixed(1)} KiB`, 'frames converted': String(report.frames) };
       for (const [stage, times] of Object.entries(report.stages) as [string, number[]][]) {
         figures[`${stage} per frame: median / p95 / max`] = `${ms(percentile(times, 0.5))} / ${ms(percentile(times, 0.95))} / ${ms(Math.max(...times))}`;
         figures[`${stage}: all ${frames} frames`] = ms(sum(times));
@@ -79,6 +87,11 @@ export const screenEditorBenchmark = {
       figures['pen: first move (with the undo entry)'] = ms(pen.firstMoveMs);
       figures[`pen: ${moves} moves median / p95 / max`] = `${ms(percentile(pen.moveMs, 0.5))} / ${ms(percentile(pen.moveMs, 0.95))} / ${ms(Math.max(...pen.moveMs))}`;
       figures['pen: still written after the pause'] = ms(pen.stillWriteMs);
+      figures[`preview: ${frames} frames unpacked when handed over`] = ms(shown.startMs);
+      figures[`preview: paints in ${previewMs / 1000} s at ${frameMs} ms frames`] = String(shown.paints);
+      figures['preview: time between paints median / max'] = `${ms(percentile(shown.gapMs, 0.5))} / ${ms(Math.max(...shown.gapMs))}`;
+      figures['preview: paint median / max'] = `${ms(percentile(shown.paintMs, 0.5))} / ${ms(Math.max(...shown.paintMs))}`;
+      figures['preview: frames skipped'] = withGoal(shown.gapMs.reduce((skipped, gap) => skipped + (gap > skippedAfterMs ? Math.round(gap / frameMs) - 1 : 0), 0), '', '=', 0);
       return figures;
     } finally {
       await browser.close();

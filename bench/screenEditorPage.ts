@@ -1,9 +1,12 @@
 // The page side of the screen editor benchmark: a 600-frame GIF taken frame
 // by frame as an upload takes it (composed, stretched to the screen, read
 // back, packed by threshold and dithering), and the pen's work per pointer
-// move on the editor's canvas.
+// move on the editor's canvas; and the preview playing an animation at its
+// 100 ms frames, each paint timed, with the frames that came late enough to be
+// skipped counted.
 
 import * as ko from 'knockout';
+import { attachScreenPreview } from '../src/device_page/screenEditor/screenEditorPreview';
 import { getImageDataFromCanvas, createCanvas, fillCanvasWithColor, fitCanvasOntopOfCanvas, stretchCanvas } from '../src/device_page/screenEditor/canvasHelpers';
 import { readGif } from '../src/device_page/screenEditor/gifReader';
 import { packPixels } from '../src/device_page/screenEditor/screenBitmap';
@@ -124,4 +127,42 @@ function pen(moves: number): PenReport {
   return { firstMoveMs, moveMs, stillWriteMs };
 }
 
-Object.assign(globalThis, { screenEditorBench: { gif, pen } });
+export interface PreviewReport {
+  /** Unpacking every frame once, as the preview does when it is handed the animation. */
+  startMs: number;
+  paints: number;
+  /** Time from one paint to the next. */
+  gapMs: number[];
+  paintMs: number[];
+}
+
+/** A bar of lit columns moving across the screen, one column a frame, row by row eight pixels a byte. */
+const barFrame = (index: number, width: number, height: number) =>
+  Array.from({ length: (width * height) / 8 }, (_, byte) => (Math.floor((byte % (width / 8)) * 8) === (index * 8) % width ? 0xff : 0));
+
+async function preview(frameCount: number, durationMs: number): Promise<PreviewReport> {
+  const canvas = createCanvas(128, 40);
+  canvas.style.width = '256px';
+  document.body.append(canvas);
+  const context = canvas.getContext('2d')!;
+  const put = context.putImageData.bind(context);
+  const paintAt: number[] = [];
+  const paintMs: number[] = [];
+  context.putImageData = ((...args: Parameters<CanvasRenderingContext2D['putImageData']>) => {
+    const started = performance.now();
+    (put as (...values: typeof args) => void)(...args);
+    paintAt.push(started);
+    paintMs.push(performance.now() - started);
+  }) as CanvasRenderingContext2D['putImageData'];
+  const frames = Array.from({ length: frameCount }, (_, index) => barFrame(index, 128, 40));
+  const model = init({ screenImageBitmap: ko.observableArray(new Array<number>(640).fill(0)), screenWidth: 128, screenHeight: 40, screenAnimationSequence: { data: ko.observable<unknown>(frames), repeat: ko.observable<unknown>(255) } });
+  const started = performance.now();
+  const detach = attachScreenPreview(canvas, model);
+  const startMs = performance.now() - started;
+  await new Promise((resolve) => setTimeout(resolve, durationMs));
+  detach();
+  canvas.remove();
+  return { startMs, paints: paintAt.length, gapMs: paintAt.slice(1).map((at, index) => at - paintAt[index]!), paintMs };
+}
+
+Object.assign(globalThis, { screenEditorBench: { gif, pen, preview } });

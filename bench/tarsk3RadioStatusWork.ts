@@ -8,19 +8,10 @@
 // device socket's listeners and the interval timers after 20 reloads of the
 // three configurations (goal flat).
 
-import * as ko from 'knockout';
 import { tarsk3WirelessV2Id, tarsk3WirelessV2Settings, tarsk3WirelessV2UndeployedSettings } from '../dev/services/tarsk3MouseFixtures';
-import { createConfigurationModel } from '../src/device_page/configuration/configurationModel';
-import { createHubSettingClient, createMixerStatusClient } from '../src/device_page/hubClients';
 import { tarsk3WirelessV2 } from '../src/device_page/mouse/tarsk3/tarsk3WirelessV2';
-import { createUserUiPreferences } from '../src/device_page/preferences';
-import { localStore } from '../src/services/browserStorage';
+import { benchConfigurationModel, type BenchSocket } from './benchConfigurationModel';
 import { withGoal, type Figures } from './figures';
-
-interface BenchSocket {
-  register(event: string, handler: (data: unknown) => void): () => void;
-  unregister(event: string, handler?: (data: unknown) => void): void;
-}
 
 const windowMs = 15_000;
 const reloads = 20;
@@ -69,19 +60,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The configuration model of a window, over a device socket that counts its handlers and a service that answers at once. */
 function configurationModel(socket: BenchSocket) {
-  const client = { fetch: async () => ({}), submit: async () => ({}), update: async () => ({}), delete: async () => ({}) };
-  return createConfigurationModel({
-    deviceFolder: 'tarsk_3_wireless_v2',
-    decorator: tarsk3WirelessV2,
-    rest: client as never,
-    socket,
-    track: async () => undefined,
-    preferences: createUserUiPreferences(localStore, { notify: () => undefined, register: () => 0 }),
-    hubSettings: createHubSettingClient(client as never, socket),
-    mixerStatus: createMixerStatusClient({ fetchSubApps: async () => ({}), getJson: async () => ({}), setMixerAddress: () => undefined, socket }),
-    testFlags: () => ({ testFlags: ko.observable({}) }),
-    afterDeploy: () => undefined,
-  });
+  return benchConfigurationModel({ deviceFolder: 'tarsk_3_wireless_v2', decorator: tarsk3WirelessV2, socket });
 }
 
 export async function measure(): Promise<Figures> {

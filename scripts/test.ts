@@ -1,8 +1,13 @@
 // `npm test`: type-check, lint (the layers of the pages among its rules), unit
 // and component tests, a build of the client, then the end-to-end tests in
 // Chromium. Ends with one "N passed, N failed" line.
+//
+// The type-check and the lint each keep one core busy for minutes while the
+// unit tests spread over every core, so they run beside the unit tests; their
+// output is printed whole once the unit tests are done. The end-to-end tests
+// run on their own: a busy machine slows every step of a browser.
 
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,15 +18,39 @@ const reportDir = mkdtempSync(join(tmpdir(), 'hivex-test-'));
 let passed = 0;
 let failed = 0;
 
-function run(label: string, command: string, args: string[]): boolean {
-  console.log(`\n== ${label}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
-  return result.status === 0;
+const seconds = (since: number) => `${Math.round((Date.now() - since) / 1000)} s`;
+
+/** Runs a command to its end; `quiet` keeps its output for the caller instead of printing it. */
+function run(command: string, args: string[], quiet = false): Promise<{ ok: boolean; output: string }> {
+  const child = spawn(command, args, { cwd: root, stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+  const chunks: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => chunks.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => chunks.push(chunk));
+  return new Promise((resolve) => {
+    child.on('error', (error) => resolve({ ok: false, output: `${Buffer.concat(chunks).toString()}${String(error)}\n` }));
+    child.on('close', (code) => resolve({ ok: code === 0, output: Buffer.concat(chunks).toString() }));
+  });
 }
 
-function vitest(label: string, args: string[]): void {
+/** Starts a check now; the promise prints its output and counts it. */
+function check(label: string, command: string, args: string[]): () => Promise<void> {
+  const started = Date.now();
+  const done = run(command, args, true).then((result) => ({ ...result, took: seconds(started) }));
+  return async () => {
+    const { ok, output, took } = await done;
+    console.log(`\n== ${label} (${took})`);
+    process.stdout.write(output);
+    if (ok) passed += 1;
+    else failed += 1;
+  };
+}
+
+async function vitest(label: string, args: string[]): Promise<void> {
   const report = join(reportDir, `${label}.json`);
-  const ok = run(label, bin('vitest'), ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  console.log(`\n== ${label}`);
+  const started = Date.now();
+  const { ok } = await run(bin('vitest'), ['run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`]);
+  console.log(`(${label} took ${seconds(started)})`);
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8')) as { numPassedTests: number; numFailedTests: number };
     passed += summary.numPassedTests;
@@ -32,17 +61,14 @@ function vitest(label: string, args: string[]): void {
   }
 }
 
-for (const [label, command, args] of [
-  ['type-check', 'tsc', ['-p', '.']],
-  ['lint', 'eslint', ['.']],
-] as const) {
-  if (run(label, bin(command), [...args])) passed += 1;
-  else failed += 1;
-}
+const checks = [check('type-check', bin('tsc'), ['-p', '.']), check('lint', bin('eslint'), ['.'])];
 
-vitest('unit', []);
+await vitest('unit', []);
+
+for (const report of checks) await report();
 
 console.log('\n== build');
+const buildStarted = Date.now();
 try {
   await buildClient();
   passed += 1;
@@ -50,8 +76,9 @@ try {
   console.error(error);
   failed += 1;
 }
+console.log(`(build took ${seconds(buildStarted)})`);
 
-vitest('e2e', ['--config', 'vitest.e2e.config.ts']);
+await vitest('e2e', ['--config', 'vitest.e2e.config.ts']);
 
 rmSync(reportDir, { recursive: true, force: true });
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,14 +1,14 @@
 import { join } from 'node:path';
-import { build, type Rollup } from 'vite';
+import { build, createLogger, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDeviceFixtures } from '../dev/services/deviceFixtures';
-import { perKeyLayoutOf } from '../src/devices/setup/partnerLayouts';
+import { perKeyLayoutOf, zoneLayoutOf } from '../src/devices/setup/partnerLayouts';
 import { setupFolders } from '../src/devices/setup/setupFolders';
-import { layoutFiles, layoutTemplates } from '../vite.config';
+import { layoutFiles, layoutFoldersModule, layoutTemplates } from '../vite.config';
 
 const templatesDir = join(import.meta.dirname, '../src/render/templates');
-/** Folders whose setup module names their family base's layout. */
-const sharedLayouts: Readonly<Record<string, string>> = { moravo_raw: 'base_moravo_raw', keystra_350: 'keystra', ...perKeyLayoutOf };
+/** Folders whose setup module names their family base's layout, or that have none and take their base's. */
+const sharedLayouts: Readonly<Record<string, string>> = { moravo_raw: 'base_moravo_raw', keystra_350: 'keystra', ostra_mini_wireless: 'ostra_wireless', ...perKeyLayoutOf, ...zoneLayoutOf };
 
 describe('the layouts of the build', () => {
   it('are emitted beside the pages under templates/: one for each stand-in device with configurations, and only for folders the device catalogue or the stand-in knows', () => {
@@ -28,6 +28,17 @@ describe('the layouts of the build', () => {
     expect(emitFile.mock.calls.every(([asset]) => /class="(?:[^"]* )?settings(?: [^"]*)?"/.test(String((asset as { source: Buffer }).source)))).toBe(true);
   });
 
+  it('are listed by folder in a module of the pages, which no other name reaches', async () => {
+    const plugin = layoutTemplates(templatesDir);
+    const resolveId = plugin.resolveId as (id: string) => string | undefined;
+    const load = plugin.load as (id: string) => string | undefined;
+    const resolved = resolveId(layoutFoldersModule);
+    const { layoutFolders } = (await import(`data:text/javascript,${encodeURIComponent(load(resolved!)!)}`)) as { layoutFolders: string[] };
+    expect([resolveId('./setupModules'), load('/work/src/devices/setup/setupModules.ts')]).toEqual([undefined, undefined]);
+    expect(layoutFolders).toEqual(layoutFiles(templatesDir).filter((file) => file.endsWith('/settings.html')).map((file) => file.split('/')[0]));
+    expect(layoutFolders).toEqual(expect.arrayContaining(['tarsk_700', 'base_padra_lumeno_cloth']));
+  });
+
   it('are named so that the loader takes them', () => {
     expect(layoutFiles(templatesDir).filter((file) => !/^[a-z0-9_-]+\/[a-z0-9_-]+\.html$/.test(file))).toEqual([]);
   });
@@ -36,9 +47,11 @@ describe('the layouts of the build', () => {
 describe('the chunks of the build', () => {
   const root = join(import.meta.dirname, '..');
   let chunks: Map<string, Rollup.OutputChunk>;
+  const warnings: string[] = [];
 
   beforeAll(async () => {
-    const built = await build({ configFile: join(root, 'vite.config.ts'), mode: 'production', logLevel: 'silent', build: { write: false } });
+    const customLogger = { ...createLogger('silent'), warn: (message: string) => void warnings.push(message), warnOnce: (message: string) => void warnings.push(message) };
+    const built = await build({ configFile: join(root, 'vite.config.ts'), mode: 'production', customLogger, build: { write: false } });
     const outputs = (Array.isArray(built) ? built : [built]).flatMap((output) => ('output' in output ? output.output : []));
     chunks = new Map(outputs.filter((item): item is Rollup.OutputChunk => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
   }, 180_000);
@@ -59,9 +72,15 @@ describe('the chunks of the build', () => {
     starts.forEach(visit);
     return [...seen.values()];
   };
-  const modulesOf = (loaded: Rollup.OutputChunk[]) => loaded.flatMap((chunk) => Object.keys(chunk.modules)).map((id) => id.replace(`${root}/`, ''));
+  // a library's path from its package folder on, wherever the folder is linked from
+  const modulesOf = (loaded: Rollup.OutputChunk[]) => loaded.flatMap((chunk) => Object.keys(chunk.modules)).map((id) => id.replace(`${root}/`, '').replace(/^\/.*?\/node_modules\//, 'node_modules/'));
   const familyChunks = () => [...chunks.values()].filter((chunk) => /src\/device_page\/(\w+)\/\1Family\.ts$/.test(chunk.facadeModuleId ?? ''));
   const familyName = (chunk: Rollup.OutputChunk) => /src\/device_page\/(\w+)\//.exec(chunk.facadeModuleId!)![1]!;
+
+  // an import cycle between chunks, or a dynamic import that a static one defeats, leaves modules loaded twice or early
+  it('come without a warning of the bundler', () => {
+    expect(warnings).toEqual([]);
+  });
 
   it("keeps the main window's screens, store and router, and every device family, out of the configuration window's start", () => {
     const windowStart = loadedWith(chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/));
@@ -71,6 +90,16 @@ describe('the chunks of the build', () => {
     expect(modulesOf(windowStart).filter((id) => mainWindowOnly.test(id))).toEqual([]);
     expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse', 'mousePads', 'partner']);
     expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
+  });
+
+  it("starts the configuration window's wait for the services from its first script, with none of the page's libraries or framework loaded before it", () => {
+    const boot = chunkOf(/src\/render\/deviceConfig\.html$/);
+    // a module both imported and loaded on demand is in a chunk of its own, though not always as its facade
+    const wait = [...chunks.values()].find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith('/src/device_page/entry/servicesAvailable.ts')))!;
+    expect(boot.dynamicImports).toEqual(expect.arrayContaining([wait.fileName, chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/).fileName]));
+    const loaded = modulesOf(loadedWith(boot, wait));
+    expect(loaded).toEqual(expect.arrayContaining(['src/services/serviceSockets.ts', 'src/device_page/entry/windowData.ts']));
+    expect(loaded.filter((id) => /^node_modules\/(react|react-dom|knockout|jquery|jquery-ui|@mui|@emotion)\/|^src\/(device_page\/(?!entry\/(servicesAvailable|windowData)\.ts$)|kit\/|devices\/(?!setup\/setupFolders\.ts$))/.test(id))).toEqual([]);
   });
 
   it("keeps the binding pages' libraries, the lighting editors, the macros' models, the firmware flows and the Morvik binding page out of the main window's start", () => {

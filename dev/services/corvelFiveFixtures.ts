@@ -34,6 +34,16 @@ export function zoneLighting(steady: { r: number; g: number; b: number }) {
   };
 }
 
+/** Both surround versions, switched off: what every older headset with surround carries. */
+export const bothSurroundVersions = {
+  dts_hpx_surround: { state: 0, mode: 1 },
+  dts_hpx_v2_surround: { state: 0 },
+  dts_hpx_v2_stereo: { mode: 3 },
+  dts_hpx_v2_room_model: { room: 0 },
+  dts_hpx_v2_bass_enhancement: { enabled: 0, level: 0 },
+  dts_hpx_v2_dialogue_enhancement: { enabled: 0, level: 0 },
+};
+
 export const corvelFiveSettings = {
   ...Object.fromEntries([1, 2, 3, 4, 5].map((band) => [`equalizer_band_${band}`, { gain: 0 }])),
   drc: { ratio: 512, threshold: 1536 },
@@ -41,12 +51,7 @@ export const corvelFiveSettings = {
   right_lighting: zoneLighting(colour(255, 0, 0)),
   mic_lighting: zoneLighting(colour(0, 0, 255)),
   muted_mic_lighting: zoneLighting(colour(255, 0, 0)),
-  dts_hpx_surround: { state: 0, mode: 1 },
-  dts_hpx_v2_surround: { state: 0 },
-  dts_hpx_v2_stereo: { mode: 3 },
-  dts_hpx_v2_room_model: { room: 0 },
-  dts_hpx_v2_bass_enhancement: { enabled: 0, level: 0 },
-  dts_hpx_v2_dialogue_enhancement: { enabled: 0, level: 0 },
+  ...bothSurroundVersions,
 };
 
 export const corvelFiveUndeployedSettings = {

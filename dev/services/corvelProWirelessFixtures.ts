@@ -6,7 +6,7 @@
 // "get-dtshpx-version" with the second version.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { corvelFiveSettings } from './corvelFiveFixtures';
+import { bothSurroundVersions } from './corvelFiveFixtures';
 import { headsetPartFixture } from './headsetPartFixture';
 import { ulvaro840Settings, ulvaro840Sources } from './ulvaroEightFortyFixtures';
 
@@ -14,7 +14,6 @@ export const corvelProWirelessId = 299;
 export const corvelProWirelessConfigurationId = 29901;
 
 const { equalizer, profile } = ulvaro840Settings('Default', [6, 6, 6, 6, 6], 9);
-const { dts_hpx_surround, dts_hpx_v2_surround, dts_hpx_v2_stereo, dts_hpx_v2_room_model, dts_hpx_v2_bass_enhancement, dts_hpx_v2_dialogue_enhancement } = corvelFiveSettings;
 
 export const corvelProWirelessSettings = {
   equalizer: { ...equalizer, preset: 5 },
@@ -30,12 +29,7 @@ export const corvelProWirelessSettings = {
   volume_limiter: { value: 0 },
   config_sync_disabled: { value: 0 },
   surround: { state: 0 },
-  dts_hpx_surround,
-  dts_hpx_v2_surround,
-  dts_hpx_v2_stereo,
-  dts_hpx_v2_room_model,
-  dts_hpx_v2_bass_enhancement,
-  dts_hpx_v2_dialogue_enhancement,
+  ...bothSurroundVersions,
 };
 
 export function corvelProWirelessFixture(): DeviceFixture {

@@ -5,12 +5,11 @@
 // the first version.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { corvelFiveSettings } from './corvelFiveFixtures';
+import { bothSurroundVersions } from './corvelFiveFixtures';
 import { withConfigurations } from './tarskMouseFixtures';
 
 export const corvelSevenConfigurationId = 5201;
 
-const { dts_hpx_surround, dts_hpx_v2_surround, dts_hpx_v2_stereo, dts_hpx_v2_room_model, dts_hpx_v2_bass_enhancement, dts_hpx_v2_dialogue_enhancement } = corvelFiveSettings;
 
 export const corvelSevenSettings = {
   mic_volume: { amplitude: 40 },
@@ -18,12 +17,7 @@ export const corvelSevenSettings = {
   drc: { ratio: 1.5, threshold: 110 },
   inactivity_timer: { timer_delay: 30 },
   tx_led: { disconnected: 2 },
-  dts_hpx_surround,
-  dts_hpx_v2_surround,
-  dts_hpx_v2_stereo,
-  dts_hpx_v2_room_model,
-  dts_hpx_v2_bass_enhancement,
-  dts_hpx_v2_dialogue_enhancement,
+  ...bothSurroundVersions,
 };
 
 export const corvelSevenUndeployedSettings = { eqBands: [0, 0, 0, 0, 0, 0], customEqBands: [1, 2, 0, -1, 2, 3], selectedPresetLocaleKey: 'presetFlat' };

@@ -7,6 +7,9 @@ import { stelo7Gen2Ids } from './stelo7Gen2Fixtures';
 import { steloThreeWirelessIds } from './steloThreeWirelessFixtures';
 import { earbudsXIds } from './earbudsFixtures';
 import { corvelOneWirelessIds } from './corvelOneWirelessFixtures';
+import { corvelNineXIds } from './corvelNineFixtures';
+import { corvelSevenXPlusIds } from './corvelSevenPlusFixtures';
+import { pairingReportDelayMs } from './wirelessDeviceCommands';
 import { applyDeviceReport } from './deviceStatusRoutes';
 import { zelkKeyboardId } from './zelkKeyboardFixtures';
 import { ge63KeyboardId, ge78KeyboardId } from './partnerKeyboardFixtures';
@@ -179,6 +182,23 @@ describe('functions and reads', () => {
   });
 });
 
+describe('the Corvel 9X’s equalizer slots', () => {
+  it('tells the slot it plays, switches on "current_eq", and gives one unreadable and one failed answer when told', async () => {
+    const nineX = devices.find((device) => device.record.id === corvelNineXIds.headset)!;
+    nineX.plugged = true;
+    const read = async () => {
+      const { status, body } = await call('POST', '/device/command', command(corvelNineXIds.headset, { get_current_eq: {} }));
+      return status === 200 ? body['command_data'] : status;
+    };
+    const seen = [await read()];
+    await call('POST', '/device/writeCommandWithLightingPause', command(corvelNineXIds.headset, { current_eq: { value: 3 } }));
+    seen.push(await read());
+    nineX.faults = { unreadableCommandRead: 'get_current_eq', failingCommandRead: 'get_current_eq' };
+    seen.push(await read(), await read(), await read());
+    expect(seen).toEqual([JSON.stringify({ get_current_eq: { value: 0 } }), JSON.stringify({ get_current_eq: { value: 3 } }), 500, '{"get_current_eq": ', JSON.stringify({ get_current_eq: { value: 3 } })]);
+  });
+});
+
 describe("the partner keyboards' layout record", () => {
   it('answers the layout last written, {} before any, and keeps a new one', async () => {
     for (const device of devices) if ([ge63KeyboardId, ge78KeyboardId].includes(device.record.id)) device.plugged = true;
@@ -246,5 +266,30 @@ describe('the audio mode of headsets that play over the dongle or Bluetooth', ()
     pushed.length = 0;
     await call('POST', `/device/${transmitter}/function/read_mic_status`, {});
     expect(pushed).toEqual([{ event: 'device_event', data: { id: transmitter, micStatusEvent: { micEnabled: false, micJackConnected: false } } }]);
+  });
+});
+
+describe('the Corvel 7X+ pairing mode', () => {
+  const { dongle, headset } = corvelSevenXPlusIds;
+  const frames = () => pushed.map(({ event, data }) => `${event} ${JSON.stringify(data)}`);
+  const link = (connectionStatus: string) => `device_event ${JSON.stringify({ id: dongle, connectionEvent: { connectionStatus } })}`;
+
+  it.each([
+    ['links the pair a moment after the headset is asked', false, [link('PAIRED_NOT_CONNECTED'), link('PAIRED_CONNECTED')], true],
+    ['drops the headset instead when it drops during pairing', true, [link('PAIRED_NOT_CONNECTED'), `deviceDisconnected ${JSON.stringify({ id: headset, disconnected_product_id: 0x7a3c2214 })}`], false],
+  ])('%s', async (_case, drops, expected, headsetStays) => {
+    vi.useFakeTimers();
+    try {
+      for (const id of [dongle, headset]) devices.find((device) => device.record.id === id)!.plugged = true;
+      if (drops) devices.find((device) => device.record.id === headset)!.faults = { dropsDuringPairing: true };
+      expect((await call('POST', `/device/${dongle}/function/enter_pairing_mode`, {})).status).toBe(200);
+      expect((await call('POST', `/device/${headset}/function/enter_pairing_mode`, {})).status).toBe(200);
+      vi.advanceTimersByTime(pairingReportDelayMs - 1);
+      expect(frames()).toEqual(expected.slice(0, 1));
+      vi.advanceTimersByTime(1);
+      expect([frames(), devices.find((device) => device.record.id === headset)!.plugged]).toEqual([expected, headsetStays]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

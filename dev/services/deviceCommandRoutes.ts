@@ -12,7 +12,7 @@ import { json, jsonError, type Reply, type Route, type RouteRequest } from './ro
 import { withWindowFields } from './deviceWindowRoutes';
 import { recoveryFlash } from './recoveryRoutes';
 import type { ServiceContext } from './serviceDefinition';
-import { wirelessFunction, wirelessReadCommand, wirelessWriteCommand } from './wirelessDeviceCommands';
+import { pairingModeFunction, wirelessFunction, wirelessReadCommand, wirelessWriteCommand } from './wirelessDeviceCommands';
 
 export const deviceEventName = 'device_event';
 export const deviceLibAnswerEventName = 'deviceLibRet';
@@ -100,6 +100,11 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     const slotWrite = /^write_onboard_profile_(\d+)$/.exec(call.name);
     if (slotWrite) return writeSlot(call, Number(slotWrite[1]));
     if (call.name === 'pair_devices') return pair(call.device, call.args['other_device']);
+    const echoedRead = call.device.writesReadAs?.[call.name];
+    if (echoedRead) {
+      call.device.commandResults[echoedRead] = call.args;
+      return json({});
+    }
     const audioMode = audioModeCommand(context, call.device, call.name, call.args);
     if (audioMode) return audioMode;
     return recoveryFlash(context, devices, call.device, call.name) ?? wirelessWriteCommand(context, devices, call.device, call.name) ?? earbudsFlashCommand(context, devices, call.device, call.name) ?? json({});
@@ -121,6 +126,15 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
   function readResult({ body }: RouteRequest): Reply {
     const call = readCommand(body);
     if ('status' in call) return call;
+    const faults = call.device.faults;
+    if (faults?.failingCommandRead === call.name) {
+      delete faults.failingCommandRead;
+      return jsonError(500, 'Internal Server Error', `Device ${call.device.record.id} did not answer ${call.name}`);
+    }
+    if (faults?.unreadableCommandRead === call.name) {
+      delete faults.unreadableCommandRead;
+      return json({ command_data: `{"${call.name}": ` });
+    }
     const reported = wirelessReadCommand(context, call.device, call.name);
     if (reported) return reported;
     const result = call.device.commandResults[call.name];
@@ -140,6 +154,8 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
     }
     const faultyVersion = name === 'get_fw_version' ? faultyVersionAnswer(device, units) : undefined;
     if (faultyVersion !== undefined) return json({ function_data: faultyVersion });
+    const pairing = pairingModeFunction(context, devices, device, name);
+    if (pairing) return pairing;
     // a device's own answer wins over the generic ones
     if (device.functions && name in device.functions) return json({ function_data: device.functions[name] });
     const flashed = wirelessFunction(context, devices, device, name);

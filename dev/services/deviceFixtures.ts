@@ -27,7 +27,10 @@ import { screenHeadsetFixture } from './screenHeadsetFixture';
 import { layeredLightingKeyboardFixture } from './layeredLightingKeyboardFixture';
 import { perKeyKeyboardFixtures } from './perKeyKeyboardFixtures';
 import { z750TklConfigurations, zelkKeyboardFixtures } from './zelkKeyboardFixtures';
-import { partnerKeyboardFixtures } from './partnerKeyboardFixtures';
+import { gs66KeyboardFixture, gs66KeyboardId, partnerKeyboardFixtures } from './partnerKeyboardFixtures';
+import { partnerZoneKeyboardFixtures } from './partnerZoneKeyboardFixtures';
+import { partnerZoneLightingFixtures } from './partnerZoneLightingFixtures';
+import { motherboardFixture } from './partnerMotherboardFixture';
 import { keystra3Configurations, zoneKeyboardFixtures } from './zoneKeyboardFixtures';
 import { perZoneMouseFixture } from './perZoneMouseFixture';
 import { screenKeyboardFixture } from './screenKeyboardFixture';
@@ -41,6 +44,9 @@ import { withQuilloProPage } from './controllerFixtures';
 import { withJoyvelXlConfigurations } from './joyvelFixtures';
 import { corvelSevenPlusFixtures } from './corvelSevenPlusFixtures';
 import { corvelOneWirelessFixtures } from './corvelOneWirelessFixtures';
+import { corvelNineFixtures } from './corvelNineFixtures';
+import { olderHeadsetFirmwareFixtures } from './olderHeadsetFirmwareFixtures';
+import { soundCardUndeployedSettings, ulvaroLegacyFixtures } from './ulvaroLegacyFixtures';
 import { steloFourFixtures } from './steloFourFixtures';
 import { bootloaderFixtures } from './bootloaderFixtures';
 import { hardPadFixture, withClothPadConfiguration } from './mousePadFixtures';
@@ -147,12 +153,16 @@ export interface DeviceFixture {
   buttonsLocked?: boolean;
   /** Results of read commands ("device/command"), by command name. */
   commandResults: Record<string, unknown>;
+  /** Write commands whose arguments the read command named here answers from then on, by write command name. */
+  writesReadAs?: Record<string, string>;
   /** Results of "readFromDevice/<name>", by read name. */
   reads: Record<string, unknown>;
   /** The keyboard layout last written for a partner keyboard ("keyboardLayoutFallback"); none before the first. */
   layoutFallback?: number;
   /** Sent as a device event when the device is asked for its connection status. */
   connectionEvent?: Record<string, unknown>;
+  /** The dongle that this headset's "enter_pairing_mode" links it with (the Corvel 7 Plus family's). */
+  pairingDongle?: number;
   /** Sent as a device event when the device is asked for its microphone's mute status. */
   micMuteEvent?: Record<string, unknown>;
   /** Sent as a device event when the device is asked for its microphone's status ("read_mic_status"). */
@@ -343,6 +353,9 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...steloFourFixtures(),
     ...corvelSevenPlusFixtures(),
     ...corvelOneWirelessFixtures(),
+    ...corvelNineFixtures(),
+    ...olderHeadsetFirmwareFixtures(),
+    ...ulvaroLegacyFixtures(),
     ...steloFixtures(),
     ...steloProOmniFixtures(),
     ...stelo7Gen2Fixtures(),
@@ -376,6 +389,9 @@ export function createDeviceFixtures(): DeviceFixture[] {
     ...zelkKeyboardFixtures(),
     ...zoneKeyboardFixtures(),
     ...partnerKeyboardFixtures(),
+    ...partnerZoneKeyboardFixtures(),
+    ...partnerZoneLightingFixtures(),
+    motherboardFixture(),
   ];
 }
 
@@ -411,7 +427,7 @@ function connectedDevice(id: number, name: string, type: number, fullName: strin
   };
 }
 
-export const setupFamilyIds = { mousePad: 70, speaker: 71, microphone: 72, partnerLaptop: 73, amplifierHeadset: 74 } as const;
+export const setupFamilyIds = { mousePad: 70, speaker: 71, microphone: 72, partnerLaptop: gs66KeyboardId, amplifierHeadset: 74 } as const;
 
 /** One device of each setup family that no other fixture stands for; plugged in only through the control interface. */
 function setupFamilyFixtures(): DeviceFixture[] {
@@ -420,7 +436,7 @@ function setupFamilyFixtures(): DeviceFixture[] {
     unplugged(withClothPadConfiguration(connectedDevice(setupFamilyIds.mousePad, 'padra_lumeno_cloth_xl', 7, 'PADRA Lumeno Cloth XL', 0x7a3c1b10, '1.0.3'))),
     hardPadFixture(),
     unplugged(connectedDevice(setupFamilyIds.speaker, 'boomera_9', 11, 'Boomera 9', 0x7a3c1c10, '2.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0/1.0.0')),
-    unplugged(connectedDevice(setupFamilyIds.partnerLaptop, 'dud_gs66_klc', 0, 'GS66 Keyboard', 0x7a3c1e10, '1.0.0')),
+    gs66KeyboardFixture(),
     unplugged(ampliq()),
   ];
 }
@@ -455,8 +471,8 @@ function simpleCardFixtures(): DeviceFixture[] {
   soundCard.record.is_application_disabling_allowed = true;
   soundCard.record.is_application_deploy_disabled = false;
   soundCard.configurations = [
-    { id: 401, name: 'Default', settings: JSON.stringify(bands(0)) },
-    { id: 402, name: 'Music', settings: JSON.stringify(bands(3)) },
+    { id: 401, name: 'Default', settings: JSON.stringify({ ...bands(0), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings) },
+    { id: 402, name: 'Music', settings: JSON.stringify({ ...bands(3), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings) },
   ];
   const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
   windowSized.buttonsLocked = false;

@@ -37,6 +37,20 @@ export function announcePlug(context: ServiceContext, device: DeviceFixture, plu
   announcePlugEvent(context, plugged, plugFixture(device, plugged, inBootloader));
 }
 
+// the drops still to come, by device: one plugged in again before its drop stays in
+const pendingDrops = new WeakMap<DeviceFixture, ReturnType<typeof setTimeout>>();
+
+/** Takes the device off after the delay, as it drops by itself, unless it is plugged in again before then. */
+export function dropLater(context: ServiceContext, device: DeviceFixture, delayMs: number): void {
+  pendingDrops.set(
+    device,
+    setTimeout(() => {
+      pendingDrops.delete(device);
+      announcePlug(context, device, false);
+    }, delayMs),
+  );
+}
+
 /** "deviceConnected" or "deviceDisconnected" with the data, on the hub's socket and the device service's. */
 export function announcePlugEvent(context: ServiceContext, plugged: boolean, data: PlugEventData): void {
   const frame = { event: plugged ? 'deviceConnected' : 'deviceDisconnected', data };
@@ -61,6 +75,10 @@ export function plugFixture(device: DeviceFixture, plugged: boolean, inBootloade
   const { id } = record;
   const disconnectedProductId = record.connected_product_id;
   device.plugged = plugged;
+  if (plugged) {
+    clearTimeout(pendingDrops.get(device));
+    pendingDrops.delete(device);
+  }
   // a hidden device shows again once it is plugged in
   if (plugged) device.hidden = false;
   record.connected = plugged ? 1 : 0;

@@ -6,7 +6,7 @@
 // goes out as a "device_event" and answers the device's later reads.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { announcePlug } from './deviceListRoutes';
+import { announcePlug, dropLater } from './deviceListRoutes';
 import { json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -90,10 +90,30 @@ export function restartDevice(context: ServiceContext, device: DeviceFixture, re
   setTimeout(() => announcePlug(context, returning, true, false), flashRestartMs);
 }
 
-/** A restarting device leaves the list once its flash has finished and comes back, out of its bootloader, a moment later; unless it stays away. */
+/** A device that comes back under another identity runs, and answers, what it was flashed with under the first. */
+function carryFirmware(device: DeviceFixture, returning: DeviceFixture): void {
+  const flashed = device.record.physical_devices;
+  const before: Record<number, string> = {};
+  for (const [index, unit] of returning.record.physical_devices.entries()) {
+    const from = flashed[index];
+    if (!from) continue;
+    unit.firmware = { ...unit.firmware, version: from.firmware.version };
+    const old = device.versionsBeforeFlash?.[from.product_id];
+    if (old !== undefined) before[unit.product_id] = old;
+  }
+  returning.versionsBeforeFlash = before;
+}
+
+/**
+ * A restarting device leaves the list once its flash has finished and comes
+ * back, out of its bootloader, a moment later, under its other identity with
+ * the firmware it was flashed with when it has one; unless it stays away.
+ */
 function restartAfterFlash(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture): void {
   const returning = devices.find((entry) => entry.record.id === device.restartsAfterFlashAs);
-  if (returning) restartDevice(context, device, returning);
+  if (!returning) return;
+  if (returning !== device) carryFirmware(device, returning);
+  restartDevice(context, device, returning);
 }
 
 export interface FlashOutcome {
@@ -127,7 +147,7 @@ export function flashReports(context: ServiceContext, device: DeviceFixture, { f
       }, flashReportSpacingMs * (index + 1)),
     );
     // a device that drops mid-update goes quiet and leaves the list
-    if (dropsAt !== undefined) setTimeout(() => announcePlug(context, device, false), flashReportSpacingMs * (reports.length + 1));
+    if (dropsAt !== undefined) dropLater(context, device, flashReportSpacingMs * (reports.length + 1));
   };
 }
 

@@ -3,7 +3,7 @@ import { deviceCommandRoutes } from './deviceCommandRoutes';
 import { createDeviceFixtures } from './deviceFixtures';
 import { setDevicePlugged } from './deviceListRoutes';
 import { flashProgressSteps, flashReportSpacingMs, flashRestartMs, reportDeviceStatus } from './deviceStatusRoutes';
-import { earbudsCaseId, earbudsXIds } from './earbudsFixtures';
+import { earbudsCaseId, earbudsXFirmware, earbudsXIds } from './earbudsFixtures';
 import { callRoute, recordingContext } from './routeCall';
 
 it("answers the earbuds' case reads as its last events said, and sends those events", async () => {
@@ -35,4 +35,10 @@ it('flashes an earbud through the Earlets X case on its command, reports it as t
   const progress = context.pushed.filter(({ event }) => event === 'firmwareUpdateProgress').map(({ data }) => data);
   expect(progress).toEqual([...flashProgressSteps.map((step) => ({ id: earbudsXIds.case, status: 'progress', progress: step })), { id: earbudsXIds.case, status: 'finished' }]);
   expect(context.pushedTo.map(({ frame }) => frame.event)).toEqual(['deviceDisconnected', 'deviceConnected']);
+});
+
+it('flags the Earlets X dongle and case for an update, as the service does for units behind what it ships', () => {
+  const devices = createDeviceFixtures();
+  const units = (id: number) => devices.find((device) => device.record.id === id)?.record.physical_devices.map((unit) => [unit.firmware.version, unit.firmware.should_update]);
+  expect([units(earbudsXIds.dongle), units(earbudsXIds.case)]).toEqual([[[earbudsXFirmware.dongle.version, true]], [[earbudsXFirmware.case.version, true]]]);
 });

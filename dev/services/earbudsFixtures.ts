@@ -96,7 +96,8 @@ export const earbudsXFirmware = {
 } as const;
 
 function withFirmware(device: DeviceFixture, { version, target }: { version: string; target: string }, more: Partial<DeviceFixture>): DeviceFixture {
-  for (const unit of device.record.physical_devices) unit.firmware = { ...unit.firmware, version };
+  // the service flags a unit that runs behind what it ships; the card offers its update on that flag
+  for (const unit of device.record.physical_devices) unit.firmware = { ...unit.firmware, version, should_update: true };
   return { ...device, firmwareTarget: { version: target }, restartsAfterFlashAs: device.record.id, ...more };
 }
 

@@ -46,6 +46,16 @@ describe('flashes of devices that restart', () => {
   });
 
   it.each([
+    ['answers the firmware it was flashed with', {}, '0.9.15/2.1.1'],
+    ['answers its first identity\'s old firmware when its reads are stale', { versionAnswer: 'stale' as const }, '0.9.14/2.1.0'],
+  ])('has the Stelo 7X headset under its second identity run what it was flashed with: %s', async (_case, faults, version) => {
+    fixture(secondHeadset).faults = faults;
+    await call('PUT', `/device/${headset}/firmware`);
+    await vi.advanceTimersByTimeAsync(5 * 150 + flashRestartMs);
+    expect((await call('POST', `/device/${secondHeadset}/function/get_fw_version/checkBootloader`, {})).body).toEqual({ function_data: version });
+  });
+
+  it.each([
     ['the Bluetooth chip is flashed on the headset', secondHeadset, 'fw_update_bt', {}, [25, 50, 75, 100, 'finished'], true],
     ['the console chip is flashed on the transmitter, which restarts', transmitter, 'fw_update_xbox', {}, [25, 50, 75, 100, 'finished'], true],
     ['a Bluetooth flash that drops part way leaves the headset out of the list', secondHeadset, 'fw_update_bt', { dropsMidUpdate: 50 }, [25, 50], false],
@@ -56,6 +66,16 @@ describe('flashes of devices that restart', () => {
     await command(id, name);
     await vi.advanceTimersByTimeAsync(5 * 150 + flashRestartMs + 150);
     expect([reports(id), fixture(id).plugged]).toEqual([percents, back]);
+  });
+
+  it('keeps a device that drops part way in the list when it is plugged in again before it drops', async () => {
+    setDevicePlugged(devices, secondHeadset, true);
+    fixture(secondHeadset).faults = { dropsMidUpdate: 50 };
+    await command(secondHeadset, 'fw_update_bt');
+    await vi.advanceTimersByTimeAsync(2 * 150);
+    setDevicePlugged(devices, secondHeadset, true);
+    await vi.advanceTimersByTimeAsync(5 * 150 + flashRestartMs);
+    expect([reports(secondHeadset), fixture(secondHeadset).plugged]).toEqual([[25, 50], true]);
   });
 
   it('lists a transmitter hidden during its flash again once it is back', async () => {

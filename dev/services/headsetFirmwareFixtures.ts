@@ -7,8 +7,10 @@
 // restarting after its flash; the Stelo 3 Wireless pair has the same versions
 // (steloThreeWirelessFixtures.ts); the Stelo 4X's transmitter adds the
 // console chip's version as a third part (steloFourFixtures.ts), the Corvel
-// 7X+'s writes the same three with "//" (corvelSevenPlusFixtures.ts). None of
-// them is plugged in at start.
+// 7X+'s writes the same three with "//" (corvelSevenPlusFixtures.ts). The
+// Stelo 7X Gen 2's transmitter (stelo7Gen2Fixtures.ts) has the Stelo 7X's
+// headset under its second identity as its own. None of them is plugged in at
+// start.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { headsetPartFixture } from './headsetPartFixture';
@@ -39,6 +41,18 @@ export function withSteloSevenXFirmware(transmitter: DeviceFixture): DeviceFixtu
   return { ...flashed, ...headsetReports, commandResults: { ...transmitter.commandResults, rf_status: { rf_mode: 2, rf_status: 4 } } };
 }
 
+/**
+ * Gives the Stelo 7X Gen 2 transmitter, a console edition whose string puts the
+ * console chip second ("dongle/console/headset/Bluetooth"), its versions, the
+ * newer ones the service ships and its headset's reports. Its headset is the
+ * Stelo 7X's under its second-generation identity.
+ */
+export function withSteloSevenXGen2Firmware(transmitter: DeviceFixture): DeviceFixture {
+  const flashed = withFirmware(transmitter, '2.0.1/3.0.1/0.9.14/2.1.0', '2.0.2/3.0.2/0.9.15/2.1.1');
+  flashed.record.wireless_device_information = { receiver_id: steloSevenXIds.secondHeadset, receiver_product_id: identities.second.pid };
+  return { ...flashed, ...headsetReports };
+}
+
 /** Gives a two-chip transmitter (the Stelo 5's, the Stelo 3 Wireless's) its two versions ("dongle/headset") and its headset's reports. */
 export const withTwoChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0', '1.5.0/2.1.0'), ...headsetReports });
 
@@ -47,15 +61,13 @@ export const withConsoleChipFirmware = (transmitter: DeviceFixture): DeviceFixtu
 
 /**
  * Gives a transmitter that writes its versions with "//" and carries a console
- * chip (the Corvel 7X+'s) its three versions, all behind, its headset's
- * reports (also on "poll_headset_status") and its answer to
- * "enter_pairing_mode".
+ * chip (the Corvel 7X+'s) its three versions, all behind, and its headset's
+ * reports (also on "poll_headset_status").
  */
 export const withDoubleSlashConsoleChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({
   ...withFirmware(transmitter, '1.4.0//2.0.0//3.0.0', '1.5.0//2.1.0//3.1.0'),
   ...headsetReports,
   reportingFunctions: [...headsetReports.reportingFunctions, 'poll_headset_status'],
-  functions: { enter_pairing_mode: '' },
 });
 
 /** A two-chip pair's headset, which answers its own one version. */

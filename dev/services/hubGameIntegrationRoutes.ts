@@ -7,14 +7,30 @@
 // known apps, one of them not available; the games' on/off switch; and
 // whether a game drives a device's display.
 
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { audioVisualizerLaunchableId } from './launchableAppRoutes';
 import { isRecord } from '../../src/services/utilities/isRecord';
 import { json, jsonError, type Route } from './router';
+import { standInDataDir } from './standInFiles';
 
-const gameIntegrationGames = [
-  { id: 1, game: 'DISCORD', game_display_name: 'Discord', developer: 'Korvane', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
+// the chat app's logo: a file of the hub's own folder, named by its path as the hub names it
+const chatAppLogoPng = 'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAYAAABzenr0AAAAaklEQVR42u3X0Q0AEAwE0I5pAfsnFmACFK2euCb9k9z7cxV5aVIuVbMhoS6Y0/AjhFX4FsI6fAnhFa5CeIcPEbfCu4i/AbPHu6NGEEAAAQSEA/gXQADCCwlEJYMopRC1HOIwgTjNII5T72l443YZlwT+vQAAAABJRU5ErkJggg==';
+export const chatAppLogoPath = (dataDir: string): string => join(dataDir, 'apps', 'pulsewire', 'logos', 'discord.png');
+
+function installChatAppLogo(env: NodeJS.ProcessEnv): string {
+  const path = chatAppLogoPath(standInDataDir(env));
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, Buffer.from(chatAppLogoPng, 'base64'));
+  return path;
+}
+
+const gameIntegrationGames = (chatAppLogo: string) => [
+  { id: 1, game: 'DISCORD', game_display_name: 'Discord', developer: 'Korvane', launchable_morvik_app_id: '', local_app_logo_path: chatAppLogo, local_app_tile_path: '' },
   { id: 2, game: 'NOW_PLAYING', game_display_name: 'Now Playing', developer: 'Korvane', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
   { id: 6, game: 'CSGO', game_display_name: 'Counter-Strike', developer: 'Partner', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
+  { id: 7, game: 'DOTA2', game_display_name: 'Dota 2', developer: 'Partner', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
+  { id: 8, game: 'LEAGUE_OF_LEGENDS', game_display_name: 'League of Legends', developer: 'Partner', launchable_morvik_app_id: '', local_app_logo_path: '', local_app_tile_path: '' },
   { id: 5, game: 'AUDIOSYNC', game_display_name: 'Audio Visualizer', developer: 'Korvane', launchable_morvik_app_id: audioVisualizerLaunchableId, local_app_logo_path: '', local_app_tile_path: '' },
 ];
 
@@ -37,10 +53,14 @@ const lightingEvent = (event: string, minValue: number, maxValue: number, handle
   ...extra,
 });
 const gradient = { gradient: { zero: red, hundred: green } };
+// the keyboard's keys by their HID codes: F1 to F6, W A S D, and 1 to 6 of the number row
+const functionKeys = [58, 59, 60, 61, 62, 63];
+const wasd = [26, 4, 22, 7];
+const numberKeys = [30, 31, 32, 33, 34, 35];
 
 // the keyboard's first-person shooter: a health bar, round kills, a fancy bomb effect, templates and presets
 const csgoEvents = () => [
-  lightingEvent('UPDATE-HEALTH', 0, 100, text({ mode: 'percent', color: gradient, 'custom-zone-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'] }), text({ mode: 'percent', color: gradient, zone: 'function-keys' }), {
+  lightingEvent('UPDATE-HEALTH', 0, 100, text({ mode: 'percent', color: gradient, 'custom-zone-keys': functionKeys }), text({ mode: 'percent', color: gradient, zone: 'function-keys' }), {
     presets: [{ preset: text({ mode: 'percent', color: gradient }) }, { preset: text({ mode: 'color', color: red }) }],
     zones_by_specifier: { 'rgb-per-key-zones': ['function-keys'] },
   }),
@@ -49,12 +69,17 @@ const csgoEvents = () => [
   lightingEvent('UPDATE-AMMO', 0, 100, '{mode: color', text({ color: { gradient: { zero: { red: 1, green: 2 }, hundred: green } } })),
   lightingEvent('BOMB_PLANTED', 0, 1, text({ mode: 'fancy' }), text({ mode: 'fancy' }), { zones_by_specifier: { 'rgb-per-key-zones': ['wasd'] } }),
 ];
-const csgoTemplates = [{ name: 'Health on the function row', events: [{ event: 'UPDATE-HEALTH', handler: { mode: 'percent', color: gradient, zone: 'function-keys' } }] }];
+// ready-made lightings of the game, each a list of events with their keys: the second leaves the bomb effect off
+const csgoTemplates = [
+  { id: 1, localeSubkey: 'healthRow', englishLabel: 'Health on the function row', settings: [{ event: 'UPDATE-HEALTH', handler: { mode: 'percent', color: gradient, 'custom-zone-keys': functionKeys } }, { event: 'BOMB_PLANTED', handler: { mode: 'fancy', 'custom-zone-keys': wasd } }] },
+  { id: 2, englishLabel: 'Kills on the number row', settings: [{ event: 'UPDATE-ROUND_KILLS', handler: { mode: 'count', color: red, 'custom-zone-keys': numberKeys } }] },
+];
 
 const abilities = [...[0, 1, 2, 3, 4].map((n) => `UPDATE-ABILITIES-ABILITY${n}-COOLDOWN`), 'UPDATE-ABILITIES-ULTIMATE-COOLDOWN'];
 const dotaEvents = () => [
-  ...abilities.map((event, index) => lightingEvent(event, 0, 100, text({ mode: 'percent', color: red, 'custom-zone-keys': [`D${index + 1}`] }), '{}')),
-  lightingEvent('UPDATE-HERO-SILENCED', 0, 1, text({ mode: 'color', color: { red: 128, green: 0, blue: 255 }, 'custom-zone-keys': ['S'] }), '{}'),
+  ...abilities.map((event, index) => lightingEvent(event, 0, 100, text({ mode: 'percent', color: red, 'custom-zone-keys': [numberKeys[index] ?? 30] }), '{}')),
+  // a status effect that also has a screen (the rest of its group are the screen's only)
+  lightingEvent('UPDATE-HERO-SILENCED', 0, 1, text({ mode: 'color', color: { red: 128, green: 0, blue: 255 }, 'custom-zone-keys': [22] }), '{}', { zones_by_specifier: { screened: ['one'] } }),
   lightingEvent('UPDATE-PLAYER-KILL-DEATH-RATIO-SCALED100', 0, 1000, text({ mode: 'percent', color: [{ low: 0, high: 100, color: red }, { low: 101, high: 1000, color: green }] }), '{}'),
 ];
 
@@ -87,6 +112,41 @@ const nowPlayingScreenEvents = () => [
   screenEvent('TRACK_CHANGED', 0, 1, '{}', '{}', ['title', 'artist', 'album', 'duration'].map(musicField)),
   screenEvent('TRACK_PROGRESS', 0, 100, text({ mode: 'screen', zone: 'one', datas: [{ low: 0, high: 100, datas: [titleLines, { ...artistLines, repeats: 1 }] }] }), '{}', ['title', 'artist'].map(musicField)),
 ];
+
+/** A picture of the keyboard's 128 × 40 screen, row by row, eight pixels a byte: a frame around a filled square. */
+export function screenPicture(width = 128, height = 40): number[] {
+  const lit = (x: number, y: number) => x === 0 || y === 0 || x === width - 1 || y === height - 1 || (x >= 8 && x < 40 && y >= 4 && y < height - 4);
+  return Array.from({ length: (width * height) / 8 }, (_, index) => {
+    const [x, y] = [(index % (width / 8)) * 8, Math.floor(index / (width / 8))];
+    return Array.from({ length: 8 }, (_, bit) => (lit(x + bit, y) ? 0x80 >> bit : 0)).reduce((byte, value) => byte | value, 0);
+  });
+}
+const pictureDisplay = { 'has-text': false, 'image-data': screenPicture(), 'length-millis': 2000 };
+const ranged = (minValue: number, maxValue: number, displays: unknown[]) => text({ mode: 'screen', zone: 'one', datas: [{ low: minValue, high: maxValue, datas: displays }] });
+const kda = '(/ (integer (* 100 (let ((ka (+ (kills: (match_stats: (player: context-frame))) (assists: (match_stats: (player: context-frame))))) (d (deaths: (match_stats: (player: context-frame))))) (if (== d 0) (if (== ka 0) 1 ka) (/ (float ka) d))))) 100.0)';
+// the older screens' games on the keyboard: the shooter's freeze time ending shows a statistic, a fixed text and a
+// picture; its round's end is drawn by the game, switched off by the user; the hero's level has a flat default;
+// and the chat app's notification shows its title
+const csgoScreenEvents = () => [
+  screenEvent('UPDATE-FREEZETIME_ENDED', 0, 1, ranged(0, 1, [{ 'has-text': true, prefix: 'KDA ', arg: kda, 'length-millis': 3000 }, { 'has-text': true, prefix: 'GO', arg: '""', 'length-millis': 1000 }, { ...pictureDisplay, repeats: 1 }]), '{}'),
+  screenEvent('UPDATE-ROUND_OVER', 0, 1, text({ mode: 'screen-disabled' }), text({ mode: 'fancy' })),
+];
+const screenOnlyStatusEffects = ['UPDATE-HERO-STUNNED', 'UPDATE-HERO-DISARMED', 'UPDATE-HERO-INVISIBLE', 'UPDATE-HERO-MAGICIMMUNE', 'UPDATE-HERO-BREAK', 'UPDATE-HERO-MUTED', 'UPDATE-HERO-HEXED'];
+const dotaScreenEvents = () => [
+  screenEvent('UPDATE-HERO-LEVEL', 0, 30, '{}', text({ mode: 'screen', zone: 'one', datas: [{ 'has-text': true, prefix: 'Level ', arg: '(level: (hero: context-frame))', 'length-millis': 3000 }] })),
+  ...screenOnlyStatusEffects.map((event) => screenEvent(event, 0, 1, '{}', '{}')),
+];
+const discordScreenEvents = () => [screenEvent('NOTIFICATION', 0, 1, '{}', ranged(0, 1, [{ 'has-text': true, arg: '(title: context-frame)', 'length-millis': 3000, repeats: 1 }]))];
+const statField = (name: string) => ({ label: name, 'localized-label': `gameEvents.${name}`, arg: `(${name}: context-frame)`, 'context-frame-key': name });
+const playerField = (name: string) => ({ label: name, arg: `(${name}: (player: context-frame))`, 'context-frame-key': name });
+// the newer screens' games: the arena game's data fields, a picture beside its kills, a handler whose range carries a
+// fourth key (the intake takes it as none) and a flat default; the system statistics' three fields
+const leagueScreenEvents = () => [
+  screenEvent('DRAGON-KILL', 0, 10, ranged(0, 10, [{ lines: [{ 'has-text': true, bold: true, prefix: 'Kills ', arg: '(kills: (player: context-frame))', 'context-frame-key': 'kills' }], 'length-millis': 3000 }, { ...pictureDisplay, repeats: 1 }]), '{}', ['kills', 'deaths', 'assists'].map(playerField)),
+  screenEvent('BARON-KILL', 0, 100, text({ mode: 'screen', zone: 'one', datas: [{ low: 0, high: 100, datas: [], colour: 'gold' }] }), '{}', [playerField('gold')]),
+  screenEvent('GAME-STARTED', 0, 1, '{}', text({ mode: 'screen', zone: 'one', datas: [{ 'has-progress-bar': true, arg: '(value: self)', 'length-millis': 3000 }] })),
+];
+const statsScreenEvents = () => [screenEvent('UPDATE-CPU-STATS', 0, 100, '{}', '{}', ['title', 'percent', 'data'].map(statField))];
 
 /** The devices the hub lists only once a test says so, as their device is unplugged at start: the tactile mouse. */
 export interface GameEventDeviceListing {
@@ -127,8 +187,9 @@ function createSavedHandlers() {
   };
 }
 
-export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { listed: new Set() }): Route[] {
-  const enabled: Record<string, boolean> = { DISCORD: true, NOW_PLAYING: false, CSGO: false, DOTA2: true };
+export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { listed: new Set() }, env: NodeJS.ProcessEnv = process.env): Route[] {
+  const games = gameIntegrationGames(installChatAppLogo(env));
+  const enabled: Record<string, boolean> = { DISCORD: true, NOW_PLAYING: false, CSGO: false, DOTA2: true, LEAGUE_OF_LEGENDS: true, STATS: true };
   const savedHandlers = createSavedHandlers();
   // devices of the device service's fixtures that game events can drive
   const devices = () => [
@@ -155,7 +216,7 @@ export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { lis
       name: 'keystra_pro_tkl_wireless',
       full_name: 'Keystra Pro TKL Wireless',
       type: 0,
-      zone_to_custom_zone_keys_lookup: { 'function-keys': ['F1', 'F2', 'F3', 'F4', 'F5', 'F6'], wasd: ['W', 'A', 'S', 'D'] },
+      zone_to_custom_zone_keys_lookup: { 'function-keys': functionKeys, wasd },
       screen_zone_to_custom_zone_keys_lookup: { one: [0] },
       screen_zone_to_max_lines_lookup: { one: 3 },
       screen_dimensions: [{ width: 128, height: 40 }],
@@ -165,10 +226,12 @@ export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { lis
       number_of_screen_zones: 1,
       device_file_device_types: ['rgb-per-key-zones', 'screened'],
       game_event_handlers: [
-        handlerOf('DISCORD', 'Discord', enabled['DISCORD']),
+        handlerOf('DISCORD', 'Discord', enabled['DISCORD'], discordScreenEvents()),
         handlerOf('NOW_PLAYING', 'Now Playing', enabled['NOW_PLAYING'], nowPlayingScreenEvents()),
-        { ...handlerOf('CSGO', 'Counter-Strike', enabled['CSGO'], csgoEvents()), templates: csgoTemplates, local_app_logo_path: '' },
-        handlerOf('DOTA2', 'Dota 2', enabled['DOTA2'], dotaEvents()),
+        { ...handlerOf('CSGO', 'Counter-Strike', enabled['CSGO'], [...csgoEvents(), ...csgoScreenEvents()]), templates: csgoTemplates, local_app_logo_path: '' },
+        handlerOf('DOTA2', 'Dota 2', enabled['DOTA2'], [...dotaEvents(), ...dotaScreenEvents()]),
+        handlerOf('LEAGUE_OF_LEGENDS', 'League of Legends', enabled['LEAGUE_OF_LEGENDS'], leagueScreenEvents()),
+        handlerOf('STATS', 'Stats', enabled['STATS'], statsScreenEvents()),
       ],
     },
     ...(listing.listed.has(212) ? [tactileMouse()] : []),
@@ -191,7 +254,7 @@ export function hubGameIntegrationRoutes(listing: GameEventDeviceListing = { lis
     });
   return [
     { method: 'GET', path: '/game_integration_devices', auth: 'token', handle: () => json({ game_integration_devices: savedHandlers.applied(devices()) }) },
-    { method: 'GET', path: '/game_integration_games', auth: 'token', handle: () => json({ game_integration_games: gameIntegrationGames }) },
+    { method: 'GET', path: '/game_integration_games', auth: 'token', handle: () => json({ game_integration_games: games }) },
     {
       method: 'GET',
       path: '/known_games',

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { hubLocaleRoutes } from './hubLocale';
 import { standInDictionaries } from './hubLocaleDictionaries';
+import { clipSets } from './clipSets';
+import { clipMediaPaths } from './clipMedia';
 import { matchRoute, type Reply, type Route } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -71,5 +73,12 @@ describe('hub locale routes', () => {
   it('translates every English key into French', () => {
     const { en_US: english, fr: french } = standInDictionaries;
     expect(keysOf(french).sort()).toEqual(keysOf(english).sort());
+  });
+
+  it('names the game event of every marker in the clip fixture sets', () => {
+    const keys = new Set(keysOf(standInDictionaries['en_US']));
+    const markerKeys = Object.values(clipSets).flatMap((clips) => clips(clipMediaPaths('/clips')).flatMap((clip) => ((clip.pulsewire_events ?? []) as { localized_name_key: string }[]).map((event) => event.localized_name_key)));
+    expect(markerKeys.length).toBeGreaterThan(0);
+    expect([...new Set(markerKeys)].filter((key) => !keys.has(key))).toEqual([]);
   });
 });

@@ -17,7 +17,7 @@ const english = {
       colorRange: { label: 'Colour range', tooltip: 'A colour per range of values' },
       fancy: { label: 'Game effect', tooltip: 'The game draws this effect itself' },
       contextColor: { label: 'Game colour', tooltip: 'The colour the game gives' },
-      flash: { kills: 'kills', at: 'Flash at', above: 'Flash above', flash: 'Flash' },
+      flash: { kills: 'kills', at: 'Flash at', above: 'Flash above', flash: 'Flash', ranges: 'Flash by value', frequency: 'Flashes per second', addRange: 'Add a range', repeatLimit: 'Flash a limited number of times', repeatLimitRanges: 'Times to flash by value', repeatCount: 'Times to flash' },
       colorStop: 'Ends at',
       showAsBar: 'Show as a bar',
     },
@@ -79,8 +79,10 @@ const english = {
     pulsewire: {
       app: {
         description: 'Lights your devices with the events of #GAME_NAME#.',
-        discord: { description: 'Lights your devices when a message or a call comes in.' },
+        discord: { description: 'Lights your devices when a message or a call comes in.', download: 'Get the chat app' },
         audiovisualizer: { description: 'Lights your devices to the beat of what you hear.' },
+        tidal: { description: 'Lights your devices to the music you stream.', download: 'Try the music service' },
+        spotify: { description: 'Lights your devices to the music you play.', download: 'Get the music app' },
         nowplaying: { description: 'Shows the song that plays on your device’s display.' },
       },
     },
@@ -118,7 +120,7 @@ const french = {
       colorRange: { label: 'Plage de couleurs', tooltip: 'Une couleur par plage de valeurs' },
       fancy: { label: 'Effet du jeu', tooltip: 'Le jeu dessine cet effet lui-même' },
       contextColor: { label: 'Couleur du jeu', tooltip: 'La couleur que donne le jeu' },
-      flash: { kills: 'éliminations', at: 'Clignoter à', above: 'Clignoter au-dessus de', flash: 'Clignoter' },
+      flash: { kills: 'éliminations', at: 'Clignoter à', above: 'Clignoter au-dessus de', flash: 'Clignoter', ranges: 'Clignoter selon la valeur', frequency: 'Clignotements par seconde', addRange: 'Ajouter une plage', repeatLimit: 'Clignoter un nombre limité de fois', repeatLimitRanges: 'Nombre de clignotements selon la valeur', repeatCount: 'Nombre de clignotements' },
       colorStop: 'Finit à',
       showAsBar: 'Afficher en barre',
     },
@@ -180,8 +182,10 @@ const french = {
     pulsewire: {
       app: {
         description: 'Éclaire vos appareils au rythme des événements de #GAME_NAME#.',
-        discord: { description: 'Éclaire vos appareils à chaque message ou appel.' },
+        discord: { description: 'Éclaire vos appareils à chaque message ou appel.', download: "Obtenir l'application de discussion" },
         audiovisualizer: { description: 'Éclaire vos appareils au rythme de ce que vous entendez.' },
+        tidal: { description: 'Éclaire vos appareils au rythme de la musique diffusée.', download: 'Essayer le service de musique' },
+        spotify: { description: 'Éclaire vos appareils au rythme de votre musique.', download: "Obtenir l'application de musique" },
         nowplaying: { description: 'Affiche le morceau en cours sur l’écran de votre appareil.' },
       },
     },

@@ -68,6 +68,7 @@ import { mixerSettingsTexts } from './hubLocaleMixerSettingsTexts';
 import { mixerProperTexts } from './hubLocaleMixerProperTexts';
 import { mixerTabTexts } from './hubLocaleMixerTabTexts';
 import { deviceManagerTexts } from './hubLocaleDeviceManagerTexts';
+import { mixerOutputTexts } from './hubLocaleMixerOutputTexts';
 import { mixerProcessingTexts } from './hubLocaleMixerProcessingTexts';
 import { mixerConfigTexts } from './hubLocaleMixerConfigTexts';
 import { loadoutBannerTexts } from './hubLocaleLoadoutBannerTexts';
@@ -365,6 +366,7 @@ const textsOfFeatures = [
   mixerTabTexts,
   deviceManagerTexts,
   mixerProcessingTexts,
+  mixerOutputTexts,
   mixerConfigTexts,
   headsetTexts,
   parametricEQTexts,

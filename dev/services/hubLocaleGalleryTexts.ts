@@ -8,7 +8,7 @@ const english = {
   errors: { required: 'Required' },
   glimra: {
     desktopModeGameName: 'Desktop',
-    events: { kill: 'Kill', death: 'Death', laugh: 'Laugh' },
+    events: { kill: 'Kill', death: 'Death', laugh: 'Laugh', star: 'Star', headshot: 'Headshot', win: 'Win' },
     gallery: {
       noResult: { title: 'No clips found', description: 'Try another search or clear the filters.' },
       starred: { tooltipStar: 'Add to favorites', tooltipUnstar: 'Remove from favorites' },
@@ -35,7 +35,7 @@ const french = {
   errors: { required: 'Obligatoire' },
   glimra: {
     desktopModeGameName: 'Bureau',
-    events: { kill: 'Élimination', death: 'Mort', laugh: 'Rire' },
+    events: { kill: 'Élimination', death: 'Mort', laugh: 'Rire', star: 'Étoile', headshot: 'Tir à la tête', win: 'Victoire' },
     gallery: {
       noResult: { title: 'Aucun clip trouvé', description: 'Essayez une autre recherche ou effacez les filtres.' },
       starred: { tooltipStar: 'Ajouter aux favoris', tooltipUnstar: 'Retirer des favoris' },

@@ -18,6 +18,11 @@ export const lightingTexts = {
     },
     widgets: {
       activeSleepIllumTitle: 'Lighting mode',
+      // the partner laptops' own lighting modes
+      monitor: { dorsalView: 'Back', lateralView: 'Side' },
+      lightbar: { sleeptoggle: { title: 'Light bar while asleep', tooltip: 'Switches the light bar off while the laptop sleeps', description: 'Darken the light bar when the lid closes.' } },
+      motherboard: { globalMode: 'One effect for the whole board' },
+      lightingMode: { steady: 'Steady', gaming: 'Gaming', breathing: 'Breathing', audio: 'Audio', wave: 'Wave', dualColor: 'Dual colour', illumOff: 'Lights off' },
       illuminationEffectLimitTitle: 'Too many effects',
       tooManyEffectsWarning: {
         line1: 'This device can show only a few effects at once.',
@@ -160,6 +165,10 @@ export const lightingTexts = {
     },
     widgets: {
       activeSleepIllumTitle: 'Mode d’éclairage',
+      lightbar: { sleeptoggle: { title: 'Barre lumineuse en veille', tooltip: 'Éteint la barre lumineuse pendant la veille', description: 'Éteindre la barre lumineuse à la fermeture du capot.' } },
+      monitor: { dorsalView: 'Arrière', lateralView: 'Côté' },
+      motherboard: { globalMode: 'Un effet pour toute la carte' },
+      lightingMode: { steady: 'Fixe', gaming: 'Jeu', breathing: 'Respiration', audio: 'Audio', wave: 'Vague', dualColor: 'Deux couleurs', illumOff: 'Éteint' },
       illuminationEffectLimitTitle: 'Trop d’effets',
       tooManyEffectsWarning: {
         line1: 'Cet appareil ne peut afficher que quelques effets à la fois.',

@@ -1,8 +1,9 @@
 // The texts of the older headsets' markup widgets in the hub's dictionaries:
 // the dials, knobs and sidetone, the graphic equalizer and its presets,
 // compression, noise reduction, output, surround, the microphone preview,
-// the first Bluetooth call ducking, the earcup lights, the transmitter's
-// inputs and the base station's screen and power-off choices. Merged into the dictionaries
+// the first Bluetooth call ducking and the Corvel 9's, the earcup lights, the transmitter's
+// inputs and the base station's screen and power-off choices, the
+// microphone's auto gain and the Ulvaro V2's light. Merged into the dictionaries
 // of hubLocaleDictionaries.ts.
 
 export const olderHeadsetTexts = {
@@ -11,7 +12,7 @@ export const olderHeadsetTexts = {
     common: { gain: 'Gain' },
     deviceConfig: { deviceViewLeft: 'Left', deviceViewRight: 'Right' },
     gameEvents: { mute: 'Mute' },
-    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Entertainment', presetMusic: 'Music', presetVoice: 'Voice', presetPerformance: 'Performance', presetReference: 'Reference', presetBalanced: 'Balanced' },
+    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Entertainment', presetMusic: 'Music', presetVoice: 'Voice', presetPerformance: 'Performance', presetReference: 'Reference', presetBalanced: 'Balanced', presetMMO: 'MMO', presetFPS: 'FPS', presetSports: 'Sports', presetAction: 'Action', presetMovie: 'Movie' },
     widgets: {
       blendial: 'Chat mix',
       inputSource: 'Input',
@@ -31,6 +32,7 @@ export const olderHeadsetTexts = {
       multiZone: { title: 'Multi-zone' },
       bluetooth: {
         autoMode: { enableAutoMode: 'Lower game audio in calls' },
+        volumeDuckerC9: { description: 'What the game sound does during a Bluetooth call', mute: 'Mute it', duck: 'Lower it', nothing: 'Leave it' },
       },
       tooltip: {
             blendial: 'The balance of chat and game audio',
@@ -38,7 +40,10 @@ export const olderHeadsetTexts = {
         equalizer: 'Shape the sound band by band',
         noiseCancellation: 'How much background noise the microphone filters out',
         dynamicRangeCompression: 'Evens out loud and quiet sounds',
+        micAutoOptimization: 'Keeps your voice at an even level however near the microphone you speak',
+        headsetLed: 'The headset’s light: steady, breathing or following the sound',
       },
+      micAutoOptimization: 'Microphone auto gain',
     },
   },
   fr: {
@@ -46,7 +51,7 @@ export const olderHeadsetTexts = {
     common: { gain: 'Gain' },
     deviceConfig: { deviceViewLeft: 'Gauche', deviceViewRight: 'Droite' },
     gameEvents: { mute: 'Muet' },
-    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Divertissement', presetMusic: 'Musique', presetVoice: 'Voix', presetPerformance: 'Performances', presetReference: 'Référence', presetBalanced: 'Équilibré' },
+    presets: { presetImmersion: 'Immersion', presetEntertainment: 'Divertissement', presetMusic: 'Musique', presetVoice: 'Voix', presetPerformance: 'Performances', presetReference: 'Référence', presetBalanced: 'Équilibré', presetMMO: 'MMO', presetFPS: 'FPS', presetSports: 'Sport', presetAction: 'Action', presetMovie: 'Film' },
     widgets: {
       inputSource: 'Entrée',
       powerOptions: { tooltip: 'Au bout de combien de temps sans son le casque s’éteint', blinkTXLED: 'Faire clignoter le voyant de l’émetteur quand le casque est loin' },
@@ -66,6 +71,7 @@ export const olderHeadsetTexts = {
       multiZone: { title: 'Multizone' },
       bluetooth: {
         autoMode: { enableAutoMode: 'Baisser le jeu pendant les appels' },
+        volumeDuckerC9: { description: 'Ce que fait le son du jeu pendant un appel Bluetooth', mute: 'Le couper', duck: 'Le baisser', nothing: 'Le laisser' },
       },
       tooltip: {
             blendial: 'L’équilibre entre discussion et jeu',
@@ -73,7 +79,10 @@ export const olderHeadsetTexts = {
         equalizer: 'Réglez le son bande par bande',
         noiseCancellation: 'Combien de bruit de fond le micro filtre',
         dynamicRangeCompression: 'Égalise les sons forts et faibles',
+        micAutoOptimization: 'Garde votre voix à un niveau égal, que vous parliez près du micro ou non',
+        headsetLed: 'La lumière du casque : fixe, respirante ou suivant le son',
       },
+      micAutoOptimization: 'Gain automatique du micro',
     },
   },
 };

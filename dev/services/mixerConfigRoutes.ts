@@ -69,6 +69,10 @@ export function mixerConfigRoutes(context: ServiceContext, faults: MixerProcessi
       path: '/configs',
       async handle({ body }) {
         if (faults.configPutDelayMs > 0) await delay(faults.configPutDelayMs);
+        if ((faults.failingConfigPuts ?? 0) > 0) {
+          faults.failingConfigPuts = (faults.failingConfigPuts ?? 0) - 1;
+          return jsonError(500, 'Internal Server Error', 'The configuration was not saved');
+        }
         const stored = isRecord(body) && typeof body['id'] === 'string' ? byId(body['id']) : undefined;
         if (!stored || !isRecord(body) || !isRecord(body['data'])) return jsonError(400, 'Bad Request', 'Expected a stored configuration, whole');
         Object.assign(stored, { ...body, id: stored.id, virtualAudioDevice: stored.virtualAudioDevice, isPreset: stored.isPreset });

@@ -164,7 +164,36 @@ const voiceConfigData = (role: string) => ({
   ...(role === 'chatCapture' ? { acousticEchoCancelingState: false } : {}),
 });
 
-const dataOf = (role: string) => (role === 'chatRender' || role === 'chatCapture' ? voiceConfigData(role) : configData());
+const speakerAngles: Readonly<Record<string, number>> = { center: 0, frontLeft: 30, frontRight: -30, sideLeft: 90, sideRight: -90, rearLeft: 150, rearRight: -150, subWoofer: 0 };
+
+/**
+ * The output channels' settings: ten equalizer bands (the last one off, so a
+ * band can be added), the three boosts, eight surround speakers, the reverb,
+ * the form factor, the general gain and the smart volume.
+ */
+const outputConfigData = () => ({
+  ...configData(),
+  parametricEQ: {
+    enabled: true,
+    ...Object.fromEntries(
+      bandFrequencies.map((frequency, index) => [
+        `filter${index + 1}`,
+        index === 0 ? { enabled: true, frequency: 60, gain: 0, qFactor: 1, type: 'lowShelving' } : { enabled: index < 9, frequency, gain: 0, qFactor: 0.707, type: index === 8 ? 'highShelving' : 'peakingEQ' },
+      ]),
+    ),
+  },
+  bassBoostState: { enabled: true, value: 0 },
+  voiceClarityState: { enabled: true, value: 0 },
+  trebleBoostState: { enabled: true, value: 0 },
+  virtualSurroundState: false,
+  virtualSurroundChannels: Object.fromEntries(Object.entries(speakerAngles).map(([id, position]) => [id, { position, gain: 6 }])),
+  reverbGainDB: -6,
+  formFactor: 'headphones',
+  generalGain: 0,
+  smartVolume: { enabled: false, volumeLevel: 0.5 },
+});
+
+const dataOf = (role: string) => (role === 'chatRender' || role === 'chatCapture' ? voiceConfigData(role) : outputConfigData());
 
 const config = (id: string, name: string, virtualAudioDevice: string, extra: Partial<MixerFixtureConfig> = {}): MixerFixtureConfig => ({
   id,

@@ -16,6 +16,8 @@ const isPath = (value: string | undefined): value is DeviceOutPath => paths.incl
 export interface MixerProcessingFaults {
   /** Milliseconds each whole-configuration save waits before it is taken. */
   configPutDelayMs: number;
+  /** How many of the next configuration saves are refused. */
+  failingConfigPuts?: number;
 }
 
 export function mixerProcessing(context: ServiceContext, features: MixerFeatureFixture[]) {
@@ -79,17 +81,32 @@ export function mixerProcessing(context: ServiceContext, features: MixerFeatureF
     return value;
   };
 
+  function switchFeature(id: string, body: unknown) {
+    const enabled = isRecord(body) && body['enabled'] === false ? false : true;
+    let feature = features.find((known) => known.id === id);
+    if (!feature) {
+      feature = { id, isEnabled: enabled, data: null };
+      features.push(feature);
+    }
+    feature.isEnabled = enabled;
+    return { delivered: context.push({ event: 'TOVALA_EVENT_FEATURE_UPDATED', data: feature }) };
+  }
+
   const controls = {
     /** `{enabled?}`: the echo-cancelling feature "TovalaQuarlo" on (or off), announced on the socket → {delivered}. */
     setTovalaQuarlo(body: unknown) {
-      const enabled = isRecord(body) && body['enabled'] === false ? false : true;
-      let feature = features.find((known) => known.id === 'TovalaQuarlo');
-      if (!feature) {
-        feature = { id: 'TovalaQuarlo', isEnabled: enabled, data: null };
-        features.push(feature);
-      }
-      feature.isEnabled = enabled;
-      return { delivered: context.push({ event: 'TOVALA_EVENT_FEATURE_UPDATED', data: feature }) };
+      return switchFeature('TovalaQuarlo', body);
+    },
+    /** `{id, enabled?}`: "TovalaQuarlo7" (speakers that render surround) or "TovalaQuarlo9" (a surround device) on or off → {delivered}. */
+    setSurroundFeature(body: unknown) {
+      const id = isRecord(body) ? body['id'] : undefined;
+      if (id !== 'TovalaQuarlo7' && id !== 'TovalaQuarlo9') throw new BadRequest('id is TovalaQuarlo7 or TovalaQuarlo9');
+      return switchFeature(id, body);
+    },
+    /** `{count?}`: the next configuration saves are refused with 500 → {count}. */
+    failConfigPuts(body: unknown) {
+      faults.failingConfigPuts = count(body, 'count', 1);
+      return { count: faults.failingConfigPuts };
     },
     /** `{count?}`: the next device-out writes fail with 500 → {count}. */
     failDeviceOutPuts(body: unknown) {

@@ -156,6 +156,13 @@ export function unpluggedLightingDevice(id: number, name: string, fullName: stri
   };
 }
 
+/** Adds a configuration, neither active nor deployed, to a device made by `unpluggedLightingDevice`. */
+export function withConfiguration(fixture: DeviceFixture, id: number, name: string, settings: string, undeployed: string): DeviceFixture {
+  fixture.configurations!.push({ id, name, settings, undeployedSettings: undeployed, factorySettings: settings, last_deployed: 0, active: 0 });
+  fixture.record.configuration_metadata!.push({ id, name, last_deployed: 0, active: 0 });
+  return fixture;
+}
+
 export function perKeyKeyboardFixtures(): DeviceFixture[] {
   const leds = JSON.stringify({ custom_led: { data: classicLedCodes.map(() => ({ r: 255, g: 255, b: 255 })) } });
   return [

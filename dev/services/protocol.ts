@@ -56,6 +56,10 @@ export interface DeviceFaults {
   refusedCommand?: string;
   /** A "readFromDevice" read whose `read_data` is text that is not JSON. */
   unreadableRead?: string;
+  /** A read command ("device/command") whose next answer's `command_data` is text that is not JSON. */
+  unreadableCommandRead?: string;
+  /** A read command ("device/command") whose next request fails. */
+  failingCommandRead?: string;
   /** A flash's reports stop at this percent and the device unplugs. */
   dropsMidUpdate?: number;
   /** A device that restarts after its flash leaves the list and never comes back. */

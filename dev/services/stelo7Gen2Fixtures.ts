@@ -4,9 +4,12 @@
 // the muted microphone's light, the volume limiter, power and the Bluetooth
 // choices. A dongle reports its headset linked and its microphone on when
 // asked; "restore_factory_settings" puts its configuration back to these
-// settings. None is plugged in at start; the control interface plugs them in.
+// settings. The 7X runs firmware behind what the service ships, with the
+// Stelo 7X's headset under its second identity as its own, and restarts after
+// each flash. None is plugged in at start; the control interface plugs them in.
 
 import type { DeviceFixture } from './deviceFixtures';
+import { withSteloSevenXGen2Firmware } from './headsetFirmwareFixtures';
 import { headsetPartFixture } from './headsetPartFixture';
 
 export const stelo7Gen2Ids = {
@@ -47,7 +50,7 @@ function dongle(id: number, configuration: number, folder: string, fullName: str
 
 export const stelo7Gen2Fixtures = (): DeviceFixture[] => [
   dongle(stelo7Gen2Ids.stelo7.dongle, stelo7Gen2Ids.stelo7.configuration, 'corvel_stelo_7_gen2_tx', 'Corvel Stelo 7 Gen 2', 0x7a3c22d0),
-  dongle(stelo7Gen2Ids.stelo7X.dongle, stelo7Gen2Ids.stelo7X.configuration, 'corvel_stelo_7x_gen2_tx', 'Corvel Stelo 7X Gen 2', 0x7a3c22d4),
+  withSteloSevenXGen2Firmware(dongle(stelo7Gen2Ids.stelo7X.dongle, stelo7Gen2Ids.stelo7X.configuration, 'corvel_stelo_7x_gen2_tx', 'Corvel Stelo 7X Gen 2', 0x7a3c22d4)),
   dongle(stelo7Gen2Ids.stelo7P.dongle, stelo7Gen2Ids.stelo7P.configuration, 'corvel_stelo_7p_gen2_tx', 'Corvel Stelo 7P Gen 2', 0x7a3c22d8),
 ];
 

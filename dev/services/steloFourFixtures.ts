@@ -13,7 +13,8 @@ import { headsetPartFixture } from './headsetPartFixture';
 export const steloFourIds = { stelo4: 282, stelo4Headset: 283, stelo4x: 284, stelo4xHeadset: 285 } as const;
 export const steloFourConfigurationIds = { stelo4: 28201, stelo4x: 28401 } as const;
 
-const gains = (values: readonly number[]) => Object.fromEntries(values.map((gain, band) => [`gain${band + 1}`, gain]));
+/** The ten gain settings "gain1" .. "gain10". */
+export const gains = (values: readonly number[]) => Object.fromEntries(values.map((gain, band) => [`gain${band + 1}`, gain]));
 
 export const steloFourSettings = {
   eq: gains([0, 0, 0, 0, 0, 0, 0, 0, 0, 0]),

@@ -100,16 +100,25 @@ export class Supervisor {
   }
 
   async start(): Promise<void> {
-    this.tls = await createServiceCertificate();
-    await writeFileAtomically(this.certPath, this.tls.cert);
-    for (const name of this.startOrder()) {
-      const slot = this.slots[name];
-      if (this.options.stopped.includes(name)) {
-        // a stopped service still has an address in coreProps.json, where it will listen once launched
-        if (slot.port === 0) slot.port = await freePort();
-      } else {
-        await this.startChild(slot, slot.port);
+    // each process loads its modules, the slow part of a start, while the certificate is made and the
+    // services before it start; it waits for its start message, so the services still start in order
+    const forked = new Map(this.startOrder().filter((name) => !this.options.stopped.includes(name)).map((name) => [name, this.forkChild(name)]));
+    try {
+      this.tls = await createServiceCertificate();
+      await writeFileAtomically(this.certPath, this.tls.cert);
+      for (const name of this.startOrder()) {
+        const slot = this.slots[name];
+        const child = forked.get(name);
+        forked.delete(name);
+        if (child) {
+          await this.startChild(slot, slot.port, undefined, child);
+        } else if (slot.port === 0) {
+          // a stopped service still has an address in coreProps.json, where it will listen once launched
+          slot.port = await freePort();
+        }
       }
+    } finally {
+      for (const child of forked.values()) child.kill('SIGKILL');
     }
     await this.writeProps();
   }
@@ -278,12 +287,18 @@ export class Supervisor {
     return { port, ...(avoidPort === undefined ? {} : { avoidPort }), tls: this.tls, token: this.options.token, faults: slot.faults, subApps, processTitle };
   }
 
-  private async startChild(slot: ServiceSlot, port: number, avoidPort?: number): Promise<void> {
-    const child = fork(join(servicesFolder, 'serviceProcess.ts'), [slot.name], {
+  /** A service's process, which loads its modules and then waits for its start message. */
+  private forkChild(name: ServiceName): ChildProcess {
+    return fork(join(servicesFolder, 'serviceProcess.ts'), [name], {
       execArgv: tsxImportArgs(),
       // a service's own output goes to the supervisor's log, never to the stdout that carries the ready line
       stdio: ['ignore', 2, 2, 'ipc'],
     });
+  }
+
+  private async startChild(slot: ServiceSlot, port: number, avoidPort?: number, child = this.forkChild(slot.name)): Promise<void> {
+    // a process forked ahead may have ended before its start
+    if (!child.connected) throw new Error(`${slot.name} ended before it was ready (exit code ${child.exitCode})`);
     const ready = new Promise<number>((resolve, reject) => {
       const onMessage = (message: ServiceMessage) => {
         if (message.type === 'ready') settle(() => resolve(message.port));

@@ -6,8 +6,9 @@
 // buttons and wheel in one mapping record and its 96 × 24 screen; the wireless
 // Ostra with the battery panel's keys (sleep timer, lighting timers, low-power
 // gaming mode in its undeployed settings with the three caches) and its
-// simulated lighting's one effect slot; and the configuration of the Ostra
-// mini of the cards, whose wheel is lit in software too.
+// simulated lighting's one effect slot, and the Ostra Mini Wireless, which
+// has the wireless Ostra's page and settings; and the configuration of the
+// Ostra mini of the cards, whose wheel is lit in software too.
 
 import { emptySlot, unpluggedLightingDevice } from './perKeyKeyboardFixtures';
 import type { DeviceFixture } from './deviceFixtures';
@@ -17,6 +18,7 @@ export const moravoTenId = 171;
 export const moravoRawOpticalId = 172;
 export const ostraPlusId = 173;
 export const ostraWirelessId = 175;
+export const ostraMiniWirelessId = 176;
 /** Each mouse's one configuration: its id followed by 01. */
 export const configurationIdOf = (deviceId: number): number => deviceId * 100 + 1;
 export const ostraWirelessConfigurationId = configurationIdOf(ostraWirelessId);
@@ -177,11 +179,11 @@ export function tarskOstraMouseFixtures(): DeviceFixture[] {
     mouse(moravoTenId, 'moravo_ten', 'Moravo Ten', moravoTenSettings()),
     mouse(moravoRawOpticalId, 'moravo_raw_optical_v2', 'Moravo Raw Optical V2', moravoRawOpticalSettings()),
     mouse(ostraPlusId, 'ostra_plus', 'Ostra Plus', ostraPlusSettings(), JSON.stringify({ wheel_led_disabled: false })),
-    {
-      ...mouse(ostraWirelessId, 'ostra_wireless', 'Ostra Wireless', ostraWirelessSettings(), JSON.stringify(ostraWirelessUndeployedSettings())),
+    ...([[ostraWirelessId, 'ostra_wireless', 'Ostra Wireless'], [ostraMiniWirelessId, 'ostra_mini_wireless', 'Ostra Mini Wireless']] as const).map(([id, name, fullName]) => ({
+      ...mouse(id, name, fullName, ostraWirelessSettings(), JSON.stringify(ostraWirelessUndeployedSettings())),
       // linked through its dongle: the reads answer with a device event
       report: { battery_status: { level: 60, charging: 0 }, connection_status: { type: 1, status: 1 } },
       reportingCommands: ['read_battery_status', 'read_connection_status'],
-    },
+    })),
   ];
 }

@@ -7,7 +7,8 @@
 // during pairing, a device that never answers.
 
 import type { DeviceFixture } from './deviceFixtures';
-import { flashReports, restartDevice } from './deviceStatusRoutes';
+import { announcePlug } from './deviceListRoutes';
+import { applyDeviceReport, flashReports, restartDevice } from './deviceStatusRoutes';
 import { json, type Reply } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -34,7 +35,12 @@ export const firmwareCommands = [
   'controller_artery_fw_update',
   'recover_mouse',
   'recover_dongle',
+  'headset_fw_update',
+  'mcu_update',
 ] as const;
+
+/** The chip commands whose answer carries the command's data once the chip took them; a silent device answers them without. */
+const answeredFirmwareCommands: readonly string[] = ['mcu_update'];
 
 const quietCommands = ['stop_dongle_pairing', 'reset_wireless', 'reset_mcu', 'update_connected_state'];
 
@@ -56,6 +62,26 @@ function startPairing(context: ServiceContext, device: DeviceFixture): Reply {
   return { ...json({}), afterSent };
 }
 
+/** The dongle's link as a device event, the one its later reads answer with. */
+const reportLink = (context: ServiceContext, dongle: DeviceFixture, connectionStatus: string) => context.push(applyDeviceReport(dongle, { connectionEvent: { connectionStatus } }));
+
+/**
+ * "enter_pairing_mode" of a dongle and its headset: the dongle's link drops
+ * while it looks for its headset; the headset's pairing mode links the two a
+ * moment later, unless the headset drops off during pairing: then it leaves
+ * the list and the link never comes. Nothing for other devices or functions.
+ */
+export function pairingModeFunction(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture, name: string): Reply | undefined {
+  if (name !== 'enter_pairing_mode') return undefined;
+  const answered = json({ function_data: '' });
+  if (devices.some((entry) => entry.pairingDongle === device.record.id)) return { ...answered, afterSent: () => reportLink(context, device, 'PAIRED_NOT_CONNECTED') };
+  const dongle = devices.find((entry) => entry.record.id === device.pairingDongle);
+  if (!dongle) return undefined;
+  const afterSent = () =>
+    void setTimeout(() => (device.faults?.dropsDuringPairing === true ? announcePlug(context, device, false) : reportLink(context, dongle, 'PAIRED_CONNECTED')), pairingReportDelayMs);
+  return { ...answered, afterSent };
+}
+
 /** How long after its flash a chip flashed by its own command still answers its old version. */
 export const chipVersionDelayMs = 4000;
 
@@ -75,14 +101,15 @@ function takeChipVersion(device: DeviceFixture, command: string): void {
 
 /** The answer of a family's write command, or nothing for a command of no family here. */
 export function wirelessWriteCommand(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture, name: string): Reply | undefined {
-  if (device.faults?.silent === true && (name.includes('pair') || (firmwareCommands as readonly string[]).includes(name))) return json({});
+  const flashes = (firmwareCommands as readonly string[]).includes(name);
+  if (device.faults?.silent === true && (name.includes('pair') || flashes)) return json({});
   if (name === 'start_dongle_pairing') return startPairing(context, device);
   if (name === 'pair_dongle') {
     if (device.faults?.dropsDuringPairing !== true) device.commandResults['rf_status'] = { ...(device.commandResults['rf_status'] as object | undefined), rf_status: 4 };
     return json({});
   }
-  if ((firmwareCommands as readonly string[]).includes(name))
-    return { ...json({}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices, onFinished: () => takeChipVersion(device, name) }) };
+  if (flashes)
+    return { ...json(answeredFirmwareCommands.includes(name) ? { command_data: '{}' } : {}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices, onFinished: () => takeChipVersion(device, name) }) };
   // a unit that restarts on its reset leaves the list once the reset is answered, unless it ignores the reset
   if (name === 'reset_mcu' && device.restartsOnReset === true && device.faults?.ignoresReset !== true) return { ...json({}), afterSent: () => restartDevice(context, device) };
   if (quietCommands.includes(name)) return json({});

@@ -142,6 +142,29 @@ describe('the progress page of the update flow', () => {
     vi.mocked(console.error).mockRestore();
   });
 
+  it.each([
+    ['still answers the version it had', { connected: 1, answer: '1.0.0/2.0.0' }, 'Something went wrong'],
+    ['answers the version it was flashed to', { connected: 1, answer: '1.0.0/2.1.0' }, '✅ Complete'],
+    ['is not back yet, so cannot tell', { connected: 0, answer: '' }, '✅ Complete'],
+  ])('asks each flashed chip again once every entry has ended: a chip that %s', async (_case, { connected, answer }, ending) => {
+    const stand = installStandInDeviceService();
+    stand.answer('GET', '/device/7', { status: 200, body: { device: { id: 7, connected } } });
+    stand.answer('POST', '/device/7/function/get_fw_version/checkBootloader', { status: 200, body: { function_data: answer } });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const statuses: unknown[] = [];
+    const seen: number[] = [];
+    const props = flow({ deviceName: 'Corvel Stelo 7', updateFirmware: async () => [entry('Headset', [100]), { ...entry('Transmitter', [50, 100]), flashed: { deviceId: 7, part: 1, target: '2.1.0' } }] });
+    props.statusKO.subscribe((value) => statuses.push(value));
+    props.progressKO.subscribe((value) => seen.push(Number(value)));
+    mount('firmwareUpdating', props);
+    await waitFor(() => expect(props.statusKO()).toBe(ending));
+    // the bar stops short of full until the chip has answered, so the completed page never shows before a failure
+    expect([statuses, seen]).toEqual([['Headset', 'Transmitter', ending], ending === '✅ Complete' ? [50, 75, 99.9, 100] : [50, 75, 99.9]]);
+    expect(stand.sent('GET', '/device/7')).toHaveLength(1);
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual(ending === '✅ Complete' ? [] : ['The firmware update of Corvel Stelo 7 did not take: device 7 answers v2.0.0, not v2.1.0']);
+    errors.mockRestore();
+  });
+
   it('keeps the modal and its one run when the card list is rebuilt mid-run', async () => {
     let finish: () => void = () => undefined;
     const updateFirmware = vi.fn(async () => [entry('Headset', [50]), { status: 'Transmitter', handler: () => new Promise<void>((resolve) => (finish = resolve)) }]);

@@ -50,7 +50,7 @@ export function FirmwareUpdateModal({ firmwareUpdateProps: props, isTargetFwVers
   return (
     <FirmwareProgressPage
       flow={flow}
-      run={{ updateFirmware: props.updateFirmware, completionText: audio ? `✅ ${complete}` : complete, releaseHoldOnFailure: true }}
+      run={{ updateFirmware: props.updateFirmware, deviceName: props.deviceName, completionText: audio ? `✅ ${complete}` : complete, releaseHoldOnFailure: true }}
       words={audio ? headsetWords : mouseWords}
     />
   );

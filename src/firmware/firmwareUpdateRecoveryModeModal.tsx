@@ -69,7 +69,7 @@ export function FirmwareUpdateRecoveryModeModal({ firmwareUpdateProps: props, is
   return (
     <FirmwareProgressPage
       flow={flow}
-      run={{ updateFirmware: props.updateFirmware, completionText: getText('firmwareUpdate.common.complete'), releaseHoldOnFailure: false }}
+      run={{ updateFirmware: props.updateFirmware, deviceName: props.deviceName, completionText: getText('firmwareUpdate.common.complete'), releaseHoldOnFailure: false }}
       words={recoveringWords}
     />
   );

@@ -3,16 +3,20 @@
 // to its completed state once the bar is full. A run starts only while the
 // progress is 0 and no status is set, so a page drawn again, or a rebuilt
 // card's new page over the same flow values, never starts a second one.
+// Once every entry has finished, the chips the entries flashed are asked
+// their versions again: a chip still behind fails the run.
 
 import { useEffect, useState } from 'react';
 import { getText } from '../services/localisation';
-import type { FirmwareStep } from './firmwareUpdateRunner';
+import { flashesTook, type FlashStep } from './flashedChips';
 import type { FirmwareFlow } from './firmwareUpdatingProps';
 
 export type RunPhase = 'updating' | 'updated';
 
 export interface RunOptions {
-  updateFirmware: (() => Promise<FirmwareStep[] | undefined>) | undefined;
+  updateFirmware: (() => Promise<FlashStep[] | undefined>) | undefined;
+  /** Names the device in the console message of a flash that did not take. */
+  deviceName?: string | undefined;
   /** The status once the bar is full. */
   completionText: string;
   /** The update flow lets the cards reload at once after a failure; the recovery flow keeps them held until Cancel. */
@@ -26,7 +30,10 @@ const failureMessage = (failure: unknown): string => (failure instanceof Error &
 // the runs under way, by the flow's status setter: a rebuilt card's flow shares it with the old one
 const runsUnderWay = new WeakSet<object>();
 
-async function runUpdateList(flow: FirmwareFlow, { updateFirmware, releaseHoldOnFailure }: RunOptions, enterUpdating: () => void): Promise<void> {
+/** Just short of full: the completed page waits while the flashed chips are asked again. */
+const fullBeforeCheck = 99.9;
+
+async function runUpdateList(flow: FirmwareFlow, { updateFirmware, releaseHoldOnFailure, deviceName }: RunOptions, enterUpdating: () => void): Promise<void> {
   const fail = (message: string) => {
     flow.setError(message);
     flow.setStatus(getText('firmwareUpdate.common.somethingWentWrong'));
@@ -34,7 +41,7 @@ async function runUpdateList(flow: FirmwareFlow, { updateFirmware, releaseHoldOn
   };
   flow.setStopReloadDeviceCards(true);
   flow.setError(null);
-  let entries: FirmwareStep[] | undefined;
+  let entries: FlashStep[] | undefined;
   try {
     entries = await updateFirmware?.();
   } catch (failure) {
@@ -49,15 +56,22 @@ async function runUpdateList(flow: FirmwareFlow, { updateFirmware, releaseHoldOn
   }
   enterUpdating();
   const count = entries.length;
+  const flashed = entries.map((entry) => entry.flashed).filter((chip) => chip !== undefined);
+  const ceiling = flashed.length > 0 ? fullBeforeCheck : 100;
   for (const [index, entry] of entries.entries()) {
     flow.setStatus(entry.status);
     try {
-      await entry.handler((percent) => flow.setProgress((index * 100) / count + percent / count));
+      await entry.handler((percent) => flow.setProgress(Math.min(ceiling, (index * 100) / count + percent / count)));
     } catch (failure) {
       console.error(`The firmware update entry "${entry.status}" failed`, failure);
       fail(failureMessage(failure));
       return;
     }
+  }
+  // the service reported every flash finished; a chip that still answers its old version did not take it
+  if (!(await flashesTook(deviceName ?? 'the device', flashed))) {
+    fail(getText('main.firmwareUpdateBootloaderModeHeader'));
+    return;
   }
   // every entry has finished: the bar is full even when an entry did not report its last percent
   flow.setProgress(100);

@@ -4,7 +4,7 @@
 // rebuilt card that takes over those observables keeps the modal where it was.
 
 import type { Observable } from 'knockout';
-import type { FirmwareStep } from './firmwareUpdateRunner';
+import type { FlashStep } from './flashedChips';
 
 /** The card's description of its update: texts, pictures, device ids and the update itself. Absent texts and pictures stay absent. */
 export interface FirmwareUpdateProps {
@@ -33,8 +33,8 @@ export interface FirmwareUpdateProps {
   isAudioFirmwareUpdate?: boolean;
   isRecoveryMode?: boolean;
   getIsTargetFwVersionReady?: () => boolean | undefined;
-  /** The ordered steps of the update. */
-  updateFirmware?: () => Promise<FirmwareStep[] | undefined>;
+  /** The ordered steps of the update; the chips they flash are asked again once all are done. */
+  updateFirmware?: () => Promise<FlashStep[] | undefined>;
   deviceName?: string;
   headsetId?: number;
 }

@@ -6,14 +6,23 @@ import { installDictionary, mountDialogPage, testDictionary, type DialogPage } f
 import { messageText, openDialogTitles, pressDialogButton } from '../kit/dialogs/testing/openDialogs';
 import { trackEvent } from '../services/analytics';
 import { localStore } from '../services/browserStorage';
+import { getIsDeviceConnected } from '../services/deviceCommands';
 import { updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
 import { wirelessKeyboardFirmwareUpdateWizard } from './wirelessKeyboardFirmwareWizard';
 
 vi.mock('../services/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../services/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
-vi.mock('./firmwareService', async (importOriginal) => ({ ...(await importOriginal<typeof import('./firmwareService')>()), updateFirmwareForPhysicalDeviceAndTrackProgress: vi.fn(async () => true) }));
+vi.mock('./firmwareService', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./firmwareService')>()),
+  updateFirmwareForPhysicalDeviceAndTrackProgress: vi.fn(async () => true),
+  getFirmwareVersionOnPhysicalDevice: vi.fn(async ({ physicalDeviceId }: { physicalDeviceId: number }) => answersAfterFlash[physicalDeviceId]),
+}));
+vi.mock('../services/deviceCommands', async (importOriginal) => ({ ...(await importOriginal<typeof import('../services/deviceCommands')>()), getIsDeviceConnected: vi.fn(async () => true) }));
 
 const dongle = 0x7a3c1b00;
 const keyboard = 0x7a3c1b01;
+/** What each part answers when asked its version after its flash: by default the versions it was flashed to. */
+const flashedVersions = { [dongle]: '1.1.0', [keyboard]: '2.0.0/3.0.0' };
+let answersAfterFlash: Record<number, string | undefined> = { ...flashedVersions };
 const flash = vi.mocked(updateFirmwareForPhysicalDeviceAndTrackProgress);
 const storedStep = (id: number) => Number(localStore.get(`fw_update.device_${id}.step`, -1));
 let nextId = 40;
@@ -28,6 +37,7 @@ describe('the wireless keyboard firmware wizard', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     dialogs = mountDialogPage();
+    answersAfterFlash = { ...flashedVersions };
   });
   afterEach(() => {
     dialogs.unmount();
@@ -99,6 +109,26 @@ describe('the wireless keyboard firmware wizard', () => {
     pressDialogButton('common.close');
     run.initializeFirmwareUpdate();
     expect(openDialogTitles()).toEqual(['main.firmwareUpdateHeader']);
+  });
+
+  // the service reported each flash finished; each part is asked again and must answer the version it was flashed to
+  it.each([
+    ['both parts answer their new versions', {}, true, 'main.firmwareUpdateCompleteKeyboard', [dongle, keyboard]],
+    ['the dongle still answers its old version: the keyboard is not flashed', { [dongle]: '1.0.0' }, true, 'main.firmwareUpdateFailure', [dongle]],
+    ['the keyboard still answers its old radio chip', { [keyboard]: '1.9.0/3.0.0' }, true, 'main.firmwareUpdateFailure', [dongle, keyboard]],
+    ['the parts are not back yet', { [dongle]: '1.0.0', [keyboard]: '1.9.0/3.0.0' }, false, 'main.firmwareUpdateCompleteKeyboard', [dongle, keyboard]],
+    ['answers that are no version', { [dongle]: 'v?.x', [keyboard]: undefined }, true, 'main.firmwareUpdateCompleteKeyboard', [dongle, keyboard]],
+  ])('ask each flashed part again: %s', async (_case, answers, back, text, parts) => {
+    Object.assign(answersAfterFlash, answers);
+    vi.mocked(getIsDeviceConnected).mockResolvedValue(back);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const run = wizard({ versions: { current: '1.0.0/1.9.0/3.0.0', target: '1.1.0/2.0.0/3.0.0' } });
+    run.initializeFirmwareUpdate();
+    await startBoth();
+    const failed = text === 'main.firmwareUpdateFailure';
+    expect([messageText(), flashedParts(), storedStep(run.id)]).toEqual([text, parts, -1]);
+    expect(error.mock.calls.map(([line]) => String(line))).toEqual(failed ? [expect.stringContaining(`did not take: device ${run.id} (physical device`)] : []);
+    expect(vi.mocked(trackEvent).mock.calls.at(-1)?.[0].properties['firmware_step']).toBe(failed ? 'failure' : 'success');
   });
 
   it('ends on the success message without a flash when the versions are equal, and flashes both without a version test in bootloader mode', async () => {

@@ -12,6 +12,7 @@ import { elementClicked, screenViewed, trackEvent, type AnalyticsProperties } fr
 import { localStore } from '../services/browserStorage';
 import { getText } from '../services/localisation';
 import { readFlashVersions, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
+import { flashesTook, type FlashedChip } from './flashedChips';
 import { firmwareUpdateStepEvent, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 import { followWirelessLink } from './wirelessLinkFollower';
 import { firmwareStepKey, type CurrentAndTarget, type FirmwareWizard } from './wirelessMouseFirmwareWizard';
@@ -94,7 +95,18 @@ export const wirelessKeyboardFirmwareUpdateWizard = {
             : 'widgets.multiDeviceFwUpdate.prepareUpdate',
       );
 
-    /** True when the part was flashed, false when the service reported no flash or a failed one; throws when a request broke. */
+    /**
+     * The chips of a flashed part in its own version answer, with their parts
+     * of the target: "dongle/nordic/stm", "dongle" or "nordic/stm". In the
+     * bootloader there is no target to hold them to.
+     */
+    const flashedChips = (physicalDeviceId: number, target: string | undefined): FlashedChip[] => {
+      const parts = target?.split('/') ?? [];
+      const own = physicalDeviceId === options.donglePhysicalId ? (parts.length === 2 ? [] : parts.slice(0, 1)) : parts.length === 1 ? [] : parts.slice(-2);
+      return own.map((chipTarget, part) => ({ deviceId, physicalDeviceId, part, target: chipTarget }));
+    };
+
+    /** True when the part was flashed, false when the service reported no flash or a failed one, or the part still answers an older version; throws when a request broke. */
     async function flashPart(physicalDeviceId: number, status: string, versions: Partial<CurrentAndTarget>): Promise<boolean> {
       progress = DialogService.showProgressBarDialog({ title: header, statusText: preparingText(physicalDeviceId) });
       progress.update(100);
@@ -114,9 +126,11 @@ export const wirelessKeyboardFirmwareUpdateWizard = {
           shown.update(percent);
         },
       });
+      // the part is asked again: a flash reported finished that left it behind did not take
+      const took = flashed && (await flashesTook(deviceName, flashedChips(physicalDeviceId, versions.target)));
       closeProgress();
-      track(flashed ? 'success' : 'failure');
-      return flashed;
+      track(took ? 'success' : 'failure');
+      return took;
     }
 
     async function runWiredStep(): Promise<void> {

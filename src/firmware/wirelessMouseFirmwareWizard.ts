@@ -9,12 +9,14 @@
 // step flashes the dongle's physical device.
 
 import type * as ko from 'knockout';
+import isEqual from 'lodash/isEqual';
 import { DialogService } from '../kit/dialogs';
 import { elementClicked, screenViewed, trackEvent, type AnalyticsProperties } from '../services/analytics';
 import { localStore } from '../services/browserStorage';
 import { sendCommandToDevice } from '../services/deviceCommands';
 import { getText } from '../services/localisation';
-import { FirmwareFlashFailedError, flashAndTrackProgress, readFlashVersions, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
+import { FirmwareFlashFailedError, flashAndTrackProgress, getFirmwareVersionOnPhysicalDevice, readFlashVersions, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
+import { flashesTook, type FlashedChip } from './flashedChips';
 import { firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 import { followWirelessLink } from './wirelessLinkFollower';
 
@@ -117,12 +119,29 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
     }
   };
 
-  /** True once flashed or already current, false when the service reported no flash or a failed one. */
+  /**
+   * The chips of the part a flash goes to, held to the pair's target after
+   * it. The card's pair does not always describe the part flashed: only when
+   * the part's own answer is the pair's current version (its chips space- or
+   * "/"-joined) can its answer after the flash tell.
+   */
+  async function partChips(physicalDeviceId: number, { current, target }: CurrentAndTarget): Promise<FlashedChip[]> {
+    const answer = await getFirmwareVersionOnPhysicalDevice({ deviceId, physicalDeviceId }).catch((error: unknown) => {
+      console.warn(`Physical device ${physicalDeviceId} of device ${deviceId} did not answer its version before its flash`, error);
+      return undefined;
+    });
+    const chips = (version: string) => version.split(/[/ ]/);
+    if (answer === undefined || !isEqual(chips(answer), chips(current))) return [];
+    return chips(target).map((chipTarget, part) => ({ deviceId, physicalDeviceId, part, target: chipTarget }));
+  }
+
+  /** True once flashed or already current, false when the service reported no flash or a failed one, or the part still answers an older version. */
   async function wiredUpdate(physicalDeviceId: number, status: string): Promise<boolean> {
     const progress = DialogService.showProgressBarDialog({ title: header, statusText: getText(status) });
     try {
       const { current, target } = await readFlashVersions(() => options.getCurrentAndTargetFwVersions(deviceId));
       if (current === target) return true;
+      const chips = await partChips(physicalDeviceId, { current, target });
       track('start');
       const flashed = await flashPhysicalDevice({
         deviceId,
@@ -132,8 +151,10 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
         onProgressUpdate: (percent) => progress.update(percent),
         isBootloaderMode: bootloaderMode,
       });
-      track(flashed ? 'success' : 'failure');
-      return flashed;
+      // the part is asked again: a flash reported finished that left it behind did not take
+      const took = flashed && (await flashesTook(deviceName, chips));
+      track(took ? 'success' : 'failure');
+      return took;
     } finally {
       progress.close();
     }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as ko from 'knockout';
 import { jsonError } from '../../dev/services/router';
 import { CrossWindowEvent } from '../services/crossWindowBus';
+import { makerWebPages } from '../services/makerWebPages';
 import { installStandInDictionary } from '../services/testing/pageDictionary';
 import { installStandInDeviceService, type StandInDeviceService } from '../services/testing/standInDeviceService';
 import { init as initAppsModel, launchedChangedEvent, morvikAppTypes, type BuiltInApp, type GameIntegrationAppsModel } from './gameIntegrationAppsModel';
@@ -69,6 +70,8 @@ describe('the apps list', () => {
       ['AUDIOSYNC', morvikAppTypes.pulsewireApp, 'Audio Visualizer Game integration', true],
       ['CSGO', morvikAppTypes.pulsewireApp, 'Counter-Strike Game integration', true],
       ['DISCORD', morvikAppTypes.pulsewireApp, 'Discord Game integration', true],
+      ['DOTA2', morvikAppTypes.pulsewireApp, 'Dota 2 Game integration', true],
+      ['LEAGUE_OF_LEGENDS', morvikAppTypes.pulsewireApp, 'League of Legends Game integration', true],
       ['lumenoSync', morvikAppTypes.lumenoSyncApp, 'lumenoSync', true],
       ['Moravo/Tarsk Pro Display', morvikAppTypes.moravoTarskProDisplayApp, 'Moravo/Tarsk Pro Display', false],
       ['NOW_PLAYING', morvikAppTypes.pulsewireApp, 'Now Playing Game integration', true],
@@ -84,6 +87,32 @@ describe('the apps list', () => {
     expect([display?.developer, display?.version, visible()]).toEqual(['by Korvane', 'v1', false]);
     hidden(false);
     expect([visible(), apps.findApp('pictavo')]).toEqual([true, undefined]);
+  });
+
+  it("gives the apps of the download table their link, and every app the hub's pictures, empty where it has none", async () => {
+    await loaded();
+    const [discord, csgo] = [apps.findApp('DISCORD'), apps.findApp('CSGO')];
+    expect([discord?.downloadText, discord?.downloadUrl, csgo?.downloadText, csgo?.downloadUrl]).toEqual(['main.pulsewire.app.discord.download', makerWebPages.pulsewireAppDownloads.DISCORD, undefined, undefined]);
+    expect([/^\/.*\/apps\/pulsewire\/logos\/discord\.png$/.test(discord?.localAppLogoPath() ?? ''), csgo?.localAppLogoPath(), csgo?.localAppTilePath()]).toEqual([true, '', '']);
+  });
+
+  it("opens the music app's unlink page at once, and unlinks its account once the service has stopped it", async () => {
+    const submit = vi.fn(async (_path: string) => ({}));
+    const unlink = vi.fn(async (_path: string) => ({}));
+    const games = { game_integration_games: [{ game: 'SPOTIFY', game_display_name: 'Spotify', launchable_morvik_app_id: 'music' }], known_games: [] };
+    const list = initAppsModel({
+      hubRest: { fetch: async (path) => ({ [path]: games[path as keyof typeof games] }) },
+      morvikRest: { fetch: async (path) => (path === 'spotify_auth_status' ? { authenticated: true } : { launchableMorvikAppMetadata: { supported: true, launched: true, launchable_app_id: 'music' } }), submit, delete: unlink },
+      morvikSocket: socket(),
+      hubSocket: socket(),
+      bus: { register: () => 1 },
+      openLink: (link) => opened.push(link),
+    });
+    await list.load(initGameModel());
+    const removal = list.findApp('SPOTIFY')?.removeAuthentication?.();
+    expect([opened, unlink.mock.calls]).toEqual([[{ href: makerWebPages.spotifyUnlink, name: 'morvik app unlink authentication for SPOTIFY' }], []]);
+    await removal;
+    expect([submit.mock.calls.map(([path]) => path), unlink.mock.calls.map(([path]) => path), list.findApp('SPOTIFY')?.launched?.()]).toEqual([['morvikApp/music/stop'], ['spotify_auth_status'], false]);
   });
 
   it("switches a game at any write of its switch, which the hub hears, and a built-in app by its enabled flag", async () => {
@@ -134,7 +163,7 @@ describe('the apps list', () => {
     const visualizer = apps.findApp('AUDIOSYNC');
     visualizer?.openConfiguration();
     await vi.waitFor(() => expect(standIn.sent('POST', '/morvikApp/audio-visualizer/startUI')).toHaveLength(windows));
-    expect([visualizer?.type, apps.morvikApps().length, error.mock.calls.length]).toEqual([type, type ? 5 : 4, 'status' in metadata && metadata.status === 500 ? 1 : 0]);
+    expect([visualizer?.type, apps.morvikApps().length, error.mock.calls.length]).toEqual([type, type ? 7 : 6, 'status' in metadata && metadata.status === 500 ? 1 : 0]);
   });
 
   it('restarts a launched app with a stop and then a start', async () => {

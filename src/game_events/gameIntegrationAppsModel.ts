@@ -10,6 +10,7 @@ import * as ko from 'knockout';
 import { getText } from '../services/localisation';
 import { hivexRestClient, morvikRestClient, type JsonServiceClient } from '../services/restClients';
 import { elementClicked, trackEvent } from '../services/analytics';
+import { makerWebPages } from '../services/makerWebPages';
 import { crossWindowBus, CrossWindowEvent } from '../services/crossWindowBus';
 import { hivexSocket, morvikSocket } from '../services/serviceSockets';
 import type { SocketHandler } from '../services/socketConnection';
@@ -33,8 +34,16 @@ export type MorvikAppType = (typeof morvikAppTypes)[keyof typeof morvikAppTypes]
 export const launchedChangedEvent = 'launchableMorvikAppLaunchedChanged';
 export const gameEnabledChangedEvent = 'EVENT_PULSEWIRE_GAME_ENABLED_CHANGED';
 
-/** Apps whose account the user links through the device service. */
-const authenticatedApps = new Set(['SPOTIFY']);
+/** Apps whose account the user links through the device service, with the page where it is unlinked. */
+const unlinkPages: Readonly<Record<string, string>> = { SPOTIFY: makerWebPages.spotifyUnlink };
+
+/** Where the apps the hub lists are got, and the text of the link. */
+const downloads: Readonly<Record<string, { downloadText: string; downloadUrl: string }>> = {
+  DISCORD: { downloadText: 'main.pulsewire.app.discord.download', downloadUrl: makerWebPages.pulsewireAppDownloads.DISCORD },
+  RUREZOV: { downloadText: 'gameIntegration.downloadTheMod', downloadUrl: makerWebPages.pulsewireAppDownloads.RUREZOV },
+  TIDAL: { downloadText: 'main.pulsewire.app.tidal.download', downloadUrl: makerWebPages.pulsewireAppDownloads.TIDAL },
+  SPOTIFY: { downloadText: 'main.pulsewire.app.spotify.download', downloadUrl: makerWebPages.pulsewireAppDownloads.SPOTIFY },
+};
 
 /** What a built-in app's model tells of it; writing `enabled` switches the app. */
 export interface BuiltInAppInfo {
@@ -72,6 +81,12 @@ export interface MorvikAppEntry {
   isAuthenticated: ko.Observable<boolean>;
   isToggleable: boolean;
   hasAppConfigure: boolean;
+  /** The hub's pictures of the app (paths the page uses as picture sources only); empty when it has none. */
+  localAppLogoPath: ko.Observable<string>;
+  localAppTilePath: ko.Observable<string>;
+  /** A game-event app that is got elsewhere: the translation key of its link and the page it leads to. */
+  downloadText?: string;
+  downloadUrl?: string;
   isVisible: ko.Subscribable<boolean> | boolean;
   /** A write switches the app, whatever is written, except for a built-in app, whose enabled flag takes the value. */
   appToggle: ko.Observable<boolean> | ko.WritableComputed<boolean>;
@@ -141,8 +156,14 @@ async function hubList(hubRest: Clients['hubRest'], path: string): Promise<Recor
   }
 }
 
-function accountOf(name: string, record: Record<string, unknown>): Pick<MorvikAppEntry, 'websiteUri' | 'hasAuthentication' | 'isAuthenticated'> {
-  return { websiteUri: textOf(record['website_uri']), hasAuthentication: authenticatedApps.has(name), isAuthenticated: ko.observable(true) };
+function accountOf(name: string, record: Record<string, unknown>): Pick<MorvikAppEntry, 'websiteUri' | 'hasAuthentication' | 'isAuthenticated' | 'localAppLogoPath' | 'localAppTilePath'> {
+  return {
+    websiteUri: textOf(record['website_uri']),
+    hasAuthentication: Object.hasOwn(unlinkPages, name),
+    isAuthenticated: ko.observable(true),
+    localAppLogoPath: ko.observable(textOf(record['local_app_logo_path'])),
+    localAppTilePath: ko.observable(textOf(record['local_app_tile_path'])),
+  };
 }
 
 function openable(): Pick<MorvikAppEntry, 'isOpen' | 'openConfiguration' | 'closeConfiguration'> {
@@ -162,6 +183,7 @@ function gameEntry(record: Record<string, unknown>): Omit<MorvikAppEntry, 'appTo
     version: 'v1',
     type: morvikAppTypes.pulsewireApp,
     ...accountOf(name, record),
+    ...(Object.hasOwn(downloads, name) ? downloads[name] : {}),
     isToggleable: true,
     hasAppConfigure: true,
     isVisible: true,
@@ -197,7 +219,7 @@ function pulsewireEntry(record: Record<string, unknown>, model: GameIntegrationM
 }
 
 /** A game app that the device service starts and stops; nothing when the service does not support it or cannot be asked. */
-async function launchableEntry(record: Record<string, unknown>, launchableAppId: string, { morvikRest }: Clients): Promise<MorvikAppEntry | undefined> {
+async function launchableEntry(record: Record<string, unknown>, launchableAppId: string, { morvikRest, openLink }: Clients): Promise<MorvikAppEntry | undefined> {
   let metadata: unknown;
   try {
     const reply = await morvikRest.fetch(`morvikApp/${encodeURIComponent(launchableAppId)}`);
@@ -262,6 +284,9 @@ async function launchableEntry(record: Record<string, unknown>, launchableAppId:
       }
     },
     removeAuthentication: async () => {
+      // the unlink page opens at once, whatever the service answers
+      const unlinkPage = Object.hasOwn(unlinkPages, entry.name) ? unlinkPages[entry.name] : undefined;
+      if (unlinkPage) openLink?.({ href: unlinkPage, name: `morvik app unlink authentication for ${entry.name}` });
       if (!(await stopIfLaunched()) || entry.name !== 'SPOTIFY') return;
       await morvikRest.delete?.('spotify_auth_status').catch((error: unknown) => console.error('The device service did not unlink the account', error));
     },

@@ -2,12 +2,36 @@
 // view's `gameIntegrationModel` (the page's view model): the game with its
 // switch, the device and event choosers, the effect kinds, the colour of the
 // selected event (single, dual or a range, with its flash), its presets and
-// colour history, and the keys or zones it lights, each in the colour it shows.
+// colour history, the keys it lights on the device's picture with the picture's
+// tools and the game's templates, or the zones it lights, each in the colour it
+// shows.
 
 import './gameIntegration.css';
 import { legacyScreenEditorMarkup } from './legacyScreenEditorMarkup';
 import { screenEditorMarkup } from './screenEditorMarkup';
 import { tactileEditorMarkup } from './tactileEditorMarkup';
+
+/** A flash setting's ranges (`flashRanges.frequency`, `flashRanges.repeatLimit`): each range's start, end and value. */
+const rateRangesMarkup = (name: 'frequency' | 'repeat-limit', titleKey: string, valueKey: string, step: string) => `
+      <div class="giColor giRateRanges" data-test-id="gi-${name}-ranges" data-bind="visible: effectSelectionVisible() && displayFlash() && flashRangeVisible() && flashRanges.${name === 'frequency' ? 'frequency' : 'repeatLimit'}.rows().length > 0, with: flashRanges.${name === 'frequency' ? 'frequency' : 'repeatLimit'}">
+        <span data-bind="localizedText: '${titleKey}'"></span>
+        <ul data-bind="visible: listed, foreach: rows">
+          <li data-bind="attr: { 'data-test-id': 'gi-${name}-range-' + index }">
+            <span class="giRangeValue" data-bind="text: low"></span>–<!-- ko if: fixedEnds --><span class="giRangeValue" data-bind="text: high"></span><!-- /ko --><!-- ko ifnot: fixedEnds --><input type="number" class="giNumber giRangeEnd" data-bind="value: high, attr: { 'aria-label': String(index + 1) }" /><!-- /ko -->
+            <input type="number" class="giNumber giRangeRate" min="0" step="${step}" data-bind="value: value, localizedTitle: '${valueKey}'" />
+            <button type="button" data-bind="visible: !fixedEnds, click: $parent.remove, enable: $parent.canRemove, localizedText: 'common.delete'"></button>
+          </li>
+        </ul>
+        <button type="button" data-test-id="gi-${name}-add" data-bind="visible: rangesForm, click: add, enable: canAdd, localizedText: 'gameIntegration.effects.flash.addRange'"></button>
+      </div>`;
+
+/** The keys of a per-key or many-zone device: the picture's tools, the picture and the game's templates. */
+export const keyLightingMarkup = `
+<div class="giKeyLighting" data-bind="visible: keyDevice">
+  <div class="giKeyTools" data-test-id="gi-tools" data-bind="zone_selection_tools: { model: zoneColorsModel() }"></div>
+  <div class="giKeyPicture" data-test-id="gi-keys" data-bind="zone_colors: { model: zoneColorsModel, orientationModel: { view: 'giKeyboard' }, labelOf: keyLabel, asKeyboard: keyboardDevice }"></div>
+  <div class="giTemplates" data-test-id="gi-templates" data-bind="visible: lightingTemplates().length > 0, lighting_templates: { templates: lightingTemplates, lightingManager: zoneColorsModel }"></div>
+</div>`;
 
 export const gameIntegrationPageMarkup = `
 <div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }">
@@ -25,10 +49,10 @@ export const gameIntegrationPageMarkup = `
       <label><input type="radio" name="giEventType" data-bind="checked: $parent.model.selectedEventType, checkedValue: $data, attr: { 'data-test-id': 'gi-type-' + $data }" /><span data-bind="localizedText: { lighting: 'gameIntegration.eventTypes.lighting', tactile: 'gameIntegration.eventTypes.tactile', screened: 'gameIntegration.eventTypes.screened' }[$data]"></span></label>
     </div>
     <div class="giLighting" data-bind="visible: showIllumination">
-      <label class="giChooser"><span data-bind="localizedText: gameEventLocale"></span>
+      <label class="giChooser pictureControls"><span data-bind="localizedText: gameEventLocale"></span>
         <select data-test-id="gi-event" data-bind="options: model.dropdownEvents, optionsText: eventTitle, value: dropdownEvent"></select>
       </label>
-      <div class="giEffectArea" data-bind="css: effectContainerCss">
+      <div class="giEffectArea pictureControls" data-bind="css: effectContainerCss">
       <div class="giEffects" data-bind="visible: effectSelectionVisible, foreach: model.availableEffectTypes">
         <label class="giEffect" data-bind="localizedTitle: $parent.model.effects[$data].tooltipLocalizationKey"><input type="radio" name="giEffect" data-bind="checked: $parent.selectedEffect, checkedValue: $parent.model.effects[$data], attr: { 'data-test-id': 'gi-effect-' + $data }" /><span data-bind="localizedText: $parent.model.effects[$data].localizationKey"></span></label>
       </div>
@@ -52,8 +76,11 @@ export const gameIntegrationPageMarkup = `
       </div>
       <div class="giColor giFlash" data-bind="visible: effectSelectionVisible() && displayFlash()">
         <label><input type="checkbox" data-test-id="gi-flash" data-bind="checked: rateEnabled" /><span data-bind="text: colorFlashLabel"></span></label>
-        <label data-bind="visible: rateEnabled() && flashRangeVisible()"><span data-bind="text: colorFlashPrefix"></span><input type="number" class="giNumber" data-test-id="gi-flash-at" data-bind="value: simpleFlashRange, attr: { 'aria-label': colorFlashLabel }" /><span data-bind="text: colorFlashPostfix"></span></label>
+        <label data-bind="visible: rateEnabled() && flashRangeVisible() && flashRanges.frequency.rows().length <= 1"><span data-bind="text: colorFlashPrefix"></span><input type="number" class="giNumber" data-test-id="gi-flash-at" data-bind="value: simpleFlashRange, attr: { 'aria-label': colorFlashLabel }" /><span data-bind="text: colorFlashPostfix"></span></label>
+        <label data-bind="visible: rateEnabled"><input type="checkbox" data-test-id="gi-repeat-limit" data-bind="checked: flashRanges.repeatLimitEnabled" /><span data-bind="localizedText: 'gameIntegration.effects.flash.repeatLimit'"></span></label>
       </div>
+      ${rateRangesMarkup('frequency', 'gameIntegration.effects.flash.ranges', 'gameIntegration.effects.flash.frequency', '0.5')}
+      ${rateRangesMarkup('repeat-limit', 'gameIntegration.effects.flash.repeatLimitRanges', 'gameIntegration.effects.flash.repeatCount', '1')}
       <div class="giColor" data-bind="visible: effectSelectionVisible()"><span class="giPreview" data-test-id="gi-effect-preview" data-bind="style: { background: effectBackground }"></span></div>
       <label class="giColor" data-bind="visible: effectSelectionVisible() && displayShowAsBar()"><input type="checkbox" data-test-id="gi-bar" data-bind="checked: showAsBar" /><span data-bind="localizedText: 'gameIntegration.effects.showAsBar'"></span></label>
       <ul class="giPresets" data-bind="visible: effectSelectionVisible() && presetSelectionVisible(), foreach: presets">
@@ -66,13 +93,10 @@ export const gameIntegrationPageMarkup = `
         </ul>
       </div>
       </div>
-      <ul class="giFancy" data-bind="foreach: model.fancyEvents">
+      <ul class="giFancy pictureControls" data-bind="foreach: model.fancyEvents">
         <li><label><input type="checkbox" data-bind="checked: lock.protected, attr: { 'data-test-id': 'gi-fancy-' + event }" /><span data-bind="text: $parent.eventTitle($data)"></span></label></li>
       </ul>
-      <button type="button" class="giUndo" data-test-id="gi-undo" data-bind="click: undo, enable: canUndo, localizedText: 'widgets.lightingTools.undo'"></button>
-      <ul class="giKeys" data-bind="foreach: zoneColorsModel().currentKeys">
-        <li role="button" tabindex="0" data-bind="text: hid, style: { backgroundColor: $parent.zoneColor($data) }, css: { selected: $parent.selectedKeys().includes(hid), locked: $parent.unselectableKeys().includes(hid) }, click: $parent.toggleKey, attr: { title: $parent.zoneTooltip($data), 'aria-pressed': String($parent.selectedKeys().includes(hid)), 'data-test-id': 'gi-key-' + hid }"></li>
-      </ul>
+      ${keyLightingMarkup}
       <ul class="giZones" data-bind="foreach: model.device() ? model.device().zones : []">
         <li data-bind="css: css, click: $parent.selectZone, attr: { title: $parent.zoneTooltip($data), 'data-test-id': 'gi-zone-' + label }"><span class="giSwatch" data-bind="style: { backgroundColor: $parent.zoneColor($data) }"></span><span data-bind="text: text"></span></li>
       </ul>

@@ -13,6 +13,17 @@ const keyboard = { id: 12, main_device_product_id: 77, name: 'keystra', full_nam
 const ping = (zone: string) => ({ event: 'PING', min_value: 0, max_value: 1, illumination_handler: { handler: text({ mode: 'color', zone, color: { red: 0, green: 0, blue: 255 } }), default_handler: '{}' } });
 const mouse = { id: 7, main_device_product_id: 8, name: 'pellix', full_name: 'Pellix', number_of_lighting_zones: 2, device_file_device_types: ['rgb-2-zone'], zone_to_custom_zone_keys_lookup: { one: ['z1'], two: ['z2'] }, game_event_handlers: [{ game: 'ZED', game_display_name: 'Zed', events: [ping('two')] }] };
 
+/** A key clicked with Shift on the picture: the stroke starts, the key joins or leaves the selection, the selection's effect is shown. */
+function pick(page: ReturnType<typeof init>, key: { hid?: string | number }): void {
+  const editor = page.zoneColorsModel();
+  editor.addToHistory(page.currentEffect.peek());
+  const codes = editor.selectedKeycodes;
+  const at = codes.indexOf(key.hid ?? '');
+  if (at >= 0) codes.splice(at, 1);
+  else if (key.hid !== undefined) codes.push(key.hid);
+  editor.setColorPickerColor([...codes]);
+}
+
 function view(devices: unknown[]) {
   const submit = vi.fn(async (_path: string, _done?: unknown, _body?: unknown) => ({}));
   const page = init(undefined, 0, true, { rest: { fetch: async () => ({ game_integration_devices: devices }), submit }, morvikRest: { fetch: async () => ({ configurations: [{ id: 1, name: 'Default' }] }) }, bus: { register: () => 0 } });
@@ -30,7 +41,7 @@ describe('the game-event page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect([page.model.selectedGame().game, page.dropdownEvent().event, page.model.selectedEffect().type, page.gameToggle()]).toEqual(['CSGO', 'UPDATE-HEALTH', 'dualColor', true]);
     const keys = page.zoneColorsModel().currentKeys();
-    for (const key of keys) page.toggleKey(key);
+    for (const key of keys) pick(page, key);
     page.model.selectEffect('steadyColor');
     page.singleColorHex('#ff0000');
     page.singleColorHex('#fe0000');
@@ -53,7 +64,7 @@ describe('the game-event page', () => {
     const { page, posted } = view([{ ...keyboard, game_event_handlers: [{ ...keyboard.game_event_handlers[0], events: [wide] }] }]);
     await page.model.load();
     await vi.advanceTimersByTimeAsync(0);
-    for (const key of page.zoneColorsModel().currentKeys()) page.toggleKey(key);
+    for (const key of page.zoneColorsModel().currentKeys()) pick(page, key);
     edit(page);
     await vi.advanceTimersByTimeAsync(200);
     expect(posted().map((body) => JSON.parse(body.events[0]?.illumination_handler.handler ?? '{}'))).toEqual([{ ...handler, 'custom-zone-keys': ['F1', 'F2', 'F3'], 'device-id': 77 }]);
@@ -68,7 +79,7 @@ describe('the game-event page', () => {
     await opened.page.model.load();
     await vi.advanceTimersByTimeAsync(0);
     const keys = opened.page.zoneColorsModel().currentKeys();
-    for (const key of keys) opened.page.toggleKey(key);
+    for (const key of keys) pick(opened.page, key);
     return { ...opened, keys, saved: () => opened.posted().map((body) => JSON.parse(body.events[0]?.illumination_handler.handler ?? '{}') as Record<string, unknown>) };
   };
 
@@ -141,10 +152,10 @@ describe('the game-event page', () => {
     page.singleColorHex('#00ff00');
     const third = keys[2];
     if (!third) throw new Error('no third key');
-    page.toggleKey(third);
+    pick(page, third);
     await vi.advanceTimersByTimeAsync(200);
     const green = { red: 0, green: 255, blue: 0 };
-    expect([saved().at(-1), page.selectedKeys()]).toEqual([{ mode: 'color', color: green, 'custom-zone-keys': ['F1', 'F2', 'F3'], 'device-id': 77 }, ['F1', 'F2']]);
+    expect([saved().at(-1), page.zoneColorsModel().selectedKeycodes]).toEqual([{ mode: 'color', color: green, 'custom-zone-keys': ['F1', 'F2', 'F3'], 'device-id': 77 }, ['F1', 'F2']]);
     expect(page.model.historyEntries()[0]).toEqual({ type: 'effect', handler: { mode: 'color', color: green } });
     page.singleColorHex('#0000ff');
     await vi.advanceTimersByTimeAsync(200);

@@ -6,13 +6,16 @@
 // handlers on the hub. The apps tab loads the model it is given.
 
 import * as ko from 'knockout';
-import { effectTypes, installLedTemplates, ledWidgetModel, type GradientEditorParams, type LedWidgetModel } from '../device_page/lighting';
+import { effectTypes, installLedTemplates, labelledLightingTemplates, ledWidgetModel, type GradientEditorParams, type LabelledLightingTemplate, type LedWidgetModel } from '../device_page/lighting';
+import { installScreenEditorTemplates } from '../device_page/screenEditor';
 import { externalRedirect, trackEvent } from '../services/analytics';
+import { forKeyboard } from '../services/keys/hidKeyNames';
 import { getText } from '../services/localisation';
 import { isRecord } from '../services/utilities/isRecord';
 import { openWebPage } from '../services/webPages';
 import { colorText, dualToCSS, handlerColorToCSS, rangeToCSS, singleToCSS, specialBackground, type ColorRangeEntry, type RgbColor } from './effectBackgrounds';
 import { flashAtOf, shownValue, storedValue } from './flashValues';
+import { flashRateRanges, type FlashRateRanges } from './rateRanges';
 import type { GameEventEffect, GameEventEffectType } from './gameEventEffects';
 import { EVENT_NONE, init as initModel, type CurrentEffect, type GameEventDeviceCards, type GameIntegrationModel, type GameEventType, type GameIntegrationModelOptions, type SelectableEvent } from './gameIntegrationModel';
 import type { EffectHistoryEntry } from './effectHistory';
@@ -38,15 +41,14 @@ export interface GameIntegrationView {
   currentEffect: CurrentEffect;
   /** The lighting editor of the selected device and game. */
   zoneColorsModel: ko.Observable<GameLightingEditor>;
-  /** The keys picked on a per-key device, in the order picked. */
-  selectedKeys: ko.ObservableArray<EditorKey['hid']>;
-  /** Keys a switched-on fancy event holds: they cannot be picked. */
-  unselectableKeys: ko.ObservableArray<EditorKey['hid']>;
-  /** Picks a key, or drops it when picked. */
-  toggleKey(key: EditorKey): void;
-  /** Takes the last binding, template or fancy switch back. */
-  undo(): void;
-  canUndo: ko.PureComputed<boolean>;
+  /** The selected game's lighting templates, labelled, for the template list. */
+  lightingTemplates: ko.PureComputed<LabelledLightingTemplate[]>;
+  /** Whether the keys' picture, its tools and the templates show: the device binds events to keys. */
+  keyDevice: ko.PureComputed<boolean>;
+  /** The device is a keyboard lit key by key: its picture is shaped as the keyboard. */
+  keyboardDevice: ko.PureComputed<boolean>;
+  /** A key's name on the picture. */
+  keyLabel(code: number): string;
   /** A key's or zone's colour as the lighting editor works it out. */
   zoneColor(element: EditorKey | AnyZone): string;
   /** A zone's colour with alpha 0, for the fade behind it. */
@@ -95,6 +97,8 @@ export interface GameIntegrationView {
   /** The value the effect flashes at, as shown; empty while it does not flash. */
   simpleFlashRange: ko.WritablePureComputed<number | string>;
   flashRangeVisible: ko.PureComputed<boolean>;
+  /** The flash's frequency and repeat limit over value ranges of the event, and the repeat limit's switch. */
+  flashRanges: FlashRateRanges;
   colorFlashLabel: ko.PureComputed<string>;
   colorFlashPrefix: ko.PureComputed<string>;
   colorFlashPostfix: ko.PureComputed<string>;
@@ -356,7 +360,8 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     const key = event['event_display_localization_key'];
     return typeof key === 'string' && key ? getText(key) : String(event['event'] ?? '');
   };
-  const lightingEditor = initLightingEditor(created, currentEffect, eventTitle);
+  // an edit still on its way is bound before the picture or a zone click changes the selection
+  const lightingEditor = initLightingEditor(created, currentEffect, eventTitle, { deliverPending: () => loud && deliver() });
   built.editor = lightingEditor;
   // the page shows the editor of the chosen kind, when the device and the game both take it
   const shownType = (type: GameEventType) => created.selectedGame().game !== undefined && created.getEventTypesSupportedByGameAndDevice().includes(type) && created.selectedEventType() === type;
@@ -365,18 +370,6 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
   const screenVMLegacy = initLegacyScreenEditor(created);
   const showsScreen = (editor: GameEventScreenEditor) => ko.pureComputed(() => shownType('screened') && created.selectedGame().screenEventSelector === editor.modelSelector);
   const zoneColorsModel = ko.observable(lightingEditor);
-  const selectedKeys = ko.observableArray<EditorKey['hid']>([]);
-  const unselectableKeys = ko.observableArray<EditorKey['hid']>([]);
-  const pickedKeys = () => selectedKeys.peek().filter((hid): hid is string | number => hid !== undefined);
-  lightingEditor.setClearSelectionCb(() => {
-    selectedKeys([]);
-    lightingEditor.selectedKeycodes = [];
-  });
-  lightingEditor.setKeysUnselectableCb((hids) => {
-    unselectableKeys(hids);
-    selectedKeys.remove((hid) => hids.includes(hid as string | number));
-    lightingEditor.selectedKeycodes = pickedKeys();
-  });
 
   /** A colour input over a colour; writing one selects the effect kind it belongs to. */
   const choose = (kind: GameEventEffectType, set: (color: RgbColor) => void, chosen: RgbColor) => {
@@ -399,6 +392,8 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
       write: (value: number) => choose('steadyColor', state.singleColor, { ...state.singleColor.peek(), [name]: value }),
     }) as unknown as ko.Observable<number>;
   installLedTemplates(document);
+  // the screen editors preview and edit their displays' pictures with the device screen's editor
+  installScreenEditorTemplates(document);
   const staticColorModel = ledWidgetModel.create(
     { red: singleChannel('red'), green: singleChannel('green'), blue: singleChannel('blue') },
     undefined,
@@ -449,23 +444,13 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     model: created,
     currentEffect,
     zoneColorsModel,
-    selectedKeys,
-    unselectableKeys,
-    toggleKey: (key) => {
-      if (unselectableKeys.peek().includes(key.hid)) return;
-      // an edit still on its way belongs to the keys it was made for
-      if (loud) deliver();
-      lightingEditor.addToHistory(currentEffect.peek());
-      if (selectedKeys.peek().includes(key.hid)) selectedKeys.remove(key.hid);
-      else selectedKeys.push(key.hid);
-      lightingEditor.selectedKeycodes = pickedKeys();
-      lightingEditor.setColorPickerColor(lightingEditor.selectedKeycodes);
-    },
-    undo: () => {
-      const entry = lightingEditor.undoHistory.peek().pop();
-      if (entry) lightingEditor.applyTemplate(entry, true);
-    },
-    canUndo: ko.pureComputed(() => lightingEditor.undoHistory()().length > 0),
+    lightingTemplates: ko.pureComputed(() => labelledLightingTemplates(created.templates())),
+    keyboardDevice: ko.pureComputed(() => created.device()?.isPerKey === true),
+    keyDevice: ko.pureComputed(() => {
+      const device = created.device();
+      return device !== undefined && (device.isPerKey || device.hasManyZones);
+    }),
+    keyLabel: (code) => forKeyboard(code),
     zoneColor: (element) => cssColor(lightingEditor.individualKeyColor(element)),
     zoneColorZeroAlpha: (element) => {
       const { r, g, b } = lightingEditor.individualKeyColor(element);
@@ -553,6 +538,7 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
       },
     }),
     flashRangeVisible: ko.pureComputed(() => !isZeroToOne()),
+    flashRanges: flashRateRanges(state, () => selectedLightingEvent(), scaleRead, scaleWrite),
     colorFlashLabel: ko.pureComputed(() => getText(isZeroToOne() ? 'gameIntegration.effects.flash.flash' : `${gameId()} ${eventId()}` === 'CSGO UPDATE-MONEY' ? 'gameIntegration.effects.flash.above' : 'gameIntegration.effects.flash.at')),
     colorFlashPrefix: ko.pureComputed(() => created.colorFlashPrefix(created.selectedGame(), created.selectedEvent())),
     colorFlashPostfix: ko.pureComputed(() => created.colorFlashPostfix(created.selectedGame(), created.selectedEvent())),
@@ -621,7 +607,6 @@ export function init(deviceCards?: GameEventDeviceCards, deviceIdFilter = 0, ski
     selectZone: (zone) => {
       const device = created.device();
       if (!device || zone.locked.peek()) return;
-      if (loud) deliver();
       lightingEditor.addToHistory(currentEffect.peek());
       for (const each of device.zones.peek()) each.selected(false);
       zone.selected(true);

@@ -7,8 +7,9 @@
 // and template widgets can drive it.
 
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
+import type { ZonePictureManager } from '../device_page/lighting';
 import { isRecord } from '../services/utilities/isRecord';
+import { observableTree } from './handlerTrees';
 import type { GameEventEffectType } from './gameEventEffects';
 import { EVENT_MIXED, EVENT_NONE, type DeviceConfigSummary, type GameIntegrationModel, type SelectableEvent } from './gameIntegrationModel';
 import type { PulsewireDeviceModel } from './pulsewireDeviceModel';
@@ -64,9 +65,11 @@ interface PendingHistory {
 export interface LightingEditorOptions {
   loadConfiguration?: EditorConfigurationLoader;
   confirm?: ConfirmOverwrite;
+  /** Binds an effect still on its way to the editor; called before the selection it was made for changes. */
+  deliverPending?: () => void;
 }
 
-export class GameLightingEditor {
+export class GameLightingEditor implements ZonePictureManager<EditorKey> {
   readonly currentConfig = ko.observable<EditorConfiguration | undefined>();
   readonly currentKeys = ko.observableArray<EditorKey>([]);
   readonly currentTool = ko.observable('');
@@ -88,6 +91,7 @@ export class GameLightingEditor {
   private loads = 0;
   private readonly loadConfiguration: EditorConfigurationLoader;
   private readonly confirm: ConfirmOverwrite;
+  private readonly deliverPending: () => void;
 
   constructor(
     private readonly model: GameIntegrationModel,
@@ -97,6 +101,7 @@ export class GameLightingEditor {
   ) {
     this.loadConfiguration = options.loadConfiguration ?? keysNamedByGameEvents;
     this.confirm = options.confirm ?? confirmOverwrite;
+    this.deliverPending = options.deliverPending ?? (() => undefined);
     this.currentLayer = model.selectedGame;
     this.undoHistory = ko.pureComputed(() => {
       const key = `${model.device()?.name ?? ''} ${model.selectedGame().game ?? ''}`;
@@ -364,7 +369,10 @@ export class GameLightingEditor {
 
   // ---- the colour history
 
+  /** The picture calls this first whenever a stroke or a click is to change the selection. */
   addToHistory(datum: unknown, force = false): void {
+    // an effect still on its way belongs to the keys or zone it was made for
+    this.deliverPending();
     if (datum && (this.pending || force)) this.model.addToHistory(datum as LightingDatum);
     this.pending = undefined;
   }
@@ -503,7 +511,7 @@ export class GameLightingEditor {
       const event = this.events().find((entry) => entry.default_handler['zone'] === zone.label);
       if (!event) continue;
       const keep = event.handler.zone;
-      const handler = mapping.fromJS(structuredClone(event.default_handler)) as LightingEventModel['handler'];
+      const handler = observableTree(structuredClone(event.default_handler)) as unknown as LightingEventModel['handler'];
       if (!ko.isObservable(handler.mode)) handler.mode = ko.observable<unknown>(event.default_handler['mode'] ?? 'color');
       if (keep) handler.zone = keep;
       event.handler = handler;
@@ -538,7 +546,7 @@ export class GameLightingEditor {
     this.model.eventSpecificCode(handler, !several);
     delete handler[keysKey];
     delete handler['zone'];
-    const tree = mapping.fromJS(handler) as LightingEventModel['handler'];
+    const tree = observableTree(handler) as unknown as LightingEventModel['handler'];
     if (!ko.isObservable(tree.mode)) tree.mode = ko.observable<unknown>(handler['mode'] ?? 'color');
     const keys = keyListOf(event);
     if (keys) tree[keysKey] = keys;

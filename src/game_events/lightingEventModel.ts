@@ -3,8 +3,8 @@
 // itself (fancy), which keys or zone it lights, and its save form.
 
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
 import { isRecord } from '../services/utilities/isRecord';
+import { observableTree, plainHandler } from './handlerTrees';
 import { lightingDefaultEvents, lightingFlashSettings, lightingSeparatorEvents, type FlashSettings } from './lightingEventTables';
 import type { PulsewireGameEvent } from './pulsewireRecords';
 import { zoneNumberToId } from './zoneNames';
@@ -15,12 +15,12 @@ export interface LightingEventDevice {
   types: readonly string[];
   isPerKey: boolean;
   hasManyZones: boolean;
-  zone_to_custom_zone_keys_lookup: Readonly<Record<string, readonly string[]>>;
+  zone_to_custom_zone_keys_lookup: Readonly<Record<string, readonly (string | number)[]>>;
 }
 
 export interface LightingEventGame {
   game: string;
-  zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly string[]>>;
+  zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
   /** The group labels already in the game's lighting list. */
   groupOf(event: string): string | undefined;
 }
@@ -72,13 +72,13 @@ const keyList = (value: unknown): unknown[] => {
 };
 
 export function buildLightingEvent(record: PulsewireGameEvent, game: LightingEventGame, device: LightingEventDevice): LightingEventModel {
-  const handler = mapping.fromJS(parsed(record.illumination_handler.handler)) as LightingEventModel['handler'];
+  const handler = observableTree(parsed(record.illumination_handler.handler)) as unknown as LightingEventModel['handler'];
   const defaults = parsed(record.illumination_handler.default_handler);
   const modes = [ko.unwrap(handler['mode']), defaults['mode']];
   const isFancy = modes.some((mode) => typeof mode === 'string' && fancyModes.has(mode));
   const isPartialBitmap = modes.includes('partial-bitmap');
 
-  const keysOf = (labels: readonly unknown[]): string[] => {
+  const keysOf = (labels: readonly unknown[]): (string | number)[] => {
     const keys = labels.flatMap((label) => [...(device.zone_to_custom_zone_keys_lookup[String(label)] ?? []), ...(game.zone_to_custom_zone_keys_lookup?.[String(label)] ?? [])]);
     return [...new Set(keys)];
   };
@@ -97,7 +97,7 @@ export function buildLightingEvent(record: PulsewireGameEvent, game: LightingEve
   }
   const disabledFancy = isFancy && !defaults['zone'] && keyList(defaults[keysKey]).length === 0;
 
-  if (!('color' in handler)) handler['color'] = mapping.fromJS({ red: 0, green: 0, blue: 0 });
+  if (!('color' in handler)) handler['color'] = observableTree({ red: 0, green: 0, blue: 0 });
   if (!ko.isObservable(handler['mode'])) handler.mode = ko.observable<unknown>(handler['mode'] ?? 'color');
   if (keyList(handler[keysKey]).length === 0 && !handler.zone?.()) handler.mode('disabled');
   // the lighting editor gives the event a new handler tree; whoever reads it through the event follows
@@ -137,7 +137,7 @@ export function buildLightingEvent(record: PulsewireGameEvent, game: LightingEve
     serialize() {
       if (disabledFancy) return { event: record.event, handler: { mode: 'fancy' } };
       if (!hasKeys() && !current().zone?.()) return { event: record.event, handler: { mode: 'disabled', color: { red: 0, green: 0, blue: 0 } } };
-      const plain = JSON.parse(JSON.stringify(ko.toJS(current()), (key, value: unknown) => (key === '__ko_mapping__' || key === 'device-type' ? undefined : value))) as Tree;
+      const plain = plainHandler(current());
       return { event: record.event, handler: plain };
     },
   };

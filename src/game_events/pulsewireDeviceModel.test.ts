@@ -97,11 +97,12 @@ describe('a device of the hub\'s list', () => {
   });
 
   it('drops games and events without ids and keeps their lists well formed', () => {
-    const taken = deviceRecordOf({ id: 1, name: 'x', game_event_handlers: [{ game: 'CSGO', events: [{ event: 'A', min_value: '3' }, { min_value: 1 }] }, { events: [] }], device_file_device_types: ['tactile', 4], zone_to_custom_zone_keys_lookup: { one: ['A', 2] } });
+    const taken = deviceRecordOf({ id: 1, name: 'x', game_event_handlers: [{ game: 'CSGO', events: [{ event: 'A', min_value: '3' }, { min_value: 1 }] }, { events: [] }], device_file_device_types: ['tactile', 4], zone_to_custom_zone_keys_lookup: { one: ['A', 2, null, { hid: 3 }] } });
     expect([taken?.game_event_handlers.map((game) => [game.game, game.game_display_name, game.events.map((event) => [event.event, event.min_value])]), taken?.device_file_device_types, taken?.zone_to_custom_zone_keys_lookup]).toEqual([
       [['CSGO', 'CSGO', [['A', 0]]]],
       ['tactile'],
-      { one: ['A'] },
+      // a key is a zone's name or a key's HID code
+      { one: ['A', 2] },
     ]);
   });
 });

@@ -36,15 +36,15 @@ export interface PulsewireDeviceModel {
   full_name: string;
   renderName: string;
   type: number;
-  zone_to_custom_zone_keys_lookup: Readonly<Record<string, readonly string[]>>;
+  zone_to_custom_zone_keys_lookup: Readonly<Record<string, readonly (string | number)[]>>;
   tactile_zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
   screen_zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
   screen_zone_to_max_lines_lookup?: Readonly<Record<string, number>>;
   screenDimensions?: readonly { width: number; height: number }[];
   types: string[];
   configs: ko.ObservableArray<unknown>;
-  compositeZones: Readonly<Record<string, readonly string[]>>;
-  numberedLightingZones: Readonly<Record<string, string>>;
+  compositeZones: Readonly<Record<string, readonly (string | number)[]>>;
+  numberedLightingZones: Readonly<Record<string, string | number>>;
   numberOfLightingZones: number;
   zones: ko.ObservableArray<AnyZone>;
   hapticZones: ko.ObservableArray<AnyZone>;

@@ -33,7 +33,7 @@ export interface GameModelDevice extends LightingEventDevice {
 /** The list of a game that an event model sees while the game is built. */
 export interface GameUnderConstruction {
   game: string;
-  zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly string[]>>;
+  zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
   groupOf(event: string): string | undefined;
 }
 
@@ -74,7 +74,7 @@ export interface PulsewireGameModel {
   game: string;
   game_display_name: string;
   templates: unknown[];
-  zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly string[]>>;
+  zone_to_custom_zone_keys_lookup?: Readonly<Record<string, readonly (string | number)[]>>;
   local_app_logo_path: string;
   events: KindEntry[];
   hapticEvents: KindEntry[];

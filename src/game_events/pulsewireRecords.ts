@@ -29,7 +29,7 @@ export interface PulsewireGame {
   game_display_name: string;
   local_app_logo_path?: string;
   templates?: unknown[];
-  zone_to_custom_zone_keys_lookup?: Record<string, string[]>;
+  zone_to_custom_zone_keys_lookup?: Record<string, (string | number)[]>;
   game_enabled?: unknown;
   events: PulsewireGameEvent[];
 }
@@ -41,7 +41,7 @@ export interface PulsewireDeviceRecord {
   name: string;
   full_name: string;
   type: number;
-  zone_to_custom_zone_keys_lookup: Record<string, string[]>;
+  zone_to_custom_zone_keys_lookup: Record<string, (string | number)[]>;
   tactile_zone_to_custom_zone_keys_lookup?: Record<string, (string | number)[]>;
   screen_zone_to_custom_zone_keys_lookup?: Record<string, (string | number)[]>;
   screen_zone_to_max_lines_lookup?: Record<string, number>;
@@ -143,7 +143,6 @@ function lookupOf<Entry>(value: unknown, keep: (entry: unknown) => entry is Entr
   if (!record) return undefined;
   return Object.fromEntries(Object.entries(record).flatMap(([label, list]) => (Array.isArray(list) ? [[label, list.filter(keep)]] : [])));
 }
-const isText = (entry: unknown): entry is string => typeof entry === 'string';
 const isKey = (entry: unknown): entry is string | number => typeof entry === 'string' || typeof entry === 'number';
 
 function eventOf(value: unknown): PulsewireGameEvent | undefined {
@@ -174,7 +173,7 @@ function gameOf(value: unknown): PulsewireGame | undefined {
     game_display_name: text(record['game_display_name'], record['game']),
     local_app_logo_path: text(record['local_app_logo_path']),
     templates: Array.isArray(record['templates']) ? record['templates'] : undefined,
-    zone_to_custom_zone_keys_lookup: lookupOf(record['zone_to_custom_zone_keys_lookup'], isText),
+    zone_to_custom_zone_keys_lookup: lookupOf(record['zone_to_custom_zone_keys_lookup'], isKey),
     game_enabled: record['game_enabled'],
     events: Array.isArray(record['events']) ? record['events'].flatMap((event) => eventOf(event) ?? []) : [],
   };
@@ -196,7 +195,7 @@ export function deviceRecordOf(value: unknown): PulsewireDeviceRecord | undefine
     name: record['name'],
     full_name: text(record['full_name'], record['name']),
     type: integer(record['type']),
-    zone_to_custom_zone_keys_lookup: lookupOf(record['zone_to_custom_zone_keys_lookup'], isText) ?? {},
+    zone_to_custom_zone_keys_lookup: lookupOf(record['zone_to_custom_zone_keys_lookup'], isKey) ?? {},
     tactile_zone_to_custom_zone_keys_lookup: lookupOf(record['tactile_zone_to_custom_zone_keys_lookup'], isKey),
     screen_zone_to_custom_zone_keys_lookup: lookupOf(record['screen_zone_to_custom_zone_keys_lookup'], isKey),
     screen_zone_to_max_lines_lookup: lines ? Object.fromEntries(Object.entries(lines).filter((entry): entry is [string, number] => typeof entry[1] === 'number')) : undefined,

@@ -1,6 +1,6 @@
 // `sortableDisplays`: the displays of a screen range reordered by dragging
-// one onto another's place; the drop goes to the event's read model, which
-// writes the handler in the new order.
+// one onto another's place; the drop goes to the event's read model or to
+// the edited event, either of which writes the handler in the new order.
 
 import * as ko from 'knockout';
 import type { EditorScreenRange, ScreenEventReadModel } from './screenEditor';
@@ -8,7 +8,8 @@ import { placeDragPreview, showDragPreview } from './screenDisplayDragPreview';
 
 interface DragBinding {
   range: EditorScreenRange;
-  view: ScreenEventReadModel;
+  /** The listed event's read model, or the edited event's working copy. */
+  view: Pick<ScreenEventReadModel, 'moveDisplay'>;
 }
 
 const itemsOf = (list: HTMLElement) => [...list.children].filter((child): child is HTMLElement => child instanceof HTMLElement);
@@ -39,7 +40,7 @@ ko.bindingHandlers['sortableDisplays'] = {
       const display = range.displays.peek()[from];
       if (!display) return;
       element.style.minHeight = `${element.offsetHeight}px`;
-      preview = showDragPreview(display, range.isSingleRange, { x: event.clientX, y: event.clientY });
+      preview = showDragPreview(display, range.isSingleRange, { x: event.clientX, y: event.clientY }, itemsOf(element)[from]);
     };
     // the last drag event reports no place: the card stays where it was
     const onDrag = (event: DragEvent) => {

@@ -1,6 +1,9 @@
 // What follows the pointer while a display is dragged: a card attached to the
 // page body above everything else (layer 9999), kept inside the window, with
-// the display's translated kind as its header and its summary below.
+// the display's translated kind as its header and below it what it shows: a
+// multi-line display its lines after their length and "multiple lines", any
+// other its length and value, a stat or text also its icon, a picture its
+// picture beside them.
 
 import { getText } from '../services/localisation';
 import type { EditorScreenDisplay } from './screenEditor';
@@ -14,14 +17,27 @@ export interface DragPreviewPlace {
 }
 
 /** Builds the preview of a display at the pointer and attaches it to the body. */
-export function showDragPreview(display: EditorScreenDisplay, singleRange: boolean, at: DragPreviewPlace, doc: Document = document): HTMLElement {
+export function showDragPreview(display: EditorScreenDisplay, singleRange: boolean, at: DragPreviewPlace, item?: Element, doc: Document = document): HTMLElement {
   const preview = doc.createElement('div');
   preview.className = singleRange ? previewClass : `${previewClass} rangedDisplay`;
   const header = doc.createElement('div');
   header.className = 'giDragPreviewHeader';
   header.textContent = getText(display.typeLocalized.peek());
   const body = doc.createElement('div');
-  body.textContent = display.label.peek();
+  const values = display.values.peek();
+  body.textContent = values.type === 'multilineText' ? `${display.multilineDisplayHeader} ${display.label.peek()}` : display.subheaderLabel.peek();
+  if ((values.type === 'stat' || values.type === 'text') && values.icon !== 0) {
+    const icon = doc.createElement('span');
+    icon.className = `eventTypeIcon-${values.icon}`;
+    // the icon's number, as the layouts popout shows it
+    icon.textContent = String(values.icon);
+    body.append(icon);
+  }
+  const picture = values.type === 'image' && item ? display.imageHtml(item) : undefined;
+  if (picture) {
+    body.className = 'imagePreviewAlign';
+    body.append(picture);
+  }
   preview.append(header, body);
   Object.assign(preview.style, { position: 'fixed', zIndex: dragPreviewLayer, pointerEvents: 'none', left: '0px', top: '0px' });
   doc.body.append(preview);

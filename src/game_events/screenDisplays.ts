@@ -132,6 +132,9 @@ export function lineLabel(line: ScreenLineValues): string {
 
 export const lengthText = (length: number): string => `${length} ${getText('common.milliseconds')}`;
 
+/** What heads a multi-line display's lines: its length and that it has several lines. */
+export const multilineHeader = (length: number): string => `${lengthText(length)}, ${getText('gameIntegration.multipleLines')}:`;
+
 /** The summary of a display in lists and chooser entries. */
 export function displayLabel(display: ScreenDisplayValues, gameStatKey: string): string {
   const length = display.length > 0 ? `: ${lengthText(display.length)}` : '';

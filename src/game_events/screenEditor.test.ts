@@ -8,7 +8,7 @@ import { legacyStatExpressions } from './legacyStatExpressions';
 import { init, layoutPickMs, screenV2EditorKind } from './screenEditor';
 import type { ScreenEventEntry } from './screenEventModel';
 
-vi.mock('../services/localisation', () => ({ getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
+vi.mock('../services/localisation', async (original) => ({ ...(await original<object>()), getText: (request: string | { key: string }) => (typeof request === 'string' ? request : request.key) }));
 
 const text = JSON.stringify;
 const field = (key: string, frameKey: string) => ({ label: key, 'localized-label': key, arg: `(${frameKey}: context-frame)`, 'context-frame-key': frameKey });
@@ -24,6 +24,7 @@ const screenEvent = (name: string, max: number, handler: object, defaults: objec
   vibration_handler: { handler: '{}', default_handler: '{}' },
   screen_handler: { handler: text(handler), default_handler: text(defaults) },
 });
+const statusEffects = ['UPDATE-HERO-SILENCED', 'UPDATE-HERO-STUNNED', 'UPDATE-HERO-DISARMED', 'UPDATE-HERO-INVISIBLE', 'UPDATE-HERO-MAGICIMMUNE', 'UPDATE-HERO-BREAK', 'UPDATE-HERO-MUTED', 'UPDATE-HERO-HEXED'];
 const titleLine = { lines: [{ 'has-text': true, bold: true, arg: '(title: context-frame)', 'context-frame-key': 'title' }], 'length-millis': 3000 };
 const keyboard = {
   id: 44,
@@ -48,6 +49,8 @@ const keyboard = {
       ],
     },
     { game: 'CSGO', game_display_name: 'Counter-Strike', events: [screenEvent('UPDATE-ROUND_KILLS', 30, {}), screenEvent('UPDATE-FREEZETIME_ENDED', 1, {})] },
+    { game: 'DOTA2', game_display_name: 'Dota 2', events: [screenEvent('UPDATE-HERO-LEVEL', 30, {}), ...statusEffects.map((name) => screenEvent(name, 1, {}))] },
+    { game: 'LEAGUE_OF_LEGENDS', game_display_name: 'League of Legends', events: [screenEvent('DRAGON-KILL', 10, shown([{ low: 0, high: 10, datas: [titleLine, { 'has-text': false, 'image-data': new Array(640).fill(15), 'length-millis': 2000 }] }]))] },
   ],
 };
 
@@ -163,6 +166,14 @@ describe('the screen editor', () => {
     expect(datas.map((range) => [range.low, range.high])).toEqual([[0, 0], [1, 50], [51, 100]]);
     added.high('abc' as unknown as number);
     expect(added.high()).toBe(50);
+    // the range form's fields take the texts the page types: whole numbers only, kept as numbers
+    const form = editor.editEventCopy.editingCopy()!;
+    form.repeatOn(1);
+    for (const typed of ['3', '', 'x', '2.5', '0']) form.repeatCount(typed as unknown as number);
+    form.changeHigh('' as unknown as number);
+    expect([form.repeatCount(), form.high()]).toEqual([3, 50]);
+    const ranges = (await saved())['TRACK_PROGRESS']?.['datas'] as { high: number; datas: { repeats?: unknown }[] }[];
+    expect(ranges.find((range) => range.high === 50)?.datas.at(-1)?.repeats).toBe(3);
     editor.editEvent({ ...entry('LEVEL'), min_value: 3, max_value: 3 });
     expect(editor.editEventCopy.spaceAvailable()).toBe(false);
   });
@@ -195,5 +206,168 @@ describe('the screen editor', () => {
     copy.repeatForever(true);
     expect(copy.repeatForever()).toBe(false);
     expect(entry('UPDATE-ROUND_KILLS').isSet()).toBe(false);
+  });
+
+  it("reorders the edited event's displays of the older screens by a drop, written at once", async () => {
+    const { editor, entry, saved } = await editorFor(legacyScreenEditorKind, 'CSGO');
+    editor.addNewEvent();
+    editor.editEventCopy.changeEvent(entry('UPDATE-ROUND_KILLS'));
+    const range = () => editor.editEventCopy.datas()[0]!;
+    const teamScore = legacyStatExpressions.CSGO.find((choice) => choice.label === 'gameEvents.teamScore')!;
+    for (const prefix of ['A ', 'B ']) {
+      range().addDisplay();
+      editor.editEventCopy.displayForm.type('stat');
+      editor.editEventCopy.displayForm.displayValue(teamScore);
+      editor.editEventCopy.displayForm.prefix(prefix);
+      editor.editEventCopy.editingDisplay()!.save();
+    }
+    const prefixes = async () => ((await saved())['UPDATE-ROUND_KILLS']?.['datas'] as { datas: { prefix?: string }[] }[]).flatMap((written) => written.datas.map((display) => display.prefix));
+    expect(await prefixes()).toEqual(['A ', 'B ']);
+    editor.editEventCopy.moveDisplay(range(), 1, 0);
+    expect(await prefixes()).toEqual(['B ', 'A ']);
+    // the event stays open for more edits
+    expect(editor.editingEvent()).toBe(entry('UPDATE-ROUND_KILLS'));
+  });
+
+  it('lists the status-effect group as one entry, puts its choose-one in its place and swaps in the member chosen, in the list and in the stored order', async () => {
+    const orderKey = eventsOrderKey('screenEventsOrder', 'keystra_pro_2024', 'DOTA2');
+    localStore.setArray(orderKey, ['UPDATE-HERO-LEVEL']);
+    const { editor, entry } = await editorFor(legacyScreenEditorKind, 'DOTA2');
+    expect(editor.dropdownEvents().map((event) => event.event)).toEqual(['UPDATE-HERO-LEVEL', 'STATUS_EFFECTS']);
+    expect(editor.selectedGroupEvents()).toEqual([]);
+    editor.addNewEvent();
+    editor.editEventCopy.changeEvent(entry('UPDATE-HERO-LEVEL'));
+    editor.editEventCopy.changeEvent(editor.dropdownEvents()[1]!);
+    const placeholder = editor.editingEvent()!;
+    expect([placeholder.event, (placeholder as { group?: string }).group, editor.selectedDropdownEvent().event]).toEqual(['#CHOOSE_ONE', 'STATUS_EFFECTS', 'STATUS_EFFECTS']);
+    expect(editor.events().map((event) => event.event)).toEqual(['#CHOOSE_ONE']);
+    expect(localStore.getArray(orderKey)).toEqual(['#CHOOSE_ONE']);
+    expect(editor.selectedGroupEvents().map((event) => event.event)).toEqual(statusEffects);
+
+    editor.editEventCopy.chosenMember(entry('UPDATE-HERO-STUNNED'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(editor.events().map((event) => event.event)).toEqual(['UPDATE-HERO-STUNNED']);
+    expect(localStore.getArray(orderKey)).toEqual(['UPDATE-HERO-STUNNED']);
+    expect(editor.selectedDropdownEvent().event).toBe('STATUS_EFFECTS');
+  });
+
+  it.each([
+    ['newer', screenV2EditorKind, 'NOW_PLAYING', 'LEVEL'],
+    ['older', legacyScreenEditorKind, 'CSGO', 'UPDATE-ROUND_KILLS'],
+  ] as const)("brings the %s screens' event form into view, then the range whose displays are edited", async (screens, kind, game, name) => {
+    document.body.innerHTML = `<div id="GameIntegration"><div class="giScreen" data-name="newer"><div class="giTactileEdit" data-name="newer form"><ol class="giTactileRanges"><li class="editing" data-name="newer range"></li></ol></div></div><div class="giScreen giLegacyScreen" data-name="older"><div class="giTactileEdit" data-name="older form"><ol class="giTactileRanges"><li class="editing" data-name="older range"></li></ol></div></div></div>`;
+    const scrolled: (string | null)[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.getAttribute('data-name'));
+    };
+    try {
+      const { editor, entry } = await editorFor(kind, game);
+      editor.editEvent(entry(name));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(scrolled).toEqual([`${screens} form`]);
+      if (editor.editEventCopy.datas().length === 0) editor.editEventCopy.addRange();
+      editor.editEventCopy.datas()[0]!.addDisplay();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(new Set(scrolled.slice(1))).toEqual(new Set([`${screens} range`]));
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+      document.body.innerHTML = '';
+    }
+  });
+
+  it("keeps one popout open at a time: a display opened in another event's closes the first, whose layouts no longer reach the display edited", async () => {
+    const { editor, entry, model, saved } = await editorFor();
+    editor.events();
+    const [progress, level] = ['TRACK_PROGRESS', 'LEVEL'].map((name) => editor.readModelOf(entry(name))!);
+    progress!.startEditing(progress!.data()[0]!.displays()[1]!, 1, 0);
+    level!.startEditing(level!.data()[0]!.displays()[0]!, 0, 0);
+    expect([progress!.editing(), progress!.editingDisplayIndex(), level!.editing()]).toEqual([false, -1, true]);
+    const before = entry('TRACK_PROGRESS').serialize().handler;
+    const eventValue = level!.layouts().find((candidate) => candidate.label.includes('gameEvents.eventValue'))!;
+    level!.selectLayout(eventValue);
+    await vi.advanceTimersByTimeAsync(layoutPickMs);
+    const handlers = await saved();
+    expect((handlers['LEVEL']?.['datas'] as { datas: { lines?: { prefix?: string }[] }[] }[]).flatMap((range) => range.datas)[0]?.lines?.[0]?.prefix).toBe('gameEvents.eventValue');
+    expect(entry('TRACK_PROGRESS').serialize().handler).toEqual(before);
+    // a change of game closes an open popout
+    level!.startEditing(level!.data()[0]!.displays()[0]!, 0, 0);
+    model.selectGame(model.device()!.gameOf('CSGO')!);
+    expect(level!.editing()).toBe(false);
+  });
+
+  it("takes a picture drawn in a display's layouts popout into the handler, in its place", async () => {
+    const { editor, entry, saved } = await editorFor(screenV2EditorKind, 'LEAGUE_OF_LEGENDS');
+    editor.events();
+    const view = editor.readModelOf(entry('DRAGON-KILL'))!;
+    view.startEditing(view.data()[0]!.displays()[1]!, 1, 0);
+    editor.editEventCopy.picture()!.invertImageOnScreen();
+    view.savePicture();
+    const datas = (await saved())['DRAGON-KILL']?.['datas'] as { datas: { 'image-data'?: number[] }[] }[];
+    expect(datas.flatMap((range) => range.datas).map((display) => display['image-data']?.[0])).toEqual([undefined, 240]);
+    expect(view.editing()).toBe(false);
+  });
+
+  it("adds a display in a listed event's popout, made a picture by its kind choice and saved as its bitmap; a kind changed and cancelled changes nothing", async () => {
+    const { editor, entry, saved } = await editorFor(screenV2EditorKind, 'LEAGUE_OF_LEGENDS');
+    expect(editor.displayTypeChoices().map((choice) => [choice.type, choice.text])).toEqual([['select', 'common.new'], ['multilineText', 'common.text'], ['image', 'common.image']]);
+    editor.events();
+    const view = editor.readModelOf(entry('DRAGON-KILL'))!;
+    const listedTypes = () => (editor.events(), view.data()[0]!.displays().map((display) => display.values().type));
+    expect(view.data()[0]!.displays()[0]!.multilineDisplayHeader).toBe('3000 common.milliseconds, gameIntegration.multipleLines:');
+    const written = async () => ((await saved())['DRAGON-KILL']?.['datas'] as { datas: { 'image-data'?: number[] }[] }[]).flatMap((range) => range.datas.map((display) => display['image-data']?.[0]));
+    view.addDisplay(0);
+    // listed at the end of its range, open in the popout with no kind yet
+    expect([view.editing(), view.editingRangeIndex(), view.editingDisplayIndex(), listedTypes()]).toEqual([true, 0, 2, ['multilineText', 'image', 'select']]);
+    const added = view.data()[0]!.displays()[2]!;
+    expect(editor.editEventCopy.picture()).toBeUndefined();
+    added.setType('image');
+    // a picture starts blank at the screen's size; the display itself changes only when saved
+    expect([editor.editEventCopy.editingDisplayCopy()?.imageData, added.values().type]).toEqual([new Array(640).fill(0), 'select']);
+    editor.editEventCopy.picture()!.invertImageOnScreen();
+    view.savePicture();
+    expect(await written()).toEqual([undefined, 15, 255]);
+    expect([view.editing(), listedTypes()]).toEqual([false, ['multilineText', 'image', 'image']]);
+
+    // the text display made a picture and cancelled stays the text it was; so does a new display
+    view.startEditing(view.data()[0]!.displays()[0]!, 0, 0);
+    editor.editEventCopy.displayForm.type('image');
+    expect(editor.editEventCopy.picture()).toBeDefined();
+    view.cancelEditing();
+    view.addDisplay(0);
+    view.cancelEditing();
+    expect(listedTypes()).toEqual(['multilineText', 'image', 'image']);
+    expect(await written()).toEqual([undefined, 15, 255]);
+  });
+
+  it('edits a picture in the working copy: saved as the display\'s bitmap, left as it was on Cancel', async () => {
+    const { editor, entry, saved } = await editorFor(legacyScreenEditorKind, 'CSGO');
+    editor.addNewEvent();
+    editor.editEventCopy.changeEvent(entry('UPDATE-ROUND_KILLS'));
+    const range = editor.editEventCopy.datas()[0]!;
+    range.addDisplay();
+    expect(editor.editEventCopy.picture()).toBeUndefined();
+    editor.editEventCopy.displayForm.type('image');
+    const picture = editor.editEventCopy.picture()!;
+    expect([picture.screenWidth, picture.screenHeight, picture.isAnimationAllowed, picture.screenImageBitmap()]).toEqual([128, 40, false, new Array(640).fill(0)]);
+    // drawing on it leaves the page its editor: the one the dialog was opened over
+    const told = vi.fn();
+    const subscription = editor.editEventCopy.picture.subscribe(told);
+    picture.invertImageOnScreen();
+    subscription.dispose();
+    expect(told).not.toHaveBeenCalled();
+    editor.editEventCopy.editingDisplay()!.save();
+    const lit = new Array(640).fill(255);
+    const written = () => saved().then((handlers) => (handlers['UPDATE-ROUND_KILLS']?.['datas'] as { datas: unknown[] }[]).flatMap((entryRange) => entryRange.datas));
+    expect(await written()).toEqual([{ 'has-text': false, 'image-data': lit, 'length-millis': 3000, repeats: 1 }]);
+
+    // the listed display previews the saved picture; a picture edited and cancelled changes nothing
+    const listed = editor.editEventCopy.datas()[0]!.displays()[0]!;
+    expect([listed.lcdViewModel.screenImageBitmap(), listed.screenEditorViewModel]).toEqual([lit, listed.lcdViewModel]);
+    editor.editEventCopy.editDisplay(listed);
+    editor.editEventCopy.picture()!.clearImageOnScreen();
+    expect(editor.editEventCopy.editingDisplayCopy()?.imageData).toEqual(new Array(640).fill(0));
+    listed.cancel();
+    expect([listed.values().imageData, editor.editEventCopy.picture()]).toEqual([lit, undefined]);
+    expect(await written()).toEqual([{ 'has-text': false, 'image-data': lit, 'length-millis': 3000, repeats: 1 }]);
   });
 });

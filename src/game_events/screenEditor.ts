@@ -9,6 +9,7 @@ import * as ko from 'knockout';
 import { getText } from '../services/localisation';
 import { isRecord } from '../services/utilities/isRecord';
 import { checkScrollAreas } from '../kit/containers/scrollAreas';
+import type { ScreenEditorViewModel } from '../device_page/screenEditor';
 import type { ChooseOneEvent, GameIntegrationModel } from './gameIntegrationModel';
 import type { KindEntry } from './pulsewireGameModel';
 import { initEditorEventLists, screenEventListKinds, type EditorEventLists } from './editorEventLists';
@@ -16,10 +17,14 @@ import { plainHandler } from './handlerTrees';
 import { createRangeBar } from './rangeBar';
 import { disabledScreen, type ScreenEventEntry } from './screenEventModel';
 import type { ScreenModelSelector } from './screenHandler';
-import { displayLabel, displaySubheader, displayTypeKey, newDisplay, readDisplay, writtenDisplay, type DisplayContext, type ScreenDisplayType, type ScreenDisplayValues } from './screenDisplays';
+import { displayLabel, displaySubheader, displayTypeKey, multilineHeader, newDisplay, readDisplay, writtenDisplay, type DisplayContext, type ScreenDisplayType, type ScreenDisplayValues } from './screenDisplays';
 import { layoutCandidates, type LayoutCandidateValues } from './screenLayouts';
 import { caretStyle, popoutStyle, resizeOpenPopouts } from './screenPopoutPlacement';
 import { maxScreenRanges, newRangeHigh, repeatsOf, storedRanges, writtenRanges } from './screenRanges';
+import { imageHtml } from './screenPictureImage';
+import { pictureEditorOf } from './screenPictures';
+import { typedNumber, wholeNumberField } from './wholeNumberField';
+import { scrollIntoViewSoon } from './editorScrolling';
 import { choiceName, eventValueChoices, gameValueChoices, type ScreenValueChoice } from './screenValueChoices';
 
 export interface BlankScreenEvent {
@@ -46,9 +51,13 @@ export interface ScreenEditorKind {
    * older screens keep a started event open for the user to build its displays.
    */
   layouts: boolean;
+  /** The kinds a display can be given, in the order the kind chooser offers them. */
+  displayTypes: readonly ScreenDisplayType[];
+  /** The editor's element in the page. */
+  root: string;
 }
 
-export const screenV2EditorKind: ScreenEditorKind = { selector: 'screen_v2', gameChoices: gameValueChoices, eventChoices: eventValueChoices, layouts: true };
+export const screenV2EditorKind: ScreenEditorKind = { selector: 'screen_v2', gameChoices: gameValueChoices, eventChoices: eventValueChoices, layouts: true, displayTypes: ['select', 'multilineText', 'image'], root: '#GameIntegration .giScreen:not(.giLegacyScreen)' };
 
 export type EditedScreenEvent = ScreenEventEntry | BlankScreenEvent | ChooseOneEvent;
 
@@ -57,8 +66,17 @@ export interface EditorScreenDisplay {
   typeLocalized: ko.PureComputed<string>;
   label: ko.PureComputed<string>;
   subheaderLabel: ko.PureComputed<string>;
+  /** The head of a multi-line display's lines, from its length as it was read. */
+  multilineDisplayHeader: string;
+  /** The screen editor model the display's picture is previewed with. */
+  lcdViewModel: ScreenEditorViewModel;
+  /** The same model, by the name the older screens' page gives it. */
+  screenEditorViewModel: ScreenEditorViewModel;
+  /** The picture of the display's preview canvas inside the given element. */
+  imageHtml(element: Element): HTMLImageElement | undefined;
   save(): void;
   cancel(): void;
+  /** Gives the display another kind; the display being edited changes in its working copy. */
   setType(type: ScreenDisplayType): void;
 }
 
@@ -68,7 +86,7 @@ export interface EditorScreenRange {
   displays: ko.ObservableArray<EditorScreenDisplay>;
   repeatOn: ko.WritableComputed<0 | 1>;
   repeatForever: ko.Observable<boolean>;
-  repeatCount: ko.Observable<number>;
+  repeatCount: ko.WritableComputed<number>;
   prefix: string;
   postfix: string;
   valueLabel: ko.PureComputed<string>;
@@ -111,9 +129,14 @@ export interface ScreenEventReadModel {
   toggleEditing(display: EditorScreenDisplay, index: number, rangeIndex: number): void;
   deleteDisplay(display: EditorScreenDisplay, range: EditorScreenRange): void;
   deleteAllDisplays(): void;
+  /** Appends a display of no kind yet to the range at the given place and opens it, with its kind chooser and layouts. */
+  addDisplay(rangeIndex: number): void;
   /** A display dropped at another place of its range. */
   moveDisplay(range: EditorScreenRange, from: number, to: number): void;
-  save(candidate: ScreenLayoutCandidate): void;
+  /** Applies the working display copy; the candidate picked, when there is one, takes the saved display. */
+  save(candidate?: ScreenLayoutCandidate): void;
+  /** Takes the picture edited in the popout into the display at the edited place. */
+  savePicture(): void;
   selectLayout(candidate: ScreenLayoutCandidate): void;
   popoutStyle(element: Element): Record<string, string>;
   caretStyle(element: Element): Record<string, string>;
@@ -124,7 +147,6 @@ const layoutPopoutSelector = '#GameIntegration .giLayoutPopout';
 /** How long a picked layout shows as picked before it is taken. */
 export const layoutPickMs = 100;
 const displayIconIds = [0, 1, 2, 3, 4, 5, 6, 7, 8, ...Array.from({ length: 16 }, (_, index) => index + 10)];
-const wholeNumber = /^-?\d+$/;
 
 /** A display of another kind; a picture gets a blank bitmap of the screen's size when it has none. */
 function withType(display: ScreenDisplayValues, type: ScreenDisplayType): ScreenDisplayValues {
@@ -146,6 +168,7 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
   const editingCopy = ko.observable<EditorScreenRange | undefined>(undefined);
   const editingDisplay = ko.observable<EditorScreenDisplay | undefined>(undefined);
   const editingDisplayCopy = ko.observable<ScreenDisplayValues | undefined>(undefined);
+  const editingPicture = ko.observable<ScreenEditorViewModel | undefined>(undefined);
   const readModels = new WeakMap<object, ScreenEventReadModel>();
   const blankEvent: BlankScreenEvent = {
     event: getText('gameIntegration.chooseEvent'),
@@ -176,14 +199,25 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
 
   function makeDisplay(values: ScreenDisplayValues): EditorScreenDisplay {
     const stored = ko.observable(values);
+    const picture = pictureEditorOf({ read: () => stored().imageData, write: (imageData) => stored({ ...stored.peek(), imageData }), width: values.screenWidth, height: values.screenHeight });
     const display: EditorScreenDisplay = {
       values: stored,
       typeLocalized: ko.pureComputed(() => displayTypeKey(stored().type, gameStatLocalized())),
       label: ko.pureComputed(() => displayLabel(stored(), gameStatLocalized())),
       subheaderLabel: ko.pureComputed(() => displaySubheader(stored())),
+      multilineDisplayHeader: multilineHeader(values.length),
+      lcdViewModel: picture,
+      screenEditorViewModel: picture,
+      imageHtml,
       save: () => saveDisplay(display),
       cancel: () => cancelDisplay(display),
-      setType: (type) => stored(withType(stored.peek(), type)),
+      setType(type) {
+        const copy = editingDisplayCopy.peek();
+        // the form edits a copy, so that Cancel leaves the display as it was
+        if (editingDisplay.peek() === display && copy) editingDisplayCopy(withType(copy, type));
+        else stored(withType(stored.peek(), type));
+        scrollToEditedRange();
+      },
     };
     return display;
   }
@@ -191,32 +225,22 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
   let connectCount = 0;
   function makeRange(values: { high: number; displays: EditorScreenDisplay[]; repeatOn: 0 | 1; repeatForever: boolean; repeatCount: number }, event: ScreenEventEntry | undefined): EditorScreenRange {
     const stateless = event?.isStateless ?? false;
-    const stored = ko.observable(values.high);
-    const high = ko.pureComputed<number>({
-      read: stored,
-      write: (value) => {
-        const textValue = String(value).trim();
-        const number = Number(textValue);
-        const fits = wholeNumber.test(textValue) && (!event || (number >= event.min_value && number <= event.max_value));
-        if (fits) stored(number);
-        // a refused value is drawn over again with the old one
-        else stored.valueHasMutated();
-      },
-    });
+    const highField = wholeNumberField(values.high, (number) => !event || (number >= event.min_value && number <= event.max_value));
+    const high = highField.value;
     const repeatOnStored = ko.observable<0 | 1>(values.repeatOn);
     const repeatOn = ko.pureComputed<0 | 1>({ read: repeatOnStored, write: (value) => repeatOnStored(value ? 1 : 0) });
     const repeatForever = ko.observable(values.repeatForever && !stateless);
     if (stateless) repeatForever.subscribe((forever) => forever && repeatForever(false));
-    const repeatCount = ko.observable(values.repeatCount);
+    const repeatCount = wholeNumberField(values.repeatCount, (count) => count >= 1).value;
     const displays = ko.observableArray(values.displays);
     const range: EditorScreenRange = {
       high,
       changeHigh: ko.pureComputed<number>({
         read: high,
         write: (value) => {
-          const number = Math.trunc(Number(value));
+          const number = Math.trunc(typedNumber(value));
           const taken = datas.peek().some((other) => other !== editingData.peek() && other.high.peek() === number);
-          if (taken || Number.isNaN(number)) stored.valueHasMutated();
+          if (taken || Number.isNaN(number)) highField.redraw();
           else high(number);
         },
       }),
@@ -264,6 +288,23 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
       const displays = stored.datas.map((display) => makeDisplay(readDisplay(display, kind.selector, context)));
       return makeRange({ high: stored.high, displays, ...repeatsOf(stored.datas.at(-1)?.repeats, event.isStateless) }, event);
     });
+  }
+
+  /** The range's displays with the one at `from` put at `to`; none when that moves nothing or the range is not sortable now. */
+  function movedDisplays(range: EditorScreenRange, from: number, to: number): EditorScreenDisplay[] | undefined {
+    const displays = [...range.displays.peek()];
+    const [moved] = displays.splice(from, 1);
+    if (!moved || from === to || !range.sortableIsEnabled.peek()) return undefined;
+    displays.splice(to, 0, moved);
+    return displays;
+  }
+
+  /** A display dropped at another place of a range of the edited event. */
+  function moveDisplay(range: EditorScreenRange, from: number, to: number): void {
+    const displays = movedDisplays(range, from, to);
+    if (!displays) return;
+    range.displays(displays);
+    writeHandler();
   }
 
   function writeHandler(): void {
@@ -319,11 +360,14 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
     rangeBar.refresh();
   }
 
+  const scrollToEditedRange = () => scrollIntoViewSoon(`${kind.root} .giTactileRanges > li.editing`);
+
   function editData(range: EditorScreenRange): void {
     const event = editingEvent.peek();
     const copy = makeRange(rangeValues(range), isEntry(event) ? event : undefined);
     editingCopy(copy);
     editingData(range);
+    scrollToEditedRange();
     for (const observable of [copy.high, copy.repeatOn, copy.repeatForever, copy.repeatCount] as ko.Subscribable<unknown>[]) observable.subscribe(() => editingCopy.peek() === copy && applyRangeCopy());
   }
 
@@ -337,11 +381,32 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
     const display = makeDisplay(newDisplay(contextFor(editingEvent.peek())));
     range.displays.push(display);
     editDisplay(display);
+    scrollToEditedRange();
   }
 
   function editDisplay(display: EditorScreenDisplay): void {
-    editingDisplayCopy(structuredClone(display.values.peek()));
+    const copy = structuredClone(display.values.peek());
+    editingDisplayCopy(copy);
+    // the picture is edited in the working copy, so that Cancel leaves the display as it was
+    editingPicture(
+      pictureEditorOf({
+        read: () => editingDisplayCopy()?.imageData ?? [],
+        write: (imageData) => {
+          const current = editingDisplayCopy.peek();
+          if (current) editingDisplayCopy({ ...current, imageData });
+        },
+        width: copy.screenWidth,
+        height: copy.screenHeight,
+      }),
+    );
     editingDisplay(display);
+    scrollToEditedRange();
+  }
+
+  function endDisplayEditing(): void {
+    editingDisplay(undefined);
+    editingDisplayCopy(undefined);
+    editingPicture(undefined);
   }
 
   function saveDisplay(display: EditorScreenDisplay): void {
@@ -351,8 +416,7 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
       removeUnchosen(display);
     } else display.values(copy);
     writeHandler();
-    editingDisplay(undefined);
-    editingDisplayCopy(undefined);
+    endDisplayEditing();
     const event = editingEvent.peek();
     if (!isEntry(event)) return;
     // the ranges as written, with the empty ones the user has not filled yet
@@ -366,8 +430,7 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
 
   function cancelDisplay(display: EditorScreenDisplay): void {
     removeUnchosen(display);
-    editingDisplay(undefined);
-    editingDisplayCopy(undefined);
+    endDisplayEditing();
   }
 
   function deleteDisplay(range: EditorScreenRange, display: EditorScreenDisplay): void {
@@ -401,20 +464,37 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
     rangeBar.refresh();
   }
 
+  /** The read model whose popout is open: one at a time, since the popouts share the editing state. */
+  let openView: ScreenEventReadModel | undefined;
+  const markClosed = (view: ScreenEventReadModel) => {
+    if (openView === view) openView = undefined;
+    view.editingDisplayIndex(-1);
+    view.editingRangeIndex(-1);
+    view.editing(false);
+  };
+  const markOpen = (view: ScreenEventReadModel, index: number, rangeIndex: number) => {
+    openView = view;
+    view.editingDisplayIndex(index);
+    view.editingRangeIndex(rangeIndex);
+    view.editing(true);
+  };
+
   function close(): void {
     editingEvent(undefined);
     editingData(undefined);
     editingCopy(undefined);
     const display = editingDisplay.peek();
     if (display) removeUnchosen(display);
-    editingDisplay(undefined);
-    editingDisplayCopy(undefined);
+    endDisplayEditing();
+    // a popout left open would pick its layouts into the display edited next
+    if (openView) markClosed(openView);
   }
 
   function editEvent(event: EditedScreenEvent, ranges?: EditorScreenRange[]): void {
     datas(ranges ?? (isEntry(event) ? readRanges(event) : []));
     editingEvent(event);
     rangeBar.refresh();
+    scrollIntoViewSoon(`${kind.root} .giTactileEdit`);
     const first = datas.peek()[0];
     if ('isSingleRange' in event && event.isSingleRange && first) editData(first);
     else {
@@ -503,17 +583,16 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
       setHovering: () => view.hovering(true),
       unsetHovering: () => view.hovering(false),
       startEditing(display, index, rangeIndex) {
-        editEvent(event, view.data.peek());
+        // the ranges the display is listed in, as closing another popout lists them anew
+        const ranges = view.data.peek();
+        if (openView) close();
+        editEvent(event, ranges);
         editDisplay(display);
-        view.editingDisplayIndex(index);
-        view.editingRangeIndex(rangeIndex);
-        view.editing(true);
+        markOpen(view, index, rangeIndex);
       },
       cancelEditing() {
         close();
-        view.editingDisplayIndex(-1);
-        view.editingRangeIndex(-1);
-        view.editing(false);
+        markClosed(view);
       },
       toggleEditing(display, index, rangeIndex) {
         if (view.editing.peek()) view.cancelEditing();
@@ -529,14 +608,22 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
         for (const range of datas.peek()) deleteAllDisplays(range);
         view.cancelEditing();
       },
-      moveDisplay(range, from, to) {
-        const displays = [...range.displays.peek()];
-        const [moved] = displays.splice(from, 1);
-        if (!moved || from === to || !range.sortableIsEnabled.peek()) return;
-        displays.splice(to, 0, moved);
+      addDisplay(rangeIndex) {
+        if (openView) close();
         editEvent(event, view.data.peek());
-        range.displays(displays);
-        writeHandler();
+        const range = datas.peek()[rangeIndex];
+        if (!range) {
+          close();
+          return;
+        }
+        range.addDisplay();
+        markOpen(view, range.displays.peek().length - 1, rangeIndex);
+        view.data(datas.peek());
+      },
+      moveDisplay(range, from, to) {
+        if (!movedDisplays(range, from, to)) return;
+        editEvent(event, view.data.peek());
+        moveDisplay(range, from, to);
         close();
       },
       selectLayout(candidate) {
@@ -551,13 +638,17 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
           }
         }, layoutPickMs);
       },
+      savePicture() {
+        // a display added in the popout has no candidate of its own yet
+        view.save(view.layouts.peek().find((entry) => entry.currentBinding && entry.currentIndex === view.editingDisplayIndex.peek() && entry.currentRangeIndex === view.editingRangeIndex.peek()));
+      },
       popoutStyle,
       caretStyle,
       save(candidate) {
         const display = editingDisplay.peek();
         if (!display) return;
         saveDisplay(display);
-        Object.assign(candidate, { values: display.values.peek() });
+        if (candidate) Object.assign(candidate, { values: display.values.peek() });
         view.needsLayoutsRefreshed = true;
         view.cancelEditing();
       },
@@ -570,7 +661,10 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
   function readModel<Event extends EditedScreenEvent>(event: Event): Event {
     if (!isEntry(event)) return event;
     const view = readModels.get(event) ?? attachReadModel(event);
-    view.data(readRanges(event));
+    const read = readRanges(event);
+    // while a display of the event is open in its popout, the list shows the ranges being edited: a display added there
+    // and not saved yet among them
+    view.data(view.editing.peek() && editingEvent.peek() === event ? datas.peek() : read);
     if (view.needsLayoutsRefreshed) {
       view.needsLayoutsRefreshed = false;
       view.layouts(layoutCandidates(layoutEventOf(event), { ...contextFor(event), gameStatKey: gameStatLocalized.peek() }).map(makeCandidate));
@@ -583,7 +677,9 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
   const events = ko.pureComputed(() => {
     const listed = (lists.events() as EditedScreenEvent[]).map((event) => (kind.layouts ? readModel(event) : event));
     const edited = editingEvent();
-    return edited === blankEvent || (isRecord(edited) && edited['isChooseOne'] === true) ? [...listed, edited] : listed;
+    // the older screens' lists already hold an edited choose-one
+    const placeholder = edited === blankEvent || (isRecord(edited) && edited['isChooseOne'] === true);
+    return placeholder && !listed.includes(edited) ? [...listed, edited] : listed;
   });
 
   // the display form edits the working copy, one field at a time
@@ -600,8 +696,7 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
     type: ko.pureComputed<ScreenDisplayType | undefined>({
       read: () => editingDisplayCopy()?.type,
       write: (type) => {
-        const copy = editingDisplayCopy.peek();
-        if (copy && type) editingDisplayCopy(withType(copy, type));
+        if (type) editingDisplay.peek()?.setType(type);
       },
     }),
     prefix: copyField('prefix', String),
@@ -610,6 +705,11 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
     length: copyField('length', wholeOrZero),
     displayValue: copyField('displayValue', (value) => value as ScreenValueChoice),
   };
+
+  // told again only when the display or its kind changes, so that the page keeps its picture editor (and the
+  // dialog it opened) while the picture is drawn
+  const editingPictureDisplay = ko.pureComputed(() => editingDisplayCopy()?.type === 'image');
+  const picture = ko.pureComputed(() => (editingPictureDisplay() ? editingPicture() : undefined));
 
   // a narrower or shorter window moves the page's bottom edge: open popouts follow it
   const onResize = () => {
@@ -648,14 +748,21 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
       eventIsEmpty: ko.pureComputed(() => !datas().some((range) => range.displays().some((display) => display.values().type !== 'select'))),
       customGradientData: rangeBar.data,
       displayForm,
+      /** The picture editor of the display being edited, while it is a picture. */
+      picture,
       /** The event chooser's choice; choosing another event moves the entry to it. */
       chosenEvent: ko.pureComputed<EditedScreenEvent | KindEntry | undefined>({ read: () => lists.selectedDropdownEvent() as EditedScreenEvent | KindEntry, write: (next: EditedScreenEvent | KindEntry | undefined) => next && changeEvent(next) }),
+      moveDisplay,
+      /** The member of the chosen group that takes the entry's place. */
+      chosenMember: ko.pureComputed({ read: editingEvent, write: (next: EditedScreenEvent | undefined) => next && changeEvent(next) }),
     },
     editEvent,
     deleteEvent,
     addNewEvent: () => startEvent(blankEvent),
     readModel,
     readModelOf: (event: EditedScreenEvent) => readModels.get(event),
+    /** The ranges with displays of a listed event, as its handler holds them. */
+    rangesOf: (event: EditedScreenEvent) => (isEntry(event) ? readRanges(event) : []),
     blankEvent,
     isEditingBlankEvent: ko.pureComputed(() => editingEvent() === blankEvent),
     displayValues,
@@ -672,8 +779,8 @@ export function init(model: GameIntegrationModel, kind: ScreenEditorKind = scree
     gameStatLocalized,
     addGameStatLocalized: ko.pureComputed(() => (gameId() === 'DISCORD' ? 'gameIntegration.display.discord.addGameStat' : 'gameIntegration.display.addGameStat')),
     modelSelector: kind.selector,
-    /** The kinds a display of the older screens can take, named. */
-    displayTypeChoices: ko.pureComputed(() => (['select', 'stat', 'text', 'image'] as const).map((type) => ({ type, text: getText(displayTypeKey(type, gameStatLocalized())) }))),
+    /** The kinds a display can take, named. */
+    displayTypeChoices: ko.pureComputed(() => kind.displayTypes.map((type) => ({ type, text: getText(displayTypeKey(type, gameStatLocalized())) }))),
   };
 }
 

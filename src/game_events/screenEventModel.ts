@@ -5,9 +5,8 @@
 // them with, picked by the game.
 
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
 import { isRecord } from '../services/utilities/isRecord';
-import { defaultZoneOf, parsedHandler, plainHandler } from './handlerTrees';
+import { defaultZoneOf, observableTree, parsedHandler, plainHandler } from './handlerTrees';
 import type { GameModelDevice, GameUnderConstruction, HandlerKind, KindEntry } from './pulsewireGameModel';
 import type { PulsewireGameEvent } from './pulsewireRecords';
 import { screenHandlerIsSane, type ScreenModelSelector } from './screenHandler';
@@ -76,7 +75,7 @@ export function valueNamesOf(defaults: Tree): ScreenValueName[] {
 }
 
 export function buildScreenEvent(selector: ScreenModelSelector, record: PulsewireGameEvent, game: GameUnderConstruction, device: GameModelDevice & ScreenEventDevice): ScreenEventEntry {
-  const handler = mapping.fromJS(parsedHandler(record.screen_handler.handler)) as ScreenEventEntry['handler'];
+  const handler = observableTree(parsedHandler(record.screen_handler.handler)) as unknown as ScreenEventEntry['handler'];
   const defaults = parsedHandler(record.screen_handler.default_handler);
   const isFancy = ko.unwrap(handler['mode']) === 'fancy';
   const isV2 = selector === 'screen_v2';

@@ -31,6 +31,7 @@ const mouse = {
         tactile('UPDATE-ROUND_KILLS', 30, { mode: 'vibrate', zone: 'one', pattern: [{ low: 0, high: 0, pattern: [] }, { low: 1, high: 30, pattern: custom }], rate: { frequency: [{ low: 1, high: 30, frequency: 0.5 }] } }),
         tactile('UPDATE-AMMO', 100, { mode: 'vibrate', pattern: strong }),
         tactile('UPDATE-DEAD', 1, { mode: 'vibrate-disabled' }, { mode: 'fancy' }),
+        tactile('UPDATE-BOMB_DROPPED', 1, { mode: 'vibrate', pattern: strong }, { mode: 'fancy' }),
       ],
     },
   ],
@@ -70,6 +71,11 @@ describe('the game-event tactile editor', () => {
     expect(model.selectedEventType()).toBe('tactile');
     expect(editor.events().map((event) => event.event)).toEqual(['UPDATE-AMMO', 'UPDATE-ROUND_KILLS']);
     expect([entry('UPDATE-DEAD').isFancy, entry('UPDATE-DEAD').lock.protected(), entry('UPDATE-DEAD').handler.mode()]).toEqual([true, false, 'vibrate-disabled']);
+    // patterns the user gave an event whose default is the game's effect stay on, its switch off until it is pressed
+    const bomb = entry('UPDATE-BOMB_DROPPED');
+    expect([bomb.isFancy, bomb.lock.protected(), bomb.handler.mode()]).toEqual([true, false, 'vibrate']);
+    bomb.lock.protected(true);
+    expect(bomb.handler.mode()).toBe('fancy');
     expect(editor.patternValues().map((choice) => choice.label)).toEqual(['wave.1', 'hapticVibrations.pulsewire.slowHeartbeat', 'hapticVibrations.pulsewire.fastHeartbeat', 'hapticVibrations.pulsewire.sadTrombone']);
   });
 
@@ -99,6 +105,39 @@ describe('the game-event tactile editor', () => {
     copy.save();
     expect(handlerOf('UPDATE-AMMO')).toMatchObject({ pattern: [{ low: 0, high: 0, pattern: [] }, { low: 1, high: 100, pattern: strong }], rate: { frequency: [{ low: 1, high: 100, frequency: 0 }], repeat_limit: [{ low: 1, high: 100, repeat_limit: 1 }] } });
     expect(row?.repeatOn()).toBe(0);
+  });
+
+  it("takes the texts typed into a range's fields as whole numbers and refuses others, a blank one included", async () => {
+    const { editor, handlerOf } = await editorFor();
+    editor.editEvent(editor.events().find((event) => event.event === 'UPDATE-AMMO')!);
+    editor.editEventCopy.editPattern(editor.editEventCopy.patterns()[0]!);
+    const copy = editor.editEventCopy.editingCopy()!;
+    copy.repeatOn(1);
+    copy.repeatForever(false);
+    for (const typed of ['3', '', 'x', '2.5', '0']) copy.repeatCount(typed as unknown as number);
+    for (const typed of ['60', '', 'x']) copy.changeHigh(typed as unknown as number);
+    expect([copy.repeatCount(), copy.high()]).toEqual([3, 60]);
+    copy.save();
+    expect(handlerOf('UPDATE-AMMO')).toMatchObject({ pattern: [{ low: 0, high: 0 }, { low: 1, high: 60 }, { low: 61, high: 100 }], rate: { repeat_limit: [{ low: 1, high: 60, repeat_limit: 3 }] } });
+  });
+
+  it('brings the event form into view, then the range edited', async () => {
+    document.body.innerHTML = '<div id="GameIntegration"><div class="giTactile"><div class="giTactileEdit" data-name="event"><ol class="giTactileRanges"><li class="editing" data-name="range"></li></ol></div></div></div>';
+    const scrolled: (string | null)[] = [];
+    Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.getAttribute('data-name'));
+    };
+    try {
+      const { editor } = await editorFor();
+      editor.editEvent(editor.events().find((event) => event.event === 'UPDATE-AMMO')!);
+      await vi.advanceTimersByTimeAsync(0);
+      editor.editEventCopy.editPattern(editor.editEventCopy.patterns()[0]!);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(scrolled).toEqual(['event', 'range']);
+    } finally {
+      delete (Element.prototype as Partial<Element>).scrollIntoView;
+      document.body.innerHTML = '';
+    }
   });
 
   it('keeps a stored pulse of none of the choices through an edit of another range, shown as custom', async () => {

@@ -16,6 +16,8 @@ import { plainHandler } from './handlerTrees';
 import { disabledVibrate, type TactileEventEntry } from './tactileEventModel';
 import { choiceOf, maxTactileRanges, newRangeHigh, patternChoices, readRows, writtenPattern, type RowValues, type TactilePatternChoice, type VibrationsModel } from './tactilePatterns';
 import type { RumbleEvent, VibrationHandler } from './vibrationHandler';
+import { typedNumber, wholeNumberField } from './wholeNumberField';
+import { scrollIntoViewSoon } from './editorScrolling';
 
 export interface BlankTactileEvent {
   event: string;
@@ -39,7 +41,7 @@ export interface TactilePatternRange {
   changeHigh: ko.WritableComputed<number>;
   repeatOn: ko.WritableComputed<0 | 1>;
   repeatForever: ko.Observable<boolean>;
-  repeatCount: ko.Observable<number>;
+  repeatCount: ko.WritableComputed<number>;
   frequency: number | undefined;
   prefix: string;
   postfix: string;
@@ -59,6 +61,7 @@ export interface TactileEditorOptions {
   morvikRest?: Pick<JsonServiceClient, 'submit'>;
 }
 
+const tactileRoot = '#GameIntegration .giTactile';
 const isEntry = (event: unknown): event is TactileEventEntry => isRecord(event) && typeof event['serialize'] === 'function';
 const boundsOf = (event: EditedTactileEvent | undefined) => (event && 'min_value' in event ? { min: event.min_value, max: event.max_value } : { min: 0, max: 0 });
 const isGroupLabel = (event: unknown): event is KindEntry => isRecord(event) && event['isGroupLabel'] === true;
@@ -89,23 +92,14 @@ export function init(model: GameIntegrationModel, { loadVibrations = () => Promi
   function makeRow(values: RowValues | undefined, event: TactileEventEntry | undefined): TactilePatternRange {
     const stateless = event?.isStateless ?? false;
     const firstChoice = () => patternValues.peek()[0]?.rumbleEvents ?? [];
-    const stored = ko.observable(values?.high ?? 0);
-    const high = ko.pureComputed<number>({
-      read: stored,
-      write: (value) => {
-        const number = Number(value);
-        const fits = Number.isInteger(number) && (!event || (number >= event.min_value && number <= event.max_value));
-        if (fits) stored(number);
-        // a refused value is drawn over again with the old one
-        else stored.valueHasMutated();
-      },
-    });
+    const highField = wholeNumberField(values?.high ?? 0, (number) => !event || (number >= event.min_value && number <= event.max_value));
+    const high = highField.value;
     const pattern = ko.observable<RumbleEvent[]>(values ? values.pattern : structuredClone(firstChoice()));
     const repeatOnStored = ko.observable<0 | 1>(values?.repeatOn ?? 0);
     // a check box writes true or false
     const repeatOn = ko.pureComputed<0 | 1>({ read: repeatOnStored, write: (value) => repeatOnStored(value ? 1 : 0) });
     const repeatForever = ko.observable(values?.repeatForever ?? false);
-    const repeatCount = ko.observable(values?.repeatCount ?? 1);
+    const repeatCount = wholeNumberField(values?.repeatCount ?? 1, (count) => count >= 1).value;
     if (stateless) repeatForever.subscribe((forever) => forever && repeatForever(false));
     const patternModel = ko.pureComputed<TactilePatternChoice | undefined>({
       read: () => choiceOf(pattern(), patternValues()),
@@ -119,9 +113,9 @@ export function init(model: GameIntegrationModel, { loadVibrations = () => Promi
       changeHigh: ko.pureComputed<number>({
         read: high,
         write: (value) => {
-          const number = Math.round(Number(value));
+          const number = Math.round(typedNumber(value));
           const taken = patterns.peek().some((other) => other !== editingPattern.peek() && other.high.peek() === number);
-          if (taken) stored.valueHasMutated();
+          if (taken || Number.isNaN(number)) highField.redraw();
           else high(number);
         },
       }),
@@ -262,7 +256,8 @@ export function init(model: GameIntegrationModel, { loadVibrations = () => Promi
     const copy = makeRow(valuesOf(row), isEntry(event) ? event : undefined);
     editingCopy(copy);
     editingPattern(row);
-    if (copy.isSingleRange) for (const observable of [copy.repeatOn, copy.repeatForever, copy.repeatCount] as ko.Observable<unknown>[]) observable.subscribe(() => commit());
+    scrollIntoViewSoon(`${tactileRoot} .giTactileRanges > li.editing`);
+    if (copy.isSingleRange) for (const observable of [copy.repeatOn, copy.repeatForever, copy.repeatCount] as ko.Subscribable<unknown>[]) observable.subscribe(() => commit());
   }
 
   function closeEditing(): void {
@@ -275,6 +270,7 @@ export function init(model: GameIntegrationModel, { loadVibrations = () => Promi
     patterns(isEntry(entry) ? readModel(entry) : []);
     editingEvent(entry);
     refreshRangeBar();
+    scrollIntoViewSoon(`${tactileRoot} .giTactileEdit`);
     const first = patterns.peek()[0];
     if ('isSingleRange' in entry && entry.isSingleRange && first) editPattern(first);
     else {

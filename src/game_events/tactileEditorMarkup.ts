@@ -2,6 +2,8 @@
 // page's `hapticsVM`: the events with patterns, the event being edited with
 // its range bar and ranges, and the form of the range being edited.
 
+import { groupMemberChooserMarkup } from './groupMemberChooserMarkup';
+
 export const tactileEditorMarkup = `
 <div class="giTactile" data-bind="visible: showTactile">
   <!-- ko with: hapticsVM -->
@@ -16,10 +18,7 @@ export const tactileEditorMarkup = `
   <div class="giTactileEdit" data-bind="with: editEventCopy">
     <label class="giChooser"><span data-bind="localizedText: 'gameIntegration.events'"></span>
       <select data-test-id="gi-tactile-event" data-bind="options: $parent.dropdownEvents, optionsText: $root.gameIntegrationModel.eventTitle, optionsCaption: $parent.blankEvent.event, value: chosenEvent, valueAllowUnset: true"></select>
-    </label>
-    <label class="giChooser" data-bind="visible: $parent.selectedGroupEvents().length > 0"><span data-bind="localizedText: 'common.chooseOne'"></span>
-      <select data-test-id="gi-tactile-member" data-bind="options: $parent.selectedGroupEvents, optionsText: $root.gameIntegrationModel.eventTitle, optionsCaption: '', value: chosenMember, valueAllowUnset: true"></select>
-    </label>
+    </label>${groupMemberChooserMarkup('gi-tactile-member')}
     <!-- ko ifnot: $parent.editingEvent().isSingleRange -->
     <div class="giTactileBar" data-test-id="gi-tactile-bar" data-bind="custom_gradient: customGradientData"></div>
     <!-- /ko -->

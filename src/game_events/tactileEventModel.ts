@@ -3,8 +3,7 @@
 // where the device vibrates by default, and its save form.
 
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
-import { defaultZoneOf, parsedHandler as parsed, plainHandler } from './handlerTrees';
+import { defaultZoneOf, observableTree, parsedHandler as parsed, plainHandler } from './handlerTrees';
 import type { GameModelDevice, GameUnderConstruction, HandlerKind, KindEntry } from './pulsewireGameModel';
 import type { PulsewireGameEvent } from './pulsewireRecords';
 import { tactileEventGroups, tactileEventOrders, tactileSeparatorEvents, tactileStatelessEvents } from './tactileEventTables';
@@ -45,7 +44,7 @@ export interface TactileEventDevice {
 const fancyModes = new Set(['fancy', 'bitmap', 'partial-bitmap']);
 
 export function buildTactileEvent(record: PulsewireGameEvent, game: GameUnderConstruction, device: GameModelDevice & TactileEventDevice): TactileEventEntry {
-  const handler = mapping.fromJS(parsed(record.vibration_handler.handler)) as TactileHandlerTree;
+  const handler = observableTree(parsed(record.vibration_handler.handler)) as unknown as TactileHandlerTree;
   const defaults = parsed(record.vibration_handler.default_handler);
   const modes = [ko.unwrap(handler['mode']), defaults['mode']];
   const isFancy = modes.some((mode) => typeof mode === 'string' && fancyModes.has(mode));
@@ -55,14 +54,15 @@ export function buildTactileEvent(record: PulsewireGameEvent, game: GameUnderCon
   if (!ko.isObservable(handler['mode'])) handler.mode = ko.observable<string>(disabledVibrate);
   const disabledFancy = isFancy && !ko.unwrap(defaults['zone']);
   const hasSeparator = tactileSeparatorEvents[game.game]?.includes(record.event) ? (true as const) : undefined;
-  const lock: TactileEventEntry['lock'] = { protected: ko.observable(false).extend({ notify: 'always' }), subscription: undefined };
+  // the switch shows whether the game's own effect plays; it starts so without writing the mode, which would turn off
+  // patterns the user gave an event whose default is the game's effect
+  const lock: TactileEventEntry['lock'] = { protected: ko.observable(isFancy && handler.mode.peek() === 'fancy').extend({ notify: 'always' }), subscription: undefined };
   if (isFancy) {
     lock.subscription = lock.protected.subscribe((on) => {
       handler.mode(on ? 'fancy' : disabledVibrate);
       const fancy = handler.mode.peek() === 'fancy';
       if (lock.protected.peek() !== fancy) lock.protected(fancy);
     });
-    lock.protected(handler.mode.peek() === 'fancy');
   }
   return {
     event: record.event,

@@ -3,7 +3,7 @@ import { syncDeviceIds } from '../../dev/services/lightingSyncFixtures';
 import { setSelectedZoneIds } from './canvasState';
 import { DEPLOY_EFFECTS } from './deployRoutines';
 import { getLayerEffects } from './effectsState';
-import { getDeploySequenceId, SET_EFFECT_TYPE, SET_LAYER, SET_PRESET_ID, SET_SAMPLING_AREAS, SET_SIZE, SET_SPEED, SET_WAVE_DIRECTION } from './lightingPalette';
+import { getDeploySequenceId, getPaletteSpeed, SET_EFFECT_TYPE, SET_LAYER, SET_PRESET_ID, SET_SAMPLING_AREAS, SET_SIZE, SET_SPEED, SET_WAVE_DIRECTION } from './lightingPalette';
 import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
 import type { LightingSyncRequest } from './testing/standInLightingSync';
 import { START_WENLOW_LIFECYCLE, STOP_WENLOW_LIFECYCLE } from './wenlowState';
@@ -214,5 +214,26 @@ describe('reading the configuration back after a deployment', () => {
     expect(service().sent('GET', '/configs/current').length - reads).toBe(2);
     expect(effectLists).toBe(1);
     expect(getLayerEffects(store.getState()).find((effect) => effect.zones.includes(keyboardKeys[0] ?? ''))?.effectType).toBe('OFF');
+  });
+
+  it.each([
+    ['the deployment', '/configs/base'],
+    ['its read-back', '/configs/current'],
+  ])('keeps a change of the palette made while %s is on its way', async (_case, path) => {
+    const store = await loadedStore();
+    service().control('delayNextRequest', { path, ms: 150 });
+    store.dispatch(SET_EFFECT_TYPE(['COLOR_SHIFT']));
+    store.dispatch(SET_SPEED(8));
+    store.dispatch(DEPLOY_EFFECTS());
+    // the deployment goes out at 100 ms and is read back at 250 ms; the change comes between, and its own
+    // deployment goes out once the first one has been answered
+    await vi.advanceTimersByTimeAsync(160);
+    const speeds: number[] = [];
+    store.subscribe(() => speeds.push(getPaletteSpeed(store.getState())));
+    store.dispatch(SET_SPEED(3));
+    store.dispatch(DEPLOY_EFFECTS());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(getDeploySequenceId(store.getState())).toBe(2);
+    expect([...new Set(speeds)]).toEqual([3]);
   });
 });

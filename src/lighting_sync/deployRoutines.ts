@@ -3,10 +3,13 @@
 // to the service as a layer configuration or a preset. Every finished
 // deployment counts one up and reads the current configuration back into the
 // effects and the palette; a read that a later deployment overtook is
-// dropped, so an older configuration never overwrites a newer one.
+// dropped, so an older configuration never overwrites a newer one. Nor does
+// it overwrite a newer change of the palette: a deployment that a change
+// overtook on its way reads nothing back, and a read that a change overtook
+// is dropped, as that change's own deployment reads back after it.
 
-import type { SagaIterator } from 'redux-saga';
-import { call, debounce, put, select, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, debounce, fork, put, race, select, take, takeEvery } from 'redux-saga/effects';
 import { createAction } from '@reduxjs/toolkit';
 import {
   fetchCurrentLumenoSyncConfig,
@@ -75,18 +78,26 @@ function* send(deployment: Deployment): SagaIterator {
   else if (deployment.kind === 'preset') yield call(applyPresetToLayer, deployment.layer, deployment.presetId, deployment.zoneIds, deployment.dimFactorOnMonitorSleep);
 }
 
+function* nextChange(): SagaIterator {
+  yield take(DEPLOY_EFFECTS_DETAIL.type);
+}
+
 export function* deployEffectDetail(action: ReturnType<typeof DEPLOY_EFFECTS_DETAIL>): SagaIterator {
+  const change: Task = yield fork(nextChange);
   yield call(send, deploymentOf(actionFields(action), generateUuid()));
   // read and written without a wait between, so that overlapping deployments each count
   const sequence: number = yield select(getDeploySequenceId);
   yield put(SET_DEPLOY_SEQUENCE_ID(sequence + 1));
-  yield put(LOAD_LIGHTING_EFFECTS());
+  const overtaken = !change.isRunning();
+  yield cancel(change);
+  if (!overtaken) yield put(LOAD_LIGHTING_EFFECTS());
 }
 
 export function* reloadLightingEffects(): SagaIterator {
   const sequence: number = yield select(getDeploySequenceId);
-  const config: unknown = yield call(fetchCurrentLumenoSyncConfig);
-  const effects: SyncEffect[] = configToEffects(config);
+  const read: { config?: unknown; changed?: unknown } = yield race({ config: call(fetchCurrentLumenoSyncConfig), changed: take(DEPLOY_EFFECTS_DETAIL.type) });
+  if (read.changed) return;
+  const effects: SyncEffect[] = configToEffects(read.config);
   // a deployment that finished meanwhile has started a reload of its own, which applies instead
   if ((yield select(getDeploySequenceId)) !== sequence) return;
   yield put(SET_EFFECTS(effects));

@@ -17,6 +17,8 @@ export const SET_AUDIOVISUALIZER_PREFERRED_VAD = fieldAction('SET_AUDIOVISUALIZE
 
 export interface WenlowUserInterfaceState {
   firstOnboardingCompleted: boolean;
+  /** Whether the service's flag has been read: until then the flag says nothing of the user. */
+  onboardingStateRead: boolean;
 }
 
 export interface WenlowSettingsState {
@@ -26,8 +28,8 @@ export interface WenlowSettingsState {
   audioVisualizerPreferredVAD: string;
 }
 
-export const userInterfaceReducer = createReducer<WenlowUserInterfaceState>({ firstOnboardingCompleted: false }, (builder) => {
-  builder.addCase(SET_LUMENO_ONBOARDING_COMPLETE, (_state, action) => ({ firstOnboardingCompleted: action.onboardingComplete }));
+export const userInterfaceReducer = createReducer<WenlowUserInterfaceState>({ firstOnboardingCompleted: false, onboardingStateRead: false }, (builder) => {
+  builder.addCase(SET_LUMENO_ONBOARDING_COMPLETE, (_state, action) => ({ firstOnboardingCompleted: action.onboardingComplete, onboardingStateRead: true }));
 });
 
 export const settingsReducer = createReducer<WenlowSettingsState>({ audioVisualizerAmplitude: 'high', audioVisualizerPreferredVAD: '' }, (builder) => {
@@ -41,5 +43,8 @@ interface SettingsReadableState {
 }
 
 export const getFirstOnboardingCompleted = (state: SettingsReadableState): boolean => state.wenlow.userInterface.firstOnboardingCompleted;
+/** The flag once it has been read from the service (or set by the welcome's end); undefined before. */
+export const getKnownOnboardingCompleted = (state: SettingsReadableState): boolean | undefined =>
+  state.wenlow.userInterface.onboardingStateRead ? state.wenlow.userInterface.firstOnboardingCompleted : undefined;
 export const getAudioVisualizerAmplitude = (state: SettingsReadableState): string => state.wenlow.settings.audioVisualizerAmplitude;
 export const getAudioVisualizerPreferredVAD = (state: SettingsReadableState): string => state.wenlow.settings.audioVisualizerPreferredVAD;

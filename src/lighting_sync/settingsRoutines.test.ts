@@ -3,7 +3,7 @@ import { renderDevices } from '../../dev/services/lightingSyncFixtures';
 import { queryClient } from '../services/mainWindowQueryClient';
 import { getNumberOfConnectedFirstTimeDevices } from './deviceState';
 import { getRenderVADs } from './lightingPalette';
-import { COMPLETE_LUMENO_ONBOARDING, FETCH_LUMENO_SETTINGS, getAudioVisualizerAmplitude, getAudioVisualizerPreferredVAD, getFirstOnboardingCompleted, UPDATE_SETTING } from './lumenoSettingsState';
+import { COMPLETE_LUMENO_ONBOARDING, FETCH_LUMENO_SETTINGS, getAudioVisualizerAmplitude, getAudioVisualizerPreferredVAD, getFirstOnboardingCompleted, getKnownOnboardingCompleted, UPDATE_SETTING } from './lumenoSettingsState';
 import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
 import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
 
@@ -58,6 +58,15 @@ describe('the onboarding state and the render devices', () => {
     service().answer('GET', '/multimediaDevices', null);
     service().push(LumenoSyncSocketEvent.MULTIMEDIA_DEVICES_CHANGE);
     await vi.waitFor(() => expect(getRenderVADs(store.getState())).toEqual([]));
+  });
+
+  it('knows the onboarding flag only once the service has answered it, so the welcome does not show before', async () => {
+    await service().register();
+    service().control('delayNextRequest', { path: '/settings', ms: 300 });
+    const store = lightingSyncStore();
+    await vi.advanceTimersByTimeAsync(200);
+    expect([getFirstOnboardingCompleted(store.getState()), getKnownOnboardingCompleted(store.getState())]).toEqual([false, undefined]);
+    await vi.waitFor(() => expect(getKnownOnboardingCompleted(store.getState())).toBe(false));
   });
 
   it('reads both again when the service registers after the first reads gave up waiting for it', async () => {

@@ -8,7 +8,7 @@ import { createChromiumPlatform } from './platform/chromium';
 import type { OsPlatform } from './platform/types';
 import { isTrustedServiceCertificate } from './localServices/certificateRule';
 import { sendToLocalService } from './localServices/loopbackRequests';
-import { clipMediaFolders, getDataDir } from './locations';
+import { clipMediaFolders, getDataDir, hubPictureFolders } from './locations';
 import { createShellLog } from './shellLog';
 import { startShell } from './startup/startShell';
 
@@ -34,6 +34,7 @@ const argv = executable ? [executable, ...process.argv.slice(2)] : process.argv;
 const platform = await createChromiumPlatform({
   appPath,
   fileRoots: [join(shellDir, '..', '..', 'sampleSubApp'), ...clipMediaFolders(env)],
+  pictureRoots: hubPictureFolders(os, env),
   argv,
   env,
   os,

@@ -47,6 +47,11 @@ export function clipMediaFolders(env: Env): string[] {
   return folder && posix.isAbsolute(folder) ? [folder] : [];
 }
 
+/** The folders of the pictures the hub names by their paths (its games' and apps' logos): its own data folder. */
+export function hubPictureFolders(os: OsPlatform, env: Env): string[] {
+  return [getDataDir(os, env)];
+}
+
 export function linuxDataDir(env: Env): string {
   const base = env['XDG_DATA_HOME'] || posix.join(env['HOME'] || homedir(), '.local', 'share');
   return env[dataDirVariable] || posix.join(base, 'korvane-hivex');

@@ -68,6 +68,15 @@ export const makerWebPages = {
   },
   /** What the quick-settings dial does inside the mixer. */
   swiftdialMixerArticle: page('/software/link/tovala-swiftdial'),
+  /** Where each game-event app that the hub lists is got, by its id. */
+  pulsewireAppDownloads: {
+    DISCORD: page('/software/link/pulsewire-discord'),
+    RUREZOV: page('/software/link/pulsewire-rurezov-mod'),
+    TIDAL: page('/software/link/pulsewire-tidal-trial'),
+    SPOTIFY: page('/software/link/pulsewire-spotify'),
+  },
+  /** Where the music app's account is unlinked from the hub. */
+  spotifyUnlink: page('/software/link/pulsewire-spotify-unlink'),
   /** What the mixer's sound device manager does. */
   tovalaDeviceManagerArticle: page('/software/link/tovala-device-manager'),
 } as const;

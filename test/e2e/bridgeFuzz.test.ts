@@ -143,24 +143,31 @@ describe('the bridge under malformed input', () => {
     await inBatches(['https://attacker.example', 'null', 'http://127.0.0.1:1'], (from) => sendAlone(encodeWire({ t: 'hello', secret }), from));
     sent += alone.length + 3;
 
-    // the page's secret: one socket takes everything, and must stay the page's
-    const socket = new WebSocket(socketUrl(), { origin });
-    await new Promise((resolve) => socket.once('open', resolve));
-    socket.send(encodeWire({ t: 'hello', secret }));
-    for (let n = 0; n < 450; n++) {
-      if (n % 3 === 0) socket.send(random.pick(malformedFrames));
-      else socket.send(encodeWire({ t: 'call', id: n, ...wrongCall(random) }));
+    // the page's secret: one socket takes everything, and must stay the page's. The page opens its own
+    // socket again a second after this one took its secret over, which would take it back and close this
+    // one before its answer: the page is kept off the network until this socket is done
+    await page.context().setOffline(true);
+    try {
+      const socket = new WebSocket(socketUrl(), { origin });
+      await new Promise((resolve) => socket.once('open', resolve));
+      socket.send(encodeWire({ t: 'hello', secret }));
+      for (let n = 0; n < 450; n++) {
+        if (n % 3 === 0) socket.send(random.pick(malformedFrames));
+        else socket.send(encodeWire({ t: 'call', id: n, ...wrongCall(random) }));
+      }
+      sent += 450;
+      const reply = new Promise<unknown>((resolve) =>
+        socket.on('message', (data) => {
+          const message = JSON.parse(data.toString()) as { t: string; id?: number; reply?: unknown };
+          if (message.t === 'reply' && message.id === 100_000) resolve(message.reply);
+        }),
+      );
+      socket.send(encodeWire({ t: 'call', id: 100_000, kind: 'request', channel: 'PLATFORM:GET_HIVEX_ADDRESS', args: [] }));
+      expect(await reply).toEqual({ ok: true, value: world.standIn.hub });
+      socket.close();
+    } finally {
+      await page.context().setOffline(false);
     }
-    sent += 450;
-    const reply = new Promise<unknown>((resolve) =>
-      socket.on('message', (data) => {
-        const message = JSON.parse(data.toString()) as { t: string; id?: number; reply?: unknown };
-        if (message.t === 'reply' && message.id === 100_000) resolve(message.reply);
-      }),
-    );
-    socket.send(encodeWire({ t: 'call', id: 100_000, kind: 'request', channel: 'PLATFORM:GET_HIVEX_ADDRESS', args: [] }));
-    expect(await reply).toEqual({ ok: true, value: world.standIn.hub });
-    socket.close();
 
     // the synchronous path, without and with the secret
     const bodies = [

@@ -172,6 +172,38 @@ describe('the clip editor effects', () => {
     await page.screenshot({ path: screenshotPath('clip-editor-screenshot-notice.png') });
   }, 60_000);
 
+  it('shows a playing picture as its own video at its stored place, and draws it on the canvas again once paused', async () => {
+    // the screenshot case left this clip paused; its picture shows from 0 to 3 s
+    const timeline = await panel().locator(byTestId('timeline-play-area')).boundingBox();
+    if (!timeline) throw new Error('The timeline is not laid out');
+    await page.mouse.click(timeline.x + (timeline.width * 0.5) / 12, timeline.y + timeline.height / 2);
+    const stored = await canvas().evaluate((element) => {
+      const shown = element.getBoundingClientRect();
+      const side = (shown.width * 200) / 1280;
+      return { x: shown.x + shown.width * 0.1, y: shown.y + shown.height * 0.1, width: side, height: side, canvasX: shown.x, canvasY: shown.y };
+    });
+    const inside = { x: stored.x - stored.canvasX + 2, y: stored.y - stored.canvasY + 2, width: stored.width - 4, height: stored.height - 4 };
+    /** The picture's video element under the canvas: its box on the page while it is shown. */
+    const shownVideo = () =>
+      page.locator('#effects-canvas-wrapper video').evaluate((element) => {
+        if (getComputedStyle(element).display === 'none') return undefined;
+        const { x, y, width, height } = element.getBoundingClientRect();
+        return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height) };
+      });
+    await expect.poll(() => canvasPixels(inside, 'drawn'), { timeout: 10_000 }).toBeGreaterThan(inside.width * inside.height * 0.9);
+    expect(await shownVideo()).toBeUndefined();
+
+    await panel().locator(byTestId('play-button')).click();
+    const place = { x: Math.round(stored.x), y: Math.round(stored.y), width: Math.round(stored.width), height: Math.round(stored.height) };
+    await expect.poll(shownVideo, { timeout: 10_000 }).toEqual(place);
+    await page.screenshot({ path: screenshotPath('clip-editor-picture-playing.png') });
+
+    await panel().locator(byTestId('play-button')).click();
+    await expect.poll(videoPaused, { timeout: 10_000 }).toBe(true);
+    await expect.poll(shownVideo, { timeout: 10_000 }).toBeUndefined();
+    expect(await canvasPixels(inside, 'drawn')).toBeGreaterThan(inside.width * inside.height * 0.9);
+  }, 60_000);
+
   it('moves the text\'s range on its track, snaps the picture\'s end to a loop mark, each saved once on release, and removes the text after Delete is confirmed', async () => {
     await page.getByRole('button', { name: 'close editor' }).click();
     await editor().waitFor({ state: 'detached', timeout: 10_000 });

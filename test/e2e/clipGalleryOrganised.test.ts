@@ -159,9 +159,11 @@ describe('the organised clip gallery', () => {
     await page.getByRole('button', { name: 'delete selected videos' }).click();
     await expect.poll(() => page.getByText('Delete 2 clips?').count()).toBe(1);
     await page.locator(byTestId('confirm-multi-delete')).click();
-    await expect.poll(async () => (await clipRequests('POST', '/glimra/clips/delete')).map((entry) => entry.body), { timeout: 10_000 }).toEqual([
-      { id: 'many-115', source: 'gallery_multi_delete_modal' },
+    // one delete a clip, none waiting for another: they may reach the service in either order
+    const deletes = async () => (await clipRequests('POST', '/glimra/clips/delete')).map((entry) => entry.body as { id?: unknown }).sort((a, b) => String(a.id).localeCompare(String(b.id)));
+    await expect.poll(deletes, { timeout: 10_000 }).toEqual([
       { id: 'many-114', source: 'gallery_multi_delete_modal' },
+      { id: 'many-115', source: 'gallery_multi_delete_modal' },
     ]);
   });
 });

@@ -49,7 +49,9 @@ describe('the post-game modal', () => {
     for (const id of ['few-manual', 'few-voice']) await modal().locator(`${byTestId('selection-container')}:has([data-clip-id="${id}"]) input[type="checkbox"]`).click();
     await modal().getByRole('button', { name: 'Delete', exact: true }).click();
     await page.locator(byTestId('confirm-multi-delete')).click();
-    await expect.poll(deleted, { timeout: 10_000 }).toEqual([
+    // one delete a clip, none waiting for another: they may reach the service in either order
+    const byId = async () => (await deleted()).sort((a, b) => String((a as { id?: unknown }).id).localeCompare(String((b as { id?: unknown }).id)));
+    await expect.poll(byId, { timeout: 10_000 }).toEqual([
       { id: 'few-manual', source: 'gallery_multi_delete_modal' },
       { id: 'few-voice', source: 'gallery_multi_delete_modal' },
     ]);

@@ -60,6 +60,8 @@ describe('the Corvel 1 Wireless transmitter', () => {
 
   it('ends a pairing the transmitter never answers in the failure dialog, the card usable', async () => {
     await world.standIn.control.setDeviceFaults(corvelSevenXIds.transmitter, { pairAnswer: 'withheld' });
+    // the transmitter's window of the case before is in front: the user comes back to the main window
+    await main.bringToFront();
     const card = main.locator(`${byTestId('device-card')}[data-id="${corvelSevenXIds.transmitter}"]`);
     await card.locator(byTestId('device-menu')).click({ timeout: 10_000 });
     await main.locator('.context-menu-list').filter({ visible: true }).getByText('Pair device', { exact: true }).click({ timeout: 10_000 });

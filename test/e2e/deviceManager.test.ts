@@ -6,33 +6,30 @@
 // through its warning, all outputs linked from its switch and reordered on
 // the All tab, and the page of the switched-off Media channel.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandInAudioMeters } from '../../dev/services/audioMeterLayer';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { deskMicrophoneId, deskSpeakersId, headsetRenderId, rememberedRenderDevices } from '../../dev/services/mixerFixtures';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { HINTS_SEEN, mixerRouteWindow } from './support/mixerRouteWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
 const usbDacId = rememberedRenderDevices[1].id;
 
-let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
-let ca: string;
-const meters = createStandInAudioMeters();
+const mixer = mixerRouteWindow({
+  width: 1500,
+  height: 1000,
+  devices: { game: headsetRenderId, chatRender: headsetRenderId, media: headsetRenderId, aux: headsetRenderId, chatCapture: deskMicrophoneId },
+  storage: { ...HINTS_SEEN, 'tovala.deviceManagerOnboardingDone': 'true' },
+  prepare: async ({ mixerRequest, mixerControl }) => {
+    // the game channel falls back from the headset to the speakers, then to the USB DAC
+    for (const id of [deskSpeakersId, usbDacId]) expect((await mixerRequest('PUT', `/fallbackSettings/includeDevice/game/${encodeURIComponent(id)}/`)).status).toBe(200);
+    // the Media channel is switched off
+    await mixerControl('removeVirtualDevice', { role: 'media' });
+  },
+});
+const { mixerRequest, requestsOf, mixerControl } = mixer;
 
-const hubRequest = (method: string, path: string, body?: unknown) =>
-  sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method, body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
-const mixerRequest = async (method: string, path: string, body?: unknown) => sendJsonRequest({ url: `https://${(await world.standIn.control.status()).services.mixer.address}${path}`, method, body, ca });
-const requestsOf = async (method: string, prefix: string) => (await world.standIn.control.requests('mixer')).filter((entry) => entry.method === method && decodeURIComponent(entry.path).startsWith(prefix)).map((entry) => decodeURIComponent(entry.path));
-const mixerControl = (name: string, body: unknown = {}) => world.standIn.control.control('mixer', name, body);
 const inPage = (testId: string) => page.locator(byTestId(testId)).first();
 const list = (id: 'include' | 'exclude') => page.locator(`${byTestId(`device-manager-list-${id}`)} ${byTestId('device-manager-device')}`);
 // the device's name is the last line of a row's label, under its caption
@@ -56,32 +53,10 @@ async function dragRow(row: Locator, to: { x: number; y: number }) {
 }
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
-  world = await createClientWorld();
-  ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-  const devices = { game: headsetRenderId, chatRender: headsetRenderId, media: headsetRenderId, aux: headsetRenderId, chatCapture: deskMicrophoneId };
-  expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
-  // the game channel falls back from the headset to the speakers, then to the USB DAC
-  for (const id of [deskSpeakersId, usbDacId]) expect((await mixerRequest('PUT', `/fallbackSettings/includeDevice/game/${encodeURIComponent(id)}/`)).status).toBe(200);
-  // the Media channel is switched off
-  await mixerControl('removeVirtualDevice', { role: 'media' });
-  client = await startShellInProcess(world, [], [pageDir], { audioMeterLibrary: meters.library });
-  const mixerWindow = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1500, height: 1000 });
-  page = await client.platform.browserPageOf(mixerWindow);
-  await page.addInitScript(() => {
-    globalThis.localStorage.setItem('tovala.onboardingDone', 'true');
-    globalThis.localStorage.setItem('tovala.deviceManagerOnboardingDone', 'true');
-    for (const channel of ['gaming', 'chat', 'mic']) globalThis.localStorage.setItem(`tovala.${channel}OnboardingDone`, 'true');
-  });
-  await page.reload();
+  ({ page } = await mixer.open());
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => mixer.close());
 
 describe('the device manager', () => {
   it('opens from the Game dropdown on the Game tab with its ordered devices', async () => {

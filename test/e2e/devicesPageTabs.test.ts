@@ -74,7 +74,8 @@ describe('the library and apps tabs of the devices page', () => {
     await mouse.locator(byTestId('game-config')).click();
     await openMenu().locator('.custom-select__option', { hasText: 'Default' }).click();
     await expect
-      .poll(async () => (await devicesPage.world.standIn.control.requests('device')).filter((request) => request.method === 'POST').map((request) => request.path))
+      // only the game's requests: the cards' status polls post their reads meanwhile
+      .poll(async () => (await devicesPage.world.standIn.control.requests('device')).filter((request) => request.method === 'POST' && request.path.startsWith('/application/')).map((request) => request.path))
       .toEqual([`/application/${libraryGameIds.arena}/dissociateConfiguration/302`, `/application/${libraryGameIds.arena}/associateConfiguration/301`]);
     await expect.poll(() => mouse.locator(`${byTestId('game-config')} .custom-select__single-value`).textContent()).toBe('Default');
   });

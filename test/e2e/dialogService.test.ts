@@ -17,6 +17,7 @@ interface DialogProbe {
   accepted: unknown[];
   acceptClosed: unknown[];
   cancelled: unknown[];
+  finishAccept: (() => void) | undefined;
   confirm(): void;
   showProgress(): void;
   updateProgress(percent: number, status: string): void;
@@ -120,7 +121,10 @@ describe('dialog service in Chromium', () => {
     await frame.locator('.checkboxContainer input').check();
     await frame.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => frame.locator('.ui-dialog-buttonpane button.positive').textContent()).toBe('Deleting…');
+    // a second press while the save is pending runs nothing
     await frame.getByRole('button', { name: 'Deleting…' }).click();
+    expect(await read('accepted')).toEqual([true]);
+    await page.evaluate(() => dialogProbe.finishAccept?.());
     await frame.waitFor({ state: 'hidden' });
     expect([await read('accepted'), await read('acceptClosed'), await read('cancelled')]).toEqual([[true], [true], []]);
     expect(await page.locator('.ui-widget-overlay').count()).toBe(0);
@@ -151,14 +155,20 @@ describe('dialog service in Chromium', () => {
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.evaluate(() => dialogProbe.flash());
-    await page.clock.runFor(500);
-    const [icon, anchor] = await Promise.all([boxOf(openFrame('FlashIcon')), boxOf('#flashAnchor')]);
-    expect(icon.left + icon.width / 2).toBeCloseTo(anchor.left + anchor.width / 2, 0);
-    expect(icon.top + icon.height).toBeCloseTo(anchor.top + anchor.height / 2 - 7, 0);
+    const expectAboveAnchor = async () => {
+      const [icon, anchor] = await Promise.all([boxOf(openFrame('FlashIcon')), boxOf('#flashAnchor')]);
+      expect(icon.left + icon.width / 2).toBeCloseTo(anchor.left + anchor.width / 2, 0);
+      expect(icon.top + icon.height).toBeCloseTo(anchor.top + anchor.height / 2 - 7, 0);
+    };
+    // while it fades in, and where the fade-in leaves it
+    await page.clock.runFor(250);
+    await expectAboveAnchor();
+    await page.clock.runFor(350);
+    await expectAboveAnchor();
     expect(await page.locator('.ui-widget-overlay').count()).toBe(0);
 
     // it closes 1500 ms after opening and fades out for 500 ms more
-    await page.clock.runFor(1480);
+    await page.clock.runFor(1380);
     expect(await page.evaluate(() => dialogProbe.tryMessage())).toBe(false);
     await page.clock.runFor(40);
     expect(await page.evaluate(() => dialogProbe.tryMessage())).toBe(true);

@@ -45,9 +45,10 @@ describe('the earbuds card', () => {
   });
 
   it('updates the six chips in order behind the checklist and ends on the success message', async () => {
-    await expect.poll(() => card().locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
+    const notice = card().locator(byTestId('firmware-update'));
+    await notice.waitFor({ state: 'visible', timeout: 10_000 });
     await world.standIn.control.clearRequests('device');
-    await card().locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+    await notice.click({ timeout: 10_000 });
     const checklist = page.locator(byTestId('earbuds-checklist'));
     const update = checklist.getByRole('button', { name: 'Update firmware' });
     await expect.poll(() => update.isEnabled(), { timeout: 10_000 }).toBe(true);

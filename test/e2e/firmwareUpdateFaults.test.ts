@@ -48,11 +48,17 @@ describe('a firmware update whose device drops off', () => {
     await page.clock.runFor(60_000);
     await expect.poll(() => status.textContent(), { timeout: 10_000 }).toBe('Something went wrong');
     await page.screenshot({ path: screenshotPath('firmware-dropped-mid-update.png') });
+    // the stand-in takes the mouse off a moment after its last report, on its own clock: plugged
+    // back before that, the mouse would leave again; its card goes offline once it has left
+    const notice = card(dualReceiverMouseId).locator(byTestId('firmware-update'));
+    await notice.waitFor({ state: 'hidden', timeout: 10_000 });
     await world.standIn.control.setDeviceFaults(dualReceiverMouseId, {});
     await world.standIn.control.plugDevice(dualReceiverMouseId);
     await page.keyboard.press('Escape');
     await page.locator(byTestId('firmware-update-progress')).getByRole('button').last().click();
     await page.clock.runFor(5_000);
-    await expect.poll(() => card(dualReceiverMouseId).locator(byTestId('firmware-update')).count(), { timeout: 10_000 }).toBe(1);
+    await notice.waitFor({ state: 'visible', timeout: 10_000 });
+    await notice.click();
+    await expect.poll(() => update.isVisible(), { timeout: 10_000 }).toBe(true);
   });
 });

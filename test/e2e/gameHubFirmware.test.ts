@@ -54,18 +54,28 @@ const hubRequestsOf = async (world: ClientWorld) =>
     return typeof sent === 'string' && sent.includes('fw_update') ? [sent] : [];
   });
 
-async function runUpdate({ world, page }: Flow, screenshot: string): Promise<string | null> {
+/** With `movingClock`, the page's clock (installed) is moved on while the run is awaited, a confirmation's poll at a time. */
+async function runUpdate({ world, page }: Flow, screenshot: string, movingClock = false): Promise<string | null> {
   const card = page.locator(`${byTestId('device-card')}[data-id="${hub}"]`);
   await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
   await world.standIn.control.clearRequests('device');
-  await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+  await card.locator(byTestId('firmware-update')).click({ timeout: 10_000 });
   const checklist = page.locator(byTestId('connection-checklist'));
   await expect.poll(() => checklist.textContent(), { timeout: 10_000 }).toContain('Connect the game hub');
   await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
   await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
   const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
-  // a hub whose versions stay stale ends only once both 15 s confirmations have run out, each after its flash
-  await expect.poll(() => dialog.count(), { timeout: 120_000 }).toBe(1);
+  // a hub whose versions stay stale ends only once both 15 s confirmations have run out, each after its flash;
+  // a 3 s step keeps the page's time far inside the minute that a flash may stay silent
+  await expect
+    .poll(
+      async () => {
+        if (movingClock) await page.clock.runFor(3_000);
+        return dialog.count();
+      },
+      { timeout: 120_000 },
+    )
+    .toBe(1);
   await page.screenshot({ path: screenshotPath(`${screenshot}.png`) });
   const text = await dialog.locator('#MessageDialog .text').textContent();
   await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
@@ -98,12 +108,13 @@ describe('a game hub whose versions stay stale', () => {
 
   it('ends the run once each confirmation runs out of time, and releases the guard for the next update', async () => {
     await flow().world.standIn.control.setDeviceFaults(hub, { versionAnswer: 'stale' });
-    expect(await runUpdate(flow(), 'game-hub-stale')).toBe('Firmware update complete. Switch your headset on.');
+    await flow().page.clock.install();
+    expect(await runUpdate(flow(), 'game-hub-stale', true)).toBe('Firmware update complete. Switch your headset on.');
     // the notice is still lit and a new start is taken, not ignored
     const { page } = flow();
     const card = page.locator(`${byTestId('device-card')}[data-id="${hub}"]`);
     await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
-    await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+    await card.locator(byTestId('firmware-update')).click({ timeout: 10_000 });
     await expect.poll(() => page.locator(byTestId('connection-checklist')).count(), { timeout: 10_000 }).toBe(1);
   }, 180_000);
 });
@@ -119,7 +130,7 @@ describe('a game hub that drops off during its DSP flash', () => {
     const notice = card.locator(byTestId('firmware-update'));
     await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
     await world.standIn.control.clearRequests('device');
-    await notice.dispatchEvent('click', undefined, { timeout: 10_000 });
+    await notice.click({ timeout: 10_000 });
     const checklist = page.locator(byTestId('connection-checklist'));
     await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
     await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
@@ -138,7 +149,7 @@ describe('a game hub that drops off during its DSP flash', () => {
     await world.standIn.control.plugDevice(hub);
     await expect.poll(() => notice.isVisible(), { timeout: 20_000 }).toBe(true);
     expect(await checklist.count()).toBe(0);
-    await notice.dispatchEvent('click', undefined, { timeout: 10_000 });
+    await notice.click({ timeout: 10_000 });
     await expect.poll(() => checklist.count(), { timeout: 10_000 }).toBe(1);
   });
 });

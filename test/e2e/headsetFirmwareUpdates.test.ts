@@ -5,19 +5,26 @@
 // command between the two and waits for its transmitter to return; its
 // headset left in its bootloader is confirmed first and flashed alone. The
 // Corvel 7X+ pairs from its card menu, both devices put into pairing mode once
-// the checklist sees them, and updates as the Stelo 4X does. The Stelo 7X's:
-// the generation upgrade
+// the checklist sees them, and updates as the Stelo 4X does; a headset that
+// drops off during pairing ends it in the failure dialog, and the next try
+// waits for the headset to be back. A Stelo 3 Wireless transmitter that stays
+// away after its flash ends on the failure message once its minute is up, the
+// standing progress bar closed. The Stelo 7X Gen 2 that comes up in its
+// bootloader with its headset is offered its recovery by the page and flashes
+// the dongle, then the headset. The Stelo 7X's: the generation upgrade
 // hands over to the firmware modals' checklist, and the progress page flashes
 // the headset's microcontroller, its Bluetooth chip (on the identity the
 // headset comes back under), the transmitter's console chip and its
 // microcontroller one after another; a headset that drops off during its
 // Bluetooth flash ends the run on the failed page, whose Cancel reloads the
-// cards a moment later.
+// cards a moment later; one that still answers its old version once the run
+// is over ends it there too.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { corvelSevenXPlusIds } from '../../dev/services/corvelSevenPlusFixtures';
 import { steloFiveFirmwareIds, steloSevenXIds } from '../../dev/services/headsetFirmwareFixtures';
+import { stelo7Gen2Ids } from '../../dev/services/stelo7Gen2Fixtures';
 import { steloFourIds } from '../../dev/services/steloFourFixtures';
 import { steloThreeWirelessIds } from '../../dev/services/steloThreeWirelessFixtures';
 import { waitForHubArea } from './support/mainWindowViews';
@@ -33,24 +40,27 @@ interface Flow {
   page: Page;
 }
 
+/** Which devices of the pair come up in their bootloader. */
+type InBootloader = { transmitter?: boolean; headset?: boolean };
+
 /** A client on the devices page with a transmitter and its headset plugged in. */
-async function openFlow(pair: Pair = steloSevenXIds, headsetInBootloader = false): Promise<Flow> {
+async function openFlow(pair: Pair = steloSevenXIds, inBootloader: InBootloader = {}): Promise<Flow> {
   const world = await createClientWorld();
   const client = await startShellInProcess(world);
   const page = await mainWindowPage(client);
   await waitForHubArea(page);
-  await world.standIn.control.plugDevice(pair.transmitter);
-  await world.standIn.control.plugDevice(pair.headset, { inBootloader: headsetInBootloader });
+  await world.standIn.control.plugDevice(pair.transmitter, { inBootloader: inBootloader.transmitter === true });
+  await world.standIn.control.plugDevice(pair.headset, { inBootloader: inBootloader.headset === true });
   await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
   await page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`).waitFor({ timeout: 30_000 });
   return { world, client, page };
 }
 
 /** A client of its own for the tests of one block, stopped after them. */
-function clientFor(pair?: Pair, headsetInBootloader = false): () => Flow {
+function clientFor(pair?: Pair, inBootloader?: InBootloader): () => Flow {
   let flow: Flow | undefined;
   beforeAll(async () => {
-    flow = await openFlow(pair, headsetInBootloader);
+    flow = await openFlow(pair, inBootloader);
   });
   afterAll(async () => {
     await flow?.client.stop();
@@ -120,6 +130,9 @@ describe('the Stelo 3 Wireless firmware update', () => {
     expect(await updateUnderRunner(flow(), pair, 'stelo-3-wireless-updated.png')).toBe('Firmware update complete. Switch your headset on.');
     // the transmitter was asked for its version once it was back
     expect((await flow().world.standIn.control.requests('device')).some((request) => request.path === `/device/${pair.transmitter}/function/get_fw_version/checkBootloader`)).toBe(true);
+    // the reloaded card reads the new versions: its notice goes
+    const card = flow().page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 10_000 }).toBe(false);
   });
 });
 
@@ -130,6 +143,35 @@ describe('a Stelo 3 Wireless transmitter that still answers its old version afte
   it('ends on the failure message, not on success', async () => {
     await flow().world.standIn.control.setDeviceFaults(pair.transmitter, { versionAnswer: 'stale' });
     expect(await updateUnderRunner(flow(), pair, 'stelo-3-wireless-stale.png')).toBe('The firmware update failed.');
+  });
+});
+
+describe('a Stelo 3 Wireless transmitter that stays away after its flash', () => {
+  const pair = steloThreeWirelessIds.stelo3Wireless;
+  const flow = clientFor(pair);
+
+  it('waits a minute for it under the standing progress bar, then closes that and ends on the failure message', async () => {
+    const { world, page } = flow();
+    await page.clock.install();
+    await world.standIn.control.setDeviceFaults(pair.transmitter, { staysAwayAfterFlash: true });
+    const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 20_000 }).toBe(true);
+    await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+    const checklist = page.locator(byTestId('connection-checklist'));
+    await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+    await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
+    const progressBar = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#ProgressBarDialog') });
+    // the transmitter has left after its flash: the bar stands at 99 while the card waits for it
+    await expect.poll(async () => (await world.standIn.control.requests('device')).some((request) => request.method === 'PUT' && request.path === `/device/${pair.transmitter}/firmware`), { timeout: 20_000 }).toBe(true);
+    await expect.poll(() => progressBar.locator('.progress.indeterminate').count(), { timeout: 20_000 }).toBe(1);
+    await page.screenshot({ path: screenshotPath('stelo-3-wireless-waiting.png') });
+    await page.clock.runFor(61_000);
+    const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
+    await expect.poll(() => dialog.locator('#MessageDialog .text').textContent(), { timeout: 10_000 }).toBe('The firmware update failed.');
+    expect(await progressBar.count()).toBe(0);
+    await page.screenshot({ path: screenshotPath('stelo-3-wireless-stayed-away.png') });
+    await dialog.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
+    await expect.poll(() => page.locator('.ui-dialog').filter({ visible: true }).count()).toBe(0);
   });
 });
 
@@ -147,27 +189,48 @@ describe('the Stelo 4X firmware update', () => {
   });
 });
 
+/**
+ * Past the bootloader confirmation (opened by `open`, or by the page itself
+ * when it is not given) and the checklist, the chips in their bootloader are
+ * flashed under the progress runner; answers the text of the message the run
+ * ends with.
+ */
+async function recoverUnderRunner({ world, page }: Flow, name: string, screenshot: string, open?: () => Promise<void>): Promise<string | null> {
+  await open?.();
+  const confirmation = page.locator('.ui-dialog').filter({ visible: true }).filter({ hasText: `${name} is waiting for its firmware` });
+  await confirmation.getByRole('button', { name: 'Continue', exact: true }).waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: screenshotPath(screenshot) });
+  await world.standIn.control.clearRequests('device');
+  await confirmation.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 10_000 });
+  const checklist = page.locator(byTestId('connection-checklist'));
+  await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
+  await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
+  const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
+  await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
+  return dialog.locator('#MessageDialog .text').textContent();
+}
+
 describe('a Stelo 4X headset left in its bootloader', () => {
   const pair = { transmitter: steloFourIds.stelo4x, headset: steloFourIds.stelo4xHeadset };
-  const flow = clientFor(pair, true);
+  const flow = clientFor(pair, { headset: true });
 
   it('is confirmed first, then flashed alone from its bootloader, and the run reports success', async () => {
     const { world, page } = flow();
     const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
     await expect.poll(() => card.locator(byTestId('firmware-update')).isVisible(), { timeout: 20_000 }).toBe(true);
-    await world.standIn.control.clearRequests('device');
-    await card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
-    const confirmation = page.locator('.ui-dialog').filter({ visible: true }).filter({ hasText: 'Corvel Stelo 4X is waiting for its firmware' });
-    await confirmation.getByRole('button', { name: 'Continue', exact: true }).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: screenshotPath('stelo-4x-bootloader.png') });
-    await confirmation.getByRole('button', { name: 'Continue', exact: true }).click({ timeout: 10_000 });
-    const checklist = page.locator(byTestId('connection-checklist'));
-    await expect.poll(() => checklist.getByRole('button', { name: 'Update firmware' }).isEnabled(), { timeout: 10_000 }).toBe(true);
-    await checklist.getByRole('button', { name: 'Update firmware' }).click({ timeout: 10_000 });
-    const dialog = page.locator('.ui-dialog').filter({ visible: true }).filter({ has: page.locator('#MessageDialog') });
-    await expect.poll(() => dialog.count(), { timeout: 20_000 }).toBe(1);
-    expect(await dialog.locator('#MessageDialog .text').textContent()).toBe('Firmware update complete. Switch your headset on.');
+    const open = () => card.locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+    expect(await recoverUnderRunner(flow(), 'Corvel Stelo 4X', 'stelo-4x-bootloader.png', open)).toBe('Firmware update complete. Switch your headset on.');
     expect(await flashesOf(world)).toEqual([`/device/${pair.headset}/firmware`]);
+  });
+});
+
+describe('a Stelo 7X Gen 2 that comes up in its bootloader with its headset', () => {
+  const pair = { transmitter: stelo7Gen2Ids.stelo7X.dongle, headset: secondHeadset };
+  const flow = clientFor(pair, { transmitter: true, headset: true });
+
+  it('is offered its recovery by the page, and flashes the dongle, then the headset', async () => {
+    expect(await recoverUnderRunner(flow(), 'Corvel Stelo 7X Gen 2', 'stelo-7x-gen2-bootloader.png')).toBe('Firmware update complete. Switch your headset on.');
+    expect(await flashesOf(flow().world)).toEqual([`/device/${pair.transmitter}/firmware`, `/device/${pair.headset}/firmware`]);
   });
 });
 
@@ -188,11 +251,51 @@ describe('the Corvel 7X+ pairing and firmware update', () => {
     await start.click({ timeout: 10_000 });
     const pairingModes = async () => (await world.standIn.control.requests('device')).filter((request) => request.path.endsWith('/function/enter_pairing_mode')).map((request) => request.path);
     await expect.poll(async () => (await pairingModes()).sort(), { timeout: 10_000 }).toEqual([`/device/${pair.headset}/function/enter_pairing_mode`, `/device/${pair.transmitter}/function/enter_pairing_mode`]);
+    // the dongle tells its headset linked, and the card says so
+    const success = page.locator(byTestId('pairing-success'));
+    await expect.poll(() => success.textContent(), { timeout: 20_000 }).toContain('Your device is paired.');
+    await success.getByRole('button', { name: 'Close' }).last().click();
+    await expect.poll(() => success.count()).toBe(0);
   });
 
   it('flashes the headset, the console chip by its command, then the dongle, and reports success', async () => {
     const run: RunnerRun = { line: 'charging', flashes: ({ transmitter, headset }) => [`/device/${headset}/firmware`, `${transmitter} {"fw_update_xbox":{}}`, `/device/${transmitter}/firmware`] };
     expect(await updateUnderRunner(flow(), pair, 'corvel-7x-plus-updated.png', run)).toBe('Firmware update complete. Switch your headset on.');
+  });
+});
+
+describe('a Corvel 7X+ headset that drops off during pairing', () => {
+  const pair = { transmitter: corvelSevenXPlusIds.dongle, headset: corvelSevenXPlusIds.headset };
+  const flow = clientFor(pair);
+
+  it('ends the pairing in the failure dialog, and pairing again waits for the headset to be back', async () => {
+    const { world, page } = flow();
+    await world.standIn.control.setDeviceFaults(pair.headset, { dropsDuringPairing: true });
+    const card = page.locator(`${byTestId('device-card')}[data-id="${pair.transmitter}"]`);
+    const startPairing = async () => {
+      await card.locator(byTestId('device-menu')).click({ timeout: 10_000 });
+      await page.locator('.context-menu-list').filter({ visible: true }).getByText('Pair device', { exact: true }).click({ timeout: 10_000 });
+      return page.locator(byTestId('connection-checklist')).getByRole('button', { name: 'Start pairing' });
+    };
+    const start = await startPairing();
+    await expect.poll(() => start.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await start.click({ timeout: 10_000 });
+    await expect.poll(() => page.locator(byTestId('pairing-underway')).isVisible(), { timeout: 10_000 }).toBe(true);
+    const failure = page.locator(byTestId('pairing-failure'));
+    await failure.waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: screenshotPath('corvel-7x-plus-pairing-failed.png') });
+    await failure.getByRole('button', { name: 'Close' }).last().click();
+    await expect.poll(() => failure.count()).toBe(0);
+
+    // once more: the headset is away, so the checklist holds Continue until it is back
+    await world.standIn.control.setDeviceFaults(pair.headset, {});
+    const again = await startPairing();
+    await expect.poll(() => page.locator(byTestId('checklist-receiver-state')).textContent(), { timeout: 10_000 }).toBe('Not connected');
+    expect(await again.isEnabled()).toBe(false);
+    await world.standIn.control.plugDevice(pair.headset);
+    await expect.poll(() => again.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await again.click({ timeout: 10_000 });
+    await expect.poll(() => page.locator(byTestId('pairing-success')).textContent(), { timeout: 20_000 }).toContain('Your device is paired.');
   });
 });
 
@@ -246,10 +349,17 @@ describe('a Stelo 7X headset that drops off during its Bluetooth flash', () => {
     const status = progress(page).locator(byTestId('firmware-update-status'));
     await expect.poll(() => status.textContent(), { timeout: 15_000 }).toBe('Updating Bluetooth…');
     await expect.poll(async () => (await world.standIn.control.requests('device')).some((request) => JSON.stringify(request.body ?? '').includes('fw_update_bt')), { timeout: 10_000 }).toBe(true);
+    // the stand-in drops the headset in real time; its going away sets the window's listeners asking for the
+    // device list, which must be over before the list requests that follow Cancel are counted
+    const dropSeen = () => page.evaluate((id) => (window as unknown as { deviceCardsMainModel?: { lastDisconnectedDeviceIDs(): number[] } }).deviceCardsMainModel?.lastDisconnectedDeviceIDs().includes(id) === true, secondHeadset);
+    await expect.poll(dropSeen, { timeout: 10_000 }).toBe(true);
     await page.clock.runFor(61_000);
     await expect.poll(() => status.textContent(), { timeout: 10_000 }).toBe('Something went wrong');
     expect(await progress(page).getByRole('heading').textContent()).toBe('Firmware update failed');
     await page.screenshot({ path: screenshotPath('four-chip-failed.png') });
+    // from here the page's time moves only when the test moves it: a running clock would count the real time
+    // that the click and the checks take towards the 3000 ms
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await world.standIn.control.clearRequests('device');
     await progress(page).getByRole('button', { name: 'Cancel' }).click();
     await expect.poll(() => progress(page).count()).toBe(0);
@@ -258,5 +368,21 @@ describe('a Stelo 7X headset that drops off during its Bluetooth flash', () => {
     expect(await reloads()).toBe(0);
     await page.clock.runFor(200);
     await expect.poll(reloads, { timeout: 10_000 }).toBeGreaterThan(0);
+  });
+});
+
+describe('a Stelo 7X headset that still answers its old microcontroller version once the run is over', () => {
+  const flow = clientFor();
+
+  it('ends on the failed page, never on the completed one', async () => {
+    const { world, page } = flow();
+    await world.standIn.control.setDeviceFaults(secondHeadset, { versionAnswer: 'stale' });
+    await startUpdate(flow());
+    const status = progress(page).locator(byTestId('firmware-update-status'));
+    await expect.poll(() => status.textContent(), { timeout: 30_000 }).toBe('Something went wrong');
+    expect(await progress(page).getByRole('heading').textContent()).toBe('Firmware update failed');
+    // the headset was asked under the identity it came back as
+    expect((await world.standIn.control.requests('device')).some((request) => request.path === `/device/${secondHeadset}/function/get_fw_version/checkBootloader`)).toBe(true);
+    await page.screenshot({ path: screenshotPath('four-chip-stale.png') });
   });
 });

@@ -147,15 +147,20 @@ describe('the Keystra keyboard windows', () => {
       [0, 22],
       [1, 26],
     ] as const) {
+      const starts = async () => (await world.standIn.control.recordingReport()).requests.filter((request) => request.request === 'start').length;
+      const startsBefore = await starts();
       await second.locator('.keyBox').nth(box).click();
       await expect.poll(() => keystra7.locator(byTestId('rapid-tap-recording')).isVisible()).toBe(true);
+      // the notice shows as the start goes out: the hub reports keys only once it has taken this box's start
+      await expect.poll(starts).toBe(startsBefore + 1);
       // a release first, which is not taken
       await world.standIn.control.playRecording([{ type: 2, code, extraData: 0 }, { type: 2, code, extraData: 1, afterMs: 20 }]);
       await expect.poll(() => keystra7.locator(byTestId('rapid-tap-recording')).isVisible()).toBe(false);
     }
     expect(await second.locator('.keyBox').allTextContents()).toEqual(['S', 'W']);
     await expect.poll(async () => (await lastDeployed(fourByteKeyboardConfigurationId))?.rapid_tap_pairs.pairs.slice(0, 2)).toEqual([expect.objectContaining({ hid_1: 4, hid_2: 7 }), expect.objectContaining({ hid_1: 22, hid_2: 26 })]);
-    expect((await world.standIn.control.recordingReport()).recording).toBe(false);
+    // the stop after the last key is not waited for by anything the page shows
+    await expect.poll(async () => (await world.standIn.control.recordingReport()).recording).toBe(false);
     await settled(keystra7);
     await keystra7.screenshot({ path: screenshotPath('keystra-7-rapid-tap.png') });
 

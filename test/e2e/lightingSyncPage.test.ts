@@ -149,6 +149,28 @@ describe('the lighting-sync page', () => {
     const storedPlace = async (id: string) => ((await mainStoreState(page, 'wenlow', 'devices', 'devices')) as { id: string; canvasTranslationX: number }[]).find((device) => device.id === id)?.canvasTranslationX;
     const movesOf = async (id: string) => (await moves()).filter((move) => move.id === id).length;
     const movement = (field: 'currentDraggedDevice' | 'dragOffset') => mainStoreState(page, 'wenlow', 'deviceMovement', field) as Promise<{ deviceId?: string; deviceIds?: string[] }>;
+    // A press finds a device where the test measured it only once the page has done with it: the start after the
+    // reload before (its fit, its dialogs), or the two reads of the devices after a move (the devices, then their
+    // zones). So the test waits until no dialog covers the canvas, every drawing lies in the view, and none moved
+    // since the last look.
+    const settledCanvas = async () => {
+      let last = '';
+      await expect
+        .poll(
+          async () => {
+            const view = (await page.locator(byTestId('zones-panel-scroller')).boundingBox())!;
+            const boxes = await Promise.all((await page.locator('[data-canvas-device]').all()).map((device) => device.boundingBox()));
+            const now = JSON.stringify(boxes);
+            const inView = boxes.every((box) => box && box.x >= view.x && box.y >= view.y && box.x + box.width <= view.x + view.width && box.y + box.height <= view.y + view.height);
+            const settled = now === last && inView && (await welcome().count()) === 0;
+            last = now;
+            return settled;
+          },
+          { timeout: 10_000, interval: 250 },
+        )
+        .toBe(true);
+    };
+    await settledCanvas();
     // each step waits until the page has taken the one before, so a slow page loses no part of the gesture
     const drag = async (id: string, by: { x: number; y: number }, releaseAt?: { x: number; y: number }) => {
       const box = await deviceBox(id);
@@ -173,16 +195,8 @@ describe('the lighting-sync page', () => {
     expect(await movesOf(syncDeviceIds.keyboard)).toBe(keyboardMoves);
     // the canvas takes no press while a move is being saved, and draws the devices read again after it
     await expect.poll(() => mainStoreState(page, 'wenlow', 'deviceMovement', 'dragOffset'), { timeout: 10_000 }).toEqual({});
-    await expect.poll(async () => (await requestsOf('GET', '/devices/connected')).length, { timeout: 10_000 }).toBeGreaterThan(readsBeforeMove);
-    let lastBox = '';
-    await expect
-      .poll(async () => {
-        const box = JSON.stringify(await deviceBox(syncDeviceIds.mousePad));
-        const settled = box === lastBox;
-        lastBox = box;
-        return settled;
-      }, { timeout: 10_000, interval: 250 })
-      .toBe(true);
+    await expect.poll(async () => (await requestsOf('GET', '/devices/connected')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(readsBeforeMove + 2);
+    await settledCanvas();
 
     // refused after 1.5 s, past the time limit: the commit fails, the offset goes and the devices are read again at the place the service holds
     const padPlace = await storedPlace(syncDeviceIds.mousePad);
@@ -191,7 +205,8 @@ describe('the lighting-sync page', () => {
     await drag(syncDeviceIds.mousePad, { x: -60, y: 0 });
     await expect.poll(() => movesOf(syncDeviceIds.mousePad), { timeout: 10_000 }).toBe(padMoves + 2);
     await expect.poll(async () => [await mainStoreState(page, 'wenlow', 'deviceMovement', 'dragOffset'), await storedPlace(syncDeviceIds.mousePad)], { timeout: 10_000 }).toEqual([{}, padPlace]);
-    await expect.poll(async () => (await requestsOf('GET', '/devices/connected')).length, { timeout: 10_000 }).toBeGreaterThan(reads);
+    await expect.poll(async () => (await requestsOf('GET', '/devices/connected')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(reads + 2);
+    await settledCanvas();
 
     // released over the side navigation: the drag still ends there and is stored
     const mouseMoves = await movesOf(syncDeviceIds.mouse);

@@ -58,6 +58,9 @@ describe('the hub area when a service fails', () => {
     // the side navigation's entry goes back to the tab last chosen, the tab bar with it
     await page.evaluate(() => (window.location.hash = '#/hivex/news'));
     await expect.poll(() => currentRoute(page)).toBe('/hivex/news');
+    // the address changes at once, the side navigation once the page has drawn the route: until then its
+    // entry still leads to the devices, as it does from the Morvik page
+    await expect.poll(() => page.locator(`${byTestId('side-nav-morvik')} .selected`).count()).toBe(0);
     await page.locator(byTestId('side-nav-morvik')).click();
     await expect.poll(() => currentRoute(page)).toBe('/hivex/wenlow');
     await page.locator(`${byTestId('wenlow-page')} ${byTestId('test-header-nav-gear')} > *`).click();

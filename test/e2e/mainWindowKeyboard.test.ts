@@ -114,7 +114,10 @@ describe('the main window from the keyboard', () => {
     const about = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get('about.html_About')!);
     await about.locator(byTestId('about-guid')).waitFor({ timeout: 20_000 });
     // the window closes on the key going down, before the key comes up
-    await about.keyboard.down('Escape');
+    // (the page may be gone before the key press returns)
+    await about.keyboard.down('Escape').catch((error: unknown) => {
+      if (!about.isClosed()) throw error;
+    });
     await expect.poll(() => client.shell.windowManager.windowHandles.has('about.html_About'), { timeout: 10_000 }).toBe(false);
   });
 

@@ -6,32 +6,17 @@
 // tab an excluded device is dragged into the Game column's included devices
 // and a level is typed into its level box.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandInAudioMeters } from '../../dev/services/audioMeterLayer';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { deskMicrophoneId, deskSpeakersId, headsetRenderId } from '../../dev/services/mixerFixtures';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { headsetRenderId } from '../../dev/services/mixerFixtures';
+import { HINTS_SEEN, mixerRouteWindow } from './support/mixerRouteWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
-
-let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
-let ca: string;
-const meters = createStandInAudioMeters();
+const mixer = mixerRouteWindow({ width: 1400, height: 900, storage: { ...HINTS_SEEN, 'tovala.deviceManagerOnboardingDone': 'true' }, prepare: async ({ meters }) => meters.control.setPeak(headsetRenderId, 0.6) });
+const { requestsOf } = mixer;
 
-const hubRequest = (method: string, path: string, body?: unknown) =>
-  sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method, body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
-const mixerRequest = async (method: string, path: string, body?: unknown) => sendJsonRequest({ url: `https://${(await world.standIn.control.status()).services.mixer.address}${path}`, method, body, ca });
-const requestsOf = async (method: string, prefix: string) =>
-  (await world.standIn.control.requests('mixer')).filter((entry) => entry.method === method && decodeURIComponent(entry.path).startsWith(prefix)).map((entry) => decodeURIComponent(entry.path));
 const inPage = (testId: string) => page.locator(byTestId(testId));
 const tileNames = () => page.locator(`${byTestId('config-tiles-grid')} ${byTestId('config-tile')}`).allInnerTexts();
 const auralith = (...path: string[]) =>
@@ -47,30 +32,11 @@ async function drag(from: { x: number; y: number; width: number; height: number 
 }
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
-  world = await createClientWorld();
-  ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-  const devices = { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
-  expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
-  meters.control.setPeak(headsetRenderId, 0.6);
-  client = await startShellInProcess(world, [], [pageDir], { audioMeterLibrary: meters.library });
-  const mixerWindow = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1400, height: 900 });
-  page = await client.platform.browserPageOf(mixerWindow);
-  await page.addInitScript(() => {
-    globalThis.localStorage.setItem('tovala.onboardingDone', 'true');
-    globalThis.localStorage.setItem('tovala.deviceManagerOnboardingDone', 'true');
-    for (const channel of ['gaming', 'chat', 'mic']) globalThis.localStorage.setItem(`tovala.${channel}OnboardingDone`, 'true');
-  });
-  await page.reload();
+  ({ page } = await mixer.open());
   await inPage('mixer-tab-page').waitFor({ timeout: 30_000 });
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => mixer.close());
 
 describe('the Gaming tab’s configurations', () => {
   const browser = () => inPage('browse-modal');

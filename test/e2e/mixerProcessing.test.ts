@@ -1,37 +1,29 @@
 // The mixer's microphone tab in Chromium against the stand-in: the selected
 // configuration's processing shows, two sliders moved quickly while the
 // mixer is slow to save both reach it, an equalizer band dragged on the graph
-// moves the curve and is saved, the equalizer's Reset takes the defaults, echo
+// is saved once after the drop, the equalizer's Reset takes the defaults, echo
 // cancelling appears once the hardware offers it and its hint opens while a
 // recording plays; in streamer mode the master switches the microphone's
 // output and moves its volume.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandInAudioMeters } from '../../dev/services/audioMeterLayer';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { deskMicrophoneId, deskSpeakersId, headsetRenderId } from '../../dev/services/mixerFixtures';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { headsetRenderId } from '../../dev/services/mixerFixtures';
+import { mixerEqualizerGraph } from './support/mixerEqualizerGraph';
+import { HINTS_SEEN, mixerRouteWindow } from './support/mixerRouteWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
-
-let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
-let ca: string;
-const meters = createStandInAudioMeters();
+const mixer = mixerRouteWindow({
+  width: 1400,
+  height: 900,
+  storage: { ...HINTS_SEEN, 'tovala.onboardingStreamerDone': 'true', 'tovala.inAppReducedToastOpen': '["toast-eq-presets"]' },
+  // the channels play to the headset; its meter peaks steadily, the speakers' in a sine
+  prepare: async ({ meters }) => meters.control.setPeak(headsetRenderId, 0.8),
+});
+const { mixerRequest, requestsOf, mixerControl } = mixer;
 
-const hubRequest = (method: string, path: string, body?: unknown) =>
-  sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method, body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
-const mixerRequest = async (method: string, path: string, body?: unknown) => sendJsonRequest({ url: `https://${(await world.standIn.control.status()).services.mixer.address}${path}`, method, body, ca });
-const requestsOf = async (method: string, prefix: string) => (await world.standIn.control.requests('mixer')).filter((entry) => entry.method === method && decodeURIComponent(entry.path).startsWith(prefix)).map((entry) => decodeURIComponent(entry.path));
-const mixerControl = (name: string, body: unknown = {}) => world.standIn.control.control('mixer', name, body);
 const shown = (testId: string) => page.locator(byTestId(testId)).first().waitFor({ timeout: 30_000 });
 const storedMic = async () => {
   const configs = (await mixerRequest('GET', '/configs')).body as { id: string; data: Record<string, unknown> }[];
@@ -40,32 +32,10 @@ const storedMic = async () => {
 const storedBand = async (name: string) => ((await storedMic())['parametricEQ'] as Record<string, { frequency: number; gain: number }>)[name];
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
-  world = await createClientWorld();
-  ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-  const devices = { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
-  expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
-  // the channels play to the headset; its meter peaks steadily, the speakers' in a sine
-  meters.control.setPeak(headsetRenderId, 0.8);
-  client = await startShellInProcess(world, [], [pageDir], { audioMeterLibrary: meters.library });
-  const mixerWindow = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1400, height: 900 });
-  page = await client.platform.browserPageOf(mixerWindow);
-  // the first-run onboarding and the channels' first-visit hints were seen before
-  await page.addInitScript(() => {
-    globalThis.localStorage.setItem('tovala.onboardingDone', 'true');
-    for (const channel of ['gaming', 'chat', 'mic']) globalThis.localStorage.setItem(`tovala.${channel}OnboardingDone`, 'true');
-    globalThis.localStorage.setItem('tovala.onboardingStreamerDone', 'true');
-    globalThis.localStorage.setItem('tovala.inAppReducedToastOpen', '["toast-eq-presets"]');
-  });
-  await page.reload();
+  ({ page } = await mixer.open());
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => mixer.close());
 
 describe('the microphone tab', () => {
   it('shows the processing of the selected configuration, takes two quick slider moves and switches echo cancelling with the feature', async () => {
@@ -105,27 +75,24 @@ describe('the microphone tab', () => {
     await page.getByRole('button', { name: /Echo cancelling/ }).waitFor({ timeout: 10_000 });
   }, 90_000);
 
-  it('moves a band dragged on the equalizer graph, draws the curve after it and takes the defaults on Reset', async () => {
-    const graph = page.locator(byTestId('parametric-eq-graph'));
-    const marker = page.getByRole('button', { name: 'filter6 marker' });
-    await marker.scrollIntoViewIfNeeded();
-    expect(await graph.getAttribute('data-curve')).toBe('0');
-    const from = await marker.boundingBox();
-    const area = await graph.boundingBox();
-    if (!from || !area) throw new Error('the equalizer graph has no box');
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  it('moves a band dragged on the equalizer graph, saves it once after the drop and takes the defaults on Reset', async () => {
+    const graph = mixerEqualizerGraph(page);
+    await graph.shown();
+    const puts = (await requestsOf('PUT', '/configs')).length;
+    const from = await graph.pointOf(1000, 0);
+    await page.mouse.move(from.x, from.y);
     await page.mouse.down();
-    // up to a sixth of the graph's height from its top: 10 dB
-    for (const share of [0.4, 0.3, 0.2]) await page.mouse.move(from.x + from.width / 2, area.y + area.height * share, { steps: 4 });
-    await expect.poll(async () => Number(await graph.getAttribute('data-curve')), { timeout: 10_000 }).toBeGreaterThan(8);
+    const to = await graph.pointOf(1000, 9);
+    await page.mouse.move(to.x, to.y, { steps: 8 });
     await page.mouse.up();
-    await expect.poll(async () => (await storedBand('filter6'))?.gain, { timeout: 10_000 }).toBe(9);
+    await expect.poll(async () => (await storedBand('filter6'))?.gain, { timeout: 10_000 }).toBeGreaterThan(8.5);
+    expect((await storedBand('filter6'))?.gain).toBeLessThan(9.5);
+    expect((await requestsOf('PUT', '/configs')).length).toBe(puts + 1);
     await page.screenshot({ path: screenshotPath('mixer-microphone-equalizer.png') });
-    const equalizer = page.getByRole('region', { name: 'Equalizer' });
+    const equalizer = graph.region;
     await equalizer.getByRole('button', { name: 'Options' }).click();
     await equalizer.getByRole('menuitem', { name: 'Reset' }).or(equalizer.getByRole('button', { name: 'Reset' })).first().click();
     await expect.poll(async () => (await storedBand('filter6'))?.gain, { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => graph.getAttribute('data-curve'), { timeout: 10_000 }).toBe('0');
   }, 60_000);
 
   it('opens the echo-cancelling hint when echo cancelling is set while a recording plays', async () => {

@@ -6,60 +6,32 @@
 // to chat is moved there; a device that needs firmware opens its modal; a
 // test sound plays until the mixer stops it.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandInAudioMeters } from '../../dev/services/audioMeterLayer';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
-import { deskMicrophoneId, deskSpeakersId, headsetRenderId } from '../../dev/services/mixerFixtures';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { headsetRenderId } from '../../dev/services/mixerFixtures';
+import { HINTS_SEEN, mixerRouteWindow } from './support/mixerRouteWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
-const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
-
-let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
-let ca: string;
-const meters = createStandInAudioMeters();
+const mixer = mixerRouteWindow({
+  width: 1400,
+  height: 900,
+  // the first-run onboarding and the channels' first-visit hints were seen before
+  storage: HINTS_SEEN,
+  // the channels play to the headset; its meter peaks steadily, the speakers' in a sine
+  prepare: async ({ meters }) => meters.control.setPeak(headsetRenderId, 0.8),
+});
+const { meters, requestsOf, mixerControl } = mixer;
 
-const hubRequest = (method: string, path: string, body?: unknown) =>
-  sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method, body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
-const mixerRequest = async (method: string, path: string, body?: unknown) => sendJsonRequest({ url: `https://${(await world.standIn.control.status()).services.mixer.address}${path}`, method, body, ca });
-const requestsOf = async (method: string, prefix: string) => (await world.standIn.control.requests('mixer')).filter((entry) => entry.method === method && decodeURIComponent(entry.path).startsWith(prefix)).map((entry) => decodeURIComponent(entry.path));
-const mixerControl = (name: string, body: unknown = {}) => world.standIn.control.control('mixer', name, body);
 const shown = (testId: string) => page.locator(byTestId(testId)).first().waitFor({ timeout: 30_000 });
 const stripClip = (column: string) => page.locator(`${byTestId(column)} ${byTestId('volume-slider-peak')}`).first().evaluate((strip) => (strip as HTMLElement).style.clipPath);
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
-  world = await createClientWorld();
-  ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-  const devices = { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
-  expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
-  // the channels play to the headset; its meter peaks steadily, the speakers' in a sine
-  meters.control.setPeak(headsetRenderId, 0.8);
-  client = await startShellInProcess(world, [], [pageDir], { audioMeterLibrary: meters.library });
-  const mixerWindow = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1400, height: 900 });
-  page = await client.platform.browserPageOf(mixerWindow);
-  // the first-run onboarding and the channels' first-visit hints were seen before
-  await page.addInitScript(() => {
-    globalThis.localStorage.setItem('tovala.onboardingDone', 'true');
-    for (const channel of ['gaming', 'chat', 'mic']) globalThis.localStorage.setItem(`tovala.${channel}OnboardingDone`, 'true');
-  });
-  await page.reload();
+  ({ page } = await mixer.open());
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => mixer.close());
 
 describe('the mixer proper', () => {
   it('shows the classic columns whose strips follow the meters’ peaks, on each channel’s own session', async () => {

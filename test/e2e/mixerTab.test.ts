@@ -5,32 +5,28 @@
 // outputs linked after the confirmation; in stream mode the three targets
 // chosen and the balance moved; a switched-off Aux brought back.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createStandInAudioMeters } from '../../dev/services/audioMeterLayer';
-import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { deskMicrophoneId, deskSpeakersId, headsetRenderId } from '../../dev/services/mixerFixtures';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { HINTS_SEEN, mixerRouteWindow } from './support/mixerRouteWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
-
-const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
+import type { ClientWorld } from './support/shellHarness';
 
 let world: ClientWorld;
-let client: InProcessShell;
-let pageDir: string;
 let page: Page;
-let ca: string;
-const meters = createStandInAudioMeters();
+const mixer = mixerRouteWindow({
+  width: 1500,
+  height: 900,
+  storage: { ...HINTS_SEEN, 'tovala.deviceManagerOnboardingDone': 'true' },
+  prepare: async ({ meters, mixerControl }) => {
+    meters.control.setPeak(headsetRenderId, { kind: 'sine', periodMs: 900, min: 0.2, max: 1 });
+    // the Aux channel is switched off until the user brings it back
+    await mixerControl('removeVirtualDevice', { role: 'aux' });
+  },
+});
+const { mixerRequest, requestsOf, mixerControl } = mixer;
 
-const hubRequest = (method: string, path: string, body?: unknown) =>
-  sendJsonRequest({ url: `https://${world.standIn.hub}${path}`, method, body, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
-const mixerRequest = async (method: string, path: string, body?: unknown) => sendJsonRequest({ url: `https://${(await world.standIn.control.status()).services.mixer.address}${path}`, method, body, ca });
-const requestsOf = async (method: string, prefix: string) => (await world.standIn.control.requests('mixer')).filter((entry) => entry.method === method && decodeURIComponent(entry.path).startsWith(prefix)).map((entry) => decodeURIComponent(entry.path));
-const mixerControl = (name: string, body: unknown = {}) => world.standIn.control.control('mixer', name, body);
 const inPage = (testId: string) => page.locator(byTestId(testId)).first();
 const shown = (testId: string) => inPage(testId).waitFor({ timeout: 30_000 });
 const column = (role: string) => page.locator(byTestId(`mixer-column-${role}`));
@@ -49,31 +45,10 @@ const centre = async (locator: ReturnType<Page['locator']>) => {
 };
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
-  world = await createClientWorld();
-  ca = await readFile(world.standIn.certPath, 'utf8');
-  expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
-  const devices = { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
-  expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
-  meters.control.setPeak(headsetRenderId, { kind: 'sine', periodMs: 900, min: 0.2, max: 1 });
-  // the Aux channel is switched off until the user brings it back
-  await mixerControl('removeVirtualDevice', { role: 'aux' });
-  client = await startShellInProcess(world, [], [pageDir], { audioMeterLibrary: meters.library });
-  const mixerWindow = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1500, height: 900 });
-  page = await client.platform.browserPageOf(mixerWindow);
-  await page.addInitScript(() => {
-    globalThis.localStorage.setItem('tovala.onboardingDone', 'true');
-    globalThis.localStorage.setItem('tovala.deviceManagerOnboardingDone', 'true');
-    for (const channel of ['gaming', 'chat', 'mic']) globalThis.localStorage.setItem(`tovala.${channel}OnboardingDone`, 'true');
-  });
-  await page.reload();
+  ({ world, page } = await mixer.open());
 }, 90_000);
 
-afterAll(async () => {
-  await client?.stop();
-  await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
-});
+afterAll(() => mixer.close());
 
 describe('the Mixer tab', () => {
   it('shows the master, the channels, the microphone and the enable button of the switched-off Aux', async () => {

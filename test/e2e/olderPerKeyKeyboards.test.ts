@@ -135,7 +135,7 @@ describe('the D800 and Z750 windows', () => {
     await expect.poll(() => region(d800)).toBe('Japan');
   });
 
-  it('runs the Z750’s Wave from right to left in a single colour at speed 5, then paints a per-key static colour', async () => {
+  it('runs the Z750’s Wave from right to left in a single colour at speed 5, then paints two chosen keys with the panel’s brush', async () => {
     const z750 = await openFromCard(z750KeyboardId);
     await tab(z750, 'LIGHTING_MODE');
     await z750.locator('.builtinEffectSelect').selectOption({ label: 'Wave' });
@@ -145,10 +145,24 @@ describe('the D800 and Z750 windows', () => {
     await z750.screenshot({ path: screenshotPath('z750-wave.png') });
 
     await z750.locator('.builtinEffectSelect').selectOption({ label: 'Per Key Static' });
-    await paintKey(z750, 4, '#0000ff');
+    // the keys are chosen for the panel, whose brush paints them
+    await z750.locator('.perKeyPaintKey[data-hid="4"]').click();
+    await z750.locator('.perKeyPaintKey[data-hid="5"]').click({ modifiers: ['Shift'] });
+    await expect.poll(() => z750.locator('.perKeyPaintKey.chosen').count()).toBe(2);
+    expect(await z750.locator('.perKeyPaintColor').count()).toBe(0);
+    await z750.locator('.builtinEffectBrush .colorValue').click();
+    const dialog = z750.locator('.ui-dialog').filter({ has: z750.locator('.ledColorPicker') });
+    const hex = dialog.locator('input[data-id="hex"]');
+    await hex.fill('0000ff');
+    await hex.press('Tab');
+    await dialog.locator('#ledOkay').click();
     // A is LED 45 of the ANSI layout
     await expect.poll(async () => (await lastDeployed(z750ConfigurationId))?.custom_led.data[45], { timeout: 10_000 }).toEqual({ r: 0, g: 0, b: 255 });
     expect((await lastDeployed(z750ConfigurationId))?.led_effect.effect).toBe(254);
+    expect((await lastDeployed(z750ConfigurationId))?.custom_led.data.filter((led) => led.r === 0 && led.g === 0 && led.b === 255)).toHaveLength(2);
+    // the brush shows its colour
+    expect(await z750.locator('.builtinEffectBrush .colorValue').evaluate((swatch) => getComputedStyle(swatch).backgroundColor)).toBe('rgb(0, 0, 255)');
+    await z750.locator('.perKeyPaintKey[data-hid="4"]').scrollIntoViewIfNeeded();
     await z750.screenshot({ path: screenshotPath('z750-per-key-static.png') });
   });
 });

@@ -87,19 +87,22 @@ describe('per-key lighting in Chromium', () => {
     await standIn?.stop();
   });
 
-  it('selects a row by rectangle and paints it red: the layer hint first, then a live deploy of those keys, steady red', async () => {
+  it('selects a row by rectangle and paints it red: the layer hint and a live deploy of those keys, steady red', async () => {
     await selectByRectangle(43, 49);
     expect(await page.evaluate(() => kit.selected())).toEqual(row2);
     expect(await page.$$eval('.colorZones .zone.ui-selected', (keys) => keys.map((element) => Number((element as HTMLElement).dataset['code'])))).toEqual(row2);
     const before = await count();
     await page.click(byTestId('paint-red'));
-    await expect.poll(async () => (await sentSince(before)).filter((request) => request.path === '/configuration/liveDeploy').length, { timeout: 10_000 }).toBe(1);
+    // the hint is not waited for before the deploy, so the two may arrive in either order (their sent order is the manager's unit test's)
+    const paths = async () => (await sentSince(before)).map((request) => request.path).sort();
+    await expect.poll(paths, { timeout: 10_000 }).toEqual(['/configuration/liveDeploy', '/device/writeCommand']);
     const requests = await sentSince(before);
-    expect(requests.map((request) => request.path)).toEqual(['/device/writeCommand', '/configuration/liveDeploy']);
-    expect(commandText(requests[0]!)).toBe('{"set-live-deploy-should-reset-active":{}}');
-    const deployed = activeKeys(deployedKeys(requests[1]!));
+    const sentTo = (path: string) => requests.find((request) => request.path === path)!;
+    expect(commandText(sentTo('/device/writeCommand'))).toBe('{"set-live-deploy-should-reset-active":{}}');
+    const deploy = deployedKeys(sentTo('/configuration/liveDeploy'));
+    const deployed = activeKeys(deploy);
     for (const code of sharedRow2) expect(deployed.get(code)).toMatchObject({ init: { r: 255, g: 0, b: 0 }, settings_mask: 1 });
-    expect(deployedKeys(requests[1]!)['zone_illumination_active_layouts']).toMatchObject({ layout_variants: [{ elements: [{ hid: 49, info: { init: { r: 255, g: 0, b: 0 }, settings_mask: 1 } }] }, {}] });
+    expect(deploy['zone_illumination_active_layouts']).toMatchObject({ layout_variants: [{ elements: [{ hid: 49, info: { init: { r: 255, g: 0, b: 0 }, settings_mask: 1 } }] }, {}] });
     expect(deployed.get(57)).toMatchObject({ init: skyBlue, settings_mask: 1 });
     expect(await page.$eval('.colorZones .zone[data-code="20"]', (element) => getComputedStyle(element).backgroundColor)).toBe('rgb(255, 0, 0)');
   });

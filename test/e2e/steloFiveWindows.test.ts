@@ -132,7 +132,7 @@ describe('the Stelo 5X window', () => {
     await save.click();
     await prompt.getByRole('button', { name: 'Confirm' }).click();
     await expect.poll(async () => (await globalWrites()).at(-1), { timeout: 5000 }).toBe(0);
-    expect([(await sent('PUT', `/configuration/31001`)).length, (await sent('POST', `/parametricEQ/${steloFiveIds.stelo5x}/saveAllCustomPEQ`)).length]).toEqual([stored.configurations + 1, stored.commits + 1]);
+    await expect.poll(async () => [(await sent('PUT', `/configuration/31001`)).length, (await sent('POST', `/parametricEQ/${steloFiveIds.stelo5x}/saveAllCustomPEQ`)).length]).toEqual([stored.configurations + 1, stored.commits + 1]);
     await expect.poll(() => prompt.isVisible()).toBe(false);
     expect(await rangeExtend.isChecked()).toBe(true);
   });

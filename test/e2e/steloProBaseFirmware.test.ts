@@ -27,9 +27,10 @@ describe('the Stelo Pro base station update', () => {
       return request.path === '/device/writeCommand' && (request.body as { id?: number }).id === steloProBaseId && typeof sent === 'string' ? [sent] : [];
     });
   const startUpdate = async () => {
-    await expect.poll(() => card().locator(byTestId('firmware-update')).count(), { timeout: 20_000 }).toBe(1);
+    const notice = card().locator(byTestId('firmware-update'));
+    await notice.waitFor({ state: 'visible', timeout: 20_000 });
     await world.standIn.control.clearRequests('device');
-    await card().locator(byTestId('firmware-update')).dispatchEvent('click', undefined, { timeout: 10_000 });
+    await notice.click({ timeout: 10_000 });
     await openDialog().getByRole('button', { name: 'Start' }).click({ timeout: 10_000 });
   };
 

@@ -1,7 +1,7 @@
 // The service sockets of the configuration windows, as the local services see
 // them: every socket a window's page opened ends with the page, whether the
-// window was closed, its page reloaded or its renderer crashed; the services'
-// events then reach exactly the windows that are open.
+// window was closed, its page reloaded or navigated, or its renderer crashed;
+// the services' events then reach exactly the windows that are open.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -37,6 +37,12 @@ describe('the service sockets of configuration windows', () => {
   const close = async (id: number) => {
     client.shell.windowManager.windowHandles.get(windowKey(id))!.close();
     await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(id)), { timeout: 10_000 }).toBe(false);
+  };
+  /** Has the page leave its document and waits until the next document is there. */
+  const leaveDocument = async (page: Page, leave: () => unknown) => {
+    await page.evaluate(() => ((window as unknown as { earlierDocument: boolean }).earlierDocument = true));
+    await leave();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { earlierDocument?: boolean }).earlierDocument).catch(() => true), { timeout: 20_000 }).toBeUndefined();
   };
   /** The counts once they hold still, with one more socket per service for each open window. */
   const settlesAt = async (openWindows: number) => {
@@ -74,13 +80,17 @@ describe('the service sockets of configuration windows', () => {
     expect(await world.standIn.control.sendDeviceEvent(mouseId, { battery_status: { level: 40, charging: 0 } })).toBe(2);
   });
 
-  it('ends the sockets of a page that reloads, or whose renderer crashed, before its new page opens its own', async () => {
+  it('ends the sockets of a page that reloads, navigates or whose renderer crashed, before its new page opens its own', async () => {
     const crashing = client.shell.windowManager.windowHandles.has(windowKey(mouseId)) ? await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(windowKey(mouseId))!) : await open(mouseId);
-    await main.evaluate(() => ((window as unknown as { beforeReload: boolean }).beforeReload = true));
-    client.shell.windowManager.getMainWindow()!.page.reload();
-    await expect.poll(() => main.evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload).catch(() => true), { timeout: 20_000 }).toBeUndefined();
+    await leaveDocument(main, () => client.shell.windowManager.getMainWindow()!.page.reload());
     await waitForHubArea(main);
     await settlesAt(1);
+
+    // the main window's page goes to its own address, as a link to it would: a new document at its start route
+    await leaveDocument(main, () => main.evaluate(() => location.assign(location.href.split('#', 1)[0]!)));
+    await waitForHubArea(main);
+    await settlesAt(1);
+    expect(await world.standIn.control.sendDeviceEvent(mouseId, { battery_status: { level: 35, charging: 0 } })).toBe(2);
 
     const session = await crashing.context().newCDPSession(crashing);
     await session.send('Page.crash').catch(() => undefined);

@@ -2,7 +2,8 @@
 // dongle and the keyboard both on their cables it flashes the dongle and then
 // the keyboard and ends on the success message; a version answer that is no
 // version ends in the failure message before anything is flashed, and the
-// card offers the update again.
+// card offers the update again; a dongle that still answers its old version
+// after its flash ends in the failure message, the keyboard left alone.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -56,12 +57,27 @@ describe('the wireless keyboard firmware wizard', () => {
     expect(await updateButton().isVisible()).toBe(true);
   });
 
-  it('flashes the dongle, then the keyboard, and ends on the success message', async () => {
-    await world.standIn.control.setDeviceFaults(updatableKeyboardId, {});
+  it('ends in the failure message when the dongle still answers its old version after its flash, without flashing the keyboard', async () => {
+    await world.standIn.control.setDeviceFaults(updatableKeyboardId, { versionAnswer: 'stale' });
     await updateButton().click();
     await start('Firmware update');
     await start('Firmware update: Step 1');
-    await expect.poll(flashes, { timeout: 20_000 }).toEqual([`/device/${updatableKeyboardId}/physicalDevice/${updatableKeyboardDonglePid}/firmware`, `/device/${updatableKeyboardId}/physicalDevice/${updatableKeyboardPid}/firmware`]);
+    await expect.poll(messageText, { timeout: 20_000 }).toBe('The firmware update failed.');
+    expect(await flashes()).toEqual([`/device/${updatableKeyboardId}/physicalDevice/${updatableKeyboardDonglePid}/firmware`]);
+    const close = openDialog().getByRole('button', { name: 'Close', exact: true });
+    await close.waitFor({ state: 'visible', timeout: 10_000 });
+    await close.click();
+    await expect.poll(() => openDialog().count(), { timeout: 10_000 }).toBe(0);
+    await updateButton().waitFor({ state: 'visible', timeout: 10_000 });
+  });
+
+  it('flashes the dongle, then the keyboard, and ends on the success message', async () => {
+    await world.standIn.control.setDeviceFaults(updatableKeyboardId, {});
+    const before = (await flashes()).length;
+    await updateButton().click();
+    await start('Firmware update');
+    await start('Firmware update: Step 1');
+    await expect.poll(async () => (await flashes()).slice(before), { timeout: 20_000 }).toEqual([`/device/${updatableKeyboardId}/physicalDevice/${updatableKeyboardDonglePid}/firmware`, `/device/${updatableKeyboardId}/physicalDevice/${updatableKeyboardPid}/firmware`]);
     await expect.poll(messageText, { timeout: 15_000 }).toBe('Firmware update complete. Your keyboard is ready.');
     await page.screenshot({ path: screenshotPath('keyboard-wizard-success.png') });
     await openDialog().getByRole('button', { name: 'Close', exact: true }).click();

@@ -3,7 +3,7 @@
 // effects, given a picture of each text at the file's resolution.
 
 import { useQueryClient } from '@tanstack/react-query';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ScreenshotIcon } from '../../kit/icons';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
@@ -13,8 +13,8 @@ import { takeScreenshot } from '../state/glimraActions';
 import { getEditorClipId } from '../state/glimraSelectors';
 import type { ClipEffect } from '../state/glimraTypes';
 import { SmallControl } from './controls/controlButtons';
-import { renderTextEffectImages } from './effects/textEffectImages';
-import { PlaybackTimeContext } from './player/playerContexts';
+import { sendWithTextEffectImages } from './effects/textEffectImages';
+import { useReadPlaybackTime } from './player/playerContexts';
 
 // in full screen the controls row, and this control with it, exists twice: the first one mounted owns the key
 const keyOwners: object[] = [];
@@ -26,14 +26,16 @@ export function ScreenShotControl({ effects, className }: { effects: readonly Cl
   const trackEvent = useTrackEvent();
   const queryClient = useQueryClient();
   const clipId = useSelector(getEditorClipId);
-  const [position] = useContext(PlaybackTimeContext);
-  const latest = useRef({ clipId, position, effects });
-  latest.current = { clipId, position, effects };
+  const readPosition = useReadPlaybackTime();
+  const latest = useRef({ clipId, effects });
+  latest.current = { clipId, effects };
   const take = useRef(() => {
     const current = latest.current;
     trackEvent(elementClicked('editor_screenshot', 'button'));
     if (typeof current.clipId !== 'string') return;
-    dispatch(takeScreenshot(current.clipId, current.position, current.effects, renderTextEffectImages(current.clipId, queryClient)));
+    const { clipId: id, effects: shown } = current;
+    const at = readPosition();
+    sendWithTextEffectImages(id, queryClient, (images) => dispatch(takeScreenshot(id, at, shown, images)));
   });
 
   useEffect(() => {

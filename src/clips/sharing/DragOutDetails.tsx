@@ -213,16 +213,17 @@ export interface DiscordUploadDetailsProps {
   clip: ClipRecord;
   maximumEncodeSize: number;
   setMaximumEncodeSize: (size: number) => void;
-  textBase64s: () => readonly TextEffectImage[];
+  /** Hands the clip's text pictures to `send` once they can be drawn. */
+  withTextBase64s: (send: (textBase64s: readonly TextEffectImage[]) => void) => void;
   onClose: () => void;
   onNavBack: () => void;
 }
 
-export function DiscordUploadDetails({ shareLocation, clip, maximumEncodeSize, setMaximumEncodeSize, textBase64s, onClose, onNavBack }: DiscordUploadDetailsProps) {
+export function DiscordUploadDetails({ shareLocation, clip, maximumEncodeSize, setMaximumEncodeSize, withTextBase64s, onClose, onNavBack }: DiscordUploadDetailsProps) {
   const dispatch = useDispatch();
   const copy = useCopyState();
   useTrackOnMount(screenViewed('discord_share', 'modal', screenFields(clip, 'discord_drag_and_drop')));
-  const encode = (size: number) => dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: size, shared: true, textBase64s: textBase64s() }));
+  const encode = (size: number) => withTextBase64s((textBase64s) => dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: size, shared: true, textBase64s })));
   return (
     <WizardTemplate title={getText({ key: 'glimra.sharing.shareOn', '#SERVICE#': 'Discord' })} onClose={onClose} onNavBack={onNavBack}>
       <Column data-test-id="discord-share">
@@ -259,12 +260,13 @@ export interface DragAndDropUploadDetailsProps {
   shareLocation: string;
   clip: ClipRecord;
   service: DragOutServiceKey;
-  textBase64s: () => readonly TextEffectImage[];
+  /** Hands the clip's text pictures to `send` once they can be drawn. */
+  withTextBase64s: (send: (textBase64s: readonly TextEffectImage[]) => void) => void;
   onClose: () => void;
   onNavBack: () => void;
 }
 
-export function DragAndDropUploadDetails({ shareLocation, clip, service, textBase64s, onClose, onNavBack }: DragAndDropUploadDetailsProps) {
+export function DragAndDropUploadDetails({ shareLocation, clip, service, withTextBase64s, onClose, onNavBack }: DragAndDropUploadDetailsProps) {
   const dispatch = useDispatch();
   const trackEvent = useTrackEvent();
   const { errorMessage, encodePercent, trimmedClipPath } = useCopyState();
@@ -292,7 +294,7 @@ export function DragAndDropUploadDetails({ shareLocation, clip, service, textBas
             clip={clip}
             encodePercent={encodePercent}
             errorMessage={errorMessage}
-            onErrorAction={() => dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: 0, shared: true, textBase64s: textBase64s() }))}
+            onErrorAction={() => withTextBase64s((textBase64s) => dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: 0, shared: true, textBase64s })))}
           />
         )}
       </Column>

@@ -7,11 +7,11 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { getText } from '../../services/localisation';
-import { buildTextBase64s } from '../editor/effects/textEffectImages';
+import { sendWithTextEffectImages } from '../editor/effects/textEffectImages';
 import { DISCORD_MAXIMUM_ENCODE_SIZE_KEY, useStoredMaximumEncodeSize } from '../gallery/share/maximumEncodeSize';
 import { linkServiceAccount } from '../state/clipServiceRequests';
 import { cancelClipEncode, initiateClipEncode } from '../state/glimraActions';
-import type { ClipRecord } from '../state/glimraTypes';
+import type { ClipRecord, TextEffectImage } from '../state/glimraTypes';
 import { getYouTubeUploadService } from '../uploads/uploadSelectors';
 import type { UploadServiceRecord } from '../uploads/uploadServices';
 import { fetchUploadServices, uploadClipToService, type UploadsState } from '../uploads/uploadsSlice';
@@ -56,7 +56,7 @@ export function ShareWizard({ shareLocation, clip, onClose, backToGallery, close
   }));
   const youtube = useSelector((state: { uploads: UploadsState }) => getYouTubeUploadService(state));
   const authenticate = useAuthenticateUploadService();
-  const textBase64s = () => buildTextBase64s(clip.id, queryClient);
+  const withTextBase64s = (send: (textBase64s: readonly TextEffectImage[]) => void) => sendWithTextEffectImages(clip.id, queryClient, send);
 
   // the YouTube record as the hub holds it now: the account may have been linked or unlinked elsewhere
   useEffect(() => {
@@ -69,8 +69,8 @@ export function ShareWizard({ shareLocation, clip, onClose, backToGallery, close
   };
 
   const continueFromSelection = () => {
-    if (service === 'discord') dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: discordSize, shared: true, textBase64s: textBase64s() }));
-    else if (isDragOutService(service)) dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: 0, shared: true, textBase64s: textBase64s() }));
+    if (service === 'discord') withTextBase64s((textBase64s) => dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: discordSize, shared: true, textBase64s })));
+    else if (isDragOutService(service)) withTextBase64s((textBase64s) => dispatch(initiateClipEncode({ clipId: clip.id, maximumEncodeSize: 0, shared: true, textBase64s })));
     setStep('UPLOAD_DETAILS');
   };
 
@@ -81,7 +81,7 @@ export function ShareWizard({ shareLocation, clip, onClose, backToGallery, close
 
   const startUpload = () => {
     if (!youtube) return;
-    dispatch(uploadClipToService({ clip, service: youtube, title: details.title, description: details.description, params: { privacy: details.privacy }, textBase64s: textBase64s() }));
+    withTextBase64s((textBase64s) => dispatch(uploadClipToService({ clip, service: youtube, title: details.title, description: details.description, params: { privacy: details.privacy }, textBase64s })));
     setStep('START_UPLOAD');
   };
 
@@ -101,8 +101,8 @@ export function ShareWizard({ shareLocation, clip, onClose, backToGallery, close
   }
   if (step === 'UPLOAD_DETAILS') {
     if (service === 'discord')
-      return <DiscordUploadDetails shareLocation={shareLocation} clip={clip} maximumEncodeSize={discordSize} setMaximumEncodeSize={setDiscordSize} textBase64s={textBase64s} onClose={onClose} onNavBack={toServiceSelection} />;
-    if (isDragOutService(service)) return <DragAndDropUploadDetails shareLocation={shareLocation} clip={clip} service={service} textBase64s={textBase64s} onClose={onClose} onNavBack={toServiceSelection} />;
+      return <DiscordUploadDetails shareLocation={shareLocation} clip={clip} maximumEncodeSize={discordSize} setMaximumEncodeSize={setDiscordSize} withTextBase64s={withTextBase64s} onClose={onClose} onNavBack={toServiceSelection} />;
+    if (isDragOutService(service)) return <DragAndDropUploadDetails shareLocation={shareLocation} clip={clip} service={service} withTextBase64s={withTextBase64s} onClose={onClose} onNavBack={toServiceSelection} />;
     return (
       <UploadDetails
         clip={clip}

@@ -25,7 +25,10 @@ import { decorateAmpliq } from './devices/ampliqDecorator';
 import { decorateUlvaro840, ulvaro840OnboardSlots } from './devices/ulvaroEightFortyDecorator';
 import { decorateCorvelProWireless } from './devices/corvelProWirelessDecorator';
 import { corvelSevenDecorators } from './devices/corvelSevenDecorator';
+import { corvelSevenPlusDecorators } from './devices/corvelSevenPlusDecorator';
 import { corvelOneWirelessDecorators } from './devices/corvelOneWirelessDecorator';
+import { corvelNineDecorators } from './devices/corvelNineDecorator';
+import { ulvaroLegacyDecorators } from './devices/ulvaroLegacyDecorator';
 import { installLegacyWidgetTemplates } from './widgets/legacy';
 import { installSurroundSoundTemplates } from '../bindings/surroundSoundTemplate';
 
@@ -62,7 +65,8 @@ export const audioFamily: DeviceFamily = {
     corvel_stelo_pro_omni_rx: decorating((configuration) => configuration),
     ...Object.fromEntries(Object.entries(stelo7Gen2Decorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     ...Object.fromEntries(Object.entries({ ...steloThreeWirelessDecorators, ...earletsDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
-    ...Object.fromEntries(Object.entries({ ...corvelFiveDecorators, ...corvelSevenDecorators, ...corvelOneWirelessDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
+    ...Object.fromEntries(Object.entries({ ...corvelFiveDecorators, ...corvelSevenDecorators, ...corvelSevenPlusDecorators, ...corvelOneWirelessDecorators, ...corvelNineDecorators }).map(([folder, decorate]) => [folder, decorating(decorate)])),
+    ...Object.fromEntries(Object.entries(ulvaroLegacyDecorators).map(([folder, decorate]) => [folder, decorating(decorate)])),
     corvel_pro_plus_ampliq: decorating((configuration) => decorateAmpliq(configuration)),
     base_ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),
     ulvaro_840: () => ({ decorate: decorateUlvaro840, ...ulvaro840OnboardSlots }),

@@ -77,6 +77,32 @@ describe('createChangeFlag', () => {
     }
   });
 
+  // a decorator writes its own records, resets, and the user's first edit may
+  // come before the evaluation those writes wait for (a busy or hidden page)
+  it.each([
+    ['with its own writes waiting for their evaluation', () => paint(-1)],
+    ['with nothing waiting', () => undefined],
+  ])('counts the first write after a reset of an unchanged flag, %s', (_case, ownWrites) => {
+    const flag = flagOverLeaves();
+    ownWrites();
+    flag.reset();
+    expect(flag()).toBe(false);
+    leaves[7]!(-7);
+    vi.advanceTimersByTime(1);
+    expect([flag(), previews.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it('takes in what is written within 1 ms of ignoring an unchanged flag’s changes', () => {
+    const flag = flagOverLeaves();
+    flag.ignoreDirty();
+    paint(-1);
+    vi.advanceTimersByTime(1);
+    expect([flag(), previews.mock.calls.length]).toEqual([false, 0]);
+    leaves[7]!(-7);
+    vi.advanceTimersByTime(1);
+    expect([flag(), previews.mock.calls.length]).toEqual([true, 1]);
+  });
+
   it('takes a new baseline 1 ms after a reset, and stops watching once disposed', () => {
     const flag = flagOverLeaves();
     paint(-1);

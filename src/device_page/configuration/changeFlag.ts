@@ -15,7 +15,7 @@
 import * as ko from 'knockout';
 
 export interface ChangeFlag extends ko.PureComputed<boolean> {
-  /** The next evaluation takes a new baseline: on a changed configuration 1 ms from now, else at its next change. */
+  /** A new baseline: on a changed configuration 1 ms from now, on an unchanged one at once. */
   reset(): void;
   /** An unchanged configuration re-baselines 1 ms from now, absorbing what changes meanwhile; a changed one stays changed. */
   ignoreDirty(): void;
@@ -89,11 +89,23 @@ export function createChangeFlag(watchBaseline: () => void, whileChanged: () => 
     watcher.dispose();
     disposeReader();
   };
-  flag.reset = () => marker(false);
-  flag.ignoreDirty = () => {
-    if (flag.peek()) return;
-    flag.reset();
+  const rebaseline = () => {
+    marker(false);
     revision(revision.peek() + 1);
+  };
+  flag.reset = () => {
+    if (flag.peek()) {
+      marker(false);
+      return;
+    }
+    // unchanged: the baseline is taken now, with what was written before; a
+    // later write, such as the user's first edit, counts as a change even
+    // when it comes before the evaluation that the earlier writes wait for
+    rebaseline();
+    ko.ignoreDependencies(watcher);
+  };
+  flag.ignoreDirty = () => {
+    if (!flag.peek()) rebaseline();
   };
   return flag;
 }

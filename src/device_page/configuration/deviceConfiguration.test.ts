@@ -221,6 +221,35 @@ describe('DeviceConfiguration', () => {
       expect(handled).toHaveBeenCalledWith({ sensitivity: { cpi: 3000 } });
     });
 
+    it('leave later edits of a changed configuration live-deployed, after the deploy their intake caused was dropped', async () => {
+      const configuration = await mouse(bed, 301);
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(5);
+      push(301, { sensitivity: { cpi: 3000 } });
+      await vi.advanceTimersByTimeAsync(5);
+      cpi(configuration)(3100);
+      await vi.advanceTimersByTimeAsync(5);
+      cpi(configuration)(3200);
+      await vi.advanceTimersByTimeAsync(5);
+      expect(sent(bed, 'POST', '/configuration/liveDeploy').map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 3100, 3200]);
+    });
+
+    it('drop no change made before them that waits behind a live deploy, even when they come just as that deploy is answered', async () => {
+      const configuration = await mouse(bed, 301);
+      await vi.advanceTimersByTimeAsync(5);
+      bed.service.delayAnswers(10);
+      // the push reaches the page just before the answer of the deploy in flight
+      bed.service.answerBy('POST', '/configuration/liveDeploy', () => {
+        setTimeout(() => push(301, {}), 1);
+        return undefined;
+      });
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(2);
+      cpi(configuration)(1200);
+      await vi.advanceTimersByTimeAsync(40);
+      expect(sent(bed, 'POST', '/configuration/liveDeploy').map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 1200]);
+    });
+
     it('are ignored before the build step and when they are no JSON object, and not heard after dispose', async () => {
       const configuration = await mouse(bed, 302, true);
       push(302, { sensitivity: { cpi: 1 } });

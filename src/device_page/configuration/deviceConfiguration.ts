@@ -217,7 +217,6 @@ export class DeviceConfiguration {
     if (this.deviceName === '' && this.deviceId !== 0) this.requestDeviceName();
     this.universalCooldowns = initUniversalCooldowns(this.bindingsModel.bindings, this.universalTriggersModel);
     this.liveDeploys = new LatestOnlyQueue((body) => this.context.rest.submit('configuration/liveDeploy', undefined, body), {
-      drop: () => this.syncing,
       onFailure: (error) => console.warn(`Live deploy of configuration ${text(this.id)} failed`, error),
     });
     this.pushedChangeHandler = (data) => this.takeInPushedSettings(data);
@@ -486,6 +485,8 @@ export class DeviceConfiguration {
    */
   liveDeploy(): void {
     if (this.unreadable.peek() !== undefined) return;
+    // made even when it is left out: called from the change flag, what the
+    // body reads is what the flag watches for the next edit
     const body = {
       name: this.name,
       id: this.id,
@@ -493,6 +494,10 @@ export class DeviceConfiguration {
       settings: serialiseSettings(withoutNoLiveDeployGroups(this.settingsJson())),
       universal_triggers: this.universalTriggersBody(),
     };
+    // a deploy that taking in pushed settings causes is left out as it is
+    // offered; a change offered before the intake, waiting behind the deploy
+    // in flight, still goes out
+    if (this.syncing) return;
     ko.ignoreDependencies(() => this.liveDeploys.offer(() => body));
   }
 
@@ -677,7 +682,7 @@ export class DeviceConfiguration {
    * The device service stored new settings for this configuration: they go
    * into the tree without counting as the user's changes. A configuration
    * with unsaved changes stays changed; the live deploys that the update
-   * causes are dropped while it is taken in.
+   * causes are not offered while it is taken in (one offered before still goes out).
    */
   private takeInPushedSettings(data: unknown): void {
     // an unreadable configuration takes in nothing: a reload of the list reads its record anew

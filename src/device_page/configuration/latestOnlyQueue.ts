@@ -5,8 +5,6 @@
 // position always arrives.
 
 export interface LatestOnlyQueueOptions {
-  /** Asked as a waiting body is about to go out: true drops it instead. */
-  drop?: () => boolean;
   /** Told once of each failed request; the queue goes on after it as after a success. */
   onFailure?: (error: unknown) => void;
 }
@@ -32,8 +30,8 @@ export class LatestOnlyQueue<Body> {
 
   /**
    * As `offer`, and settles when the request that carries the body, or the
-   * newer body that replaced it, has been answered (or dropped); rejects with
-   * that request's failure.
+   * newer body that replaced it, has been answered; rejects with that
+   * request's failure.
    */
   offerAndWait(body: () => Body): Promise<void> {
     return new Promise((resolve, reject) => this.enqueue(body, [{ resolve, reject }]));
@@ -53,10 +51,6 @@ export class LatestOnlyQueue<Body> {
     if (!next || this.inFlight) return;
     this.inFlight = true;
     this.pending = undefined;
-    if (this.options.drop?.()) {
-      this.finish(next.waiters);
-      return;
-    }
     let request: Promise<unknown>;
     try {
       request = this.send(next.body());

@@ -1,8 +1,8 @@
 // Every device folder that has a configuration decorator, by kind. The
 // folders are the device catalogue's (one list for both registries, so a
 // device added there has its decorator here), without the few that decorate
-// no configuration, and with the eye-tracker overlay and the family bases
-// that only configurations have. Each folder is counted once, under the
+// no configuration, and with the eye-tracker overlay, the family bases and
+// the partner editions that only configurations have. Each folder is counted once, under the
 // first kind that fits it in the order below.
 
 import { setupFolders } from '../../devices/configWindow';
@@ -28,13 +28,20 @@ const isHeadsetHalf = (folder: string) => /_[tr]x$/.test(folder);
 const isEdition = (folder: string) =>
   folder === 'corvel_stelo_pro_wireless_xbox_v2_rx' || (editionWord.test(folder) && !editionProduct.test(folder) && (!isHeadsetHalf(folder) || folder.includes('gameed')));
 
+/**
+ * Partner folders that only configurations have: editions of partner
+ * laptops that the device catalogue does not list but that configurations
+ * name, each taking another partner folder's decorator.
+ */
+const configurationOnlyPartners = ['dud_ge66_alc_dirud', 'dud_ge66_klc_dirud', 'dud_stealth18_amg_alc', 'dud_stealth18_amg_klc'];
+
 const deviceFolders: readonly string[] = setupFolders.filter((folder) => !withoutConfigurations.has(folder) && !(frameworkFolders as readonly string[]).includes(folder));
 const products = deviceFolders.filter((folder) => !folder.startsWith('base_') && !folder.startsWith('dud_'));
 
 /** Shared family modules that product folders forward to. */
 export const familyFolders: readonly string[] = [...deviceFolders.filter((folder) => folder.startsWith('base_')), ...configurationOnlyFamilies].sort();
 /** Partner laptops, monitors and motherboards of the laptop maker DUD. */
-export const partnerFolders: readonly string[] = deviceFolders.filter((folder) => folder.startsWith('dud_'));
+export const partnerFolders: readonly string[] = [...deviceFolders.filter((folder) => folder.startsWith('dud_')), ...configurationOnlyPartners].sort();
 /** Game and partner editions of products. */
 export const editionFolders: readonly string[] = products.filter(isEdition);
 /** Transmitter halves of wireless headsets. */
@@ -59,8 +66,6 @@ export const unchangedFolders: readonly string[] = [
   'corvel_earlets_x_case',
   'avnera_tx',
   'padlo_plus',
-  'dud_alc',
-  'dud_ge66_alc',
   'generic_bootloader',
   'generic_device',
   'test-device',

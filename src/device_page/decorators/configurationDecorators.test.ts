@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import type { ConfigurationDecorator, OnboardProfileSlot } from '../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../configuration/deviceConfiguration';
-import { loadDeviceFamilies } from '../entry/deviceFamilyCatalogue';
+import { setupFolders } from '../../devices/configWindow';
+import { deviceFamilyCatalogue, loadDeviceFamilies } from '../entry/deviceFamilyCatalogue';
 import * as catalogue from './configurationCatalogue';
 import { configurationDecoratorRegistry } from './configurationDecoratorRegistry';
 import { installDeviceFamilies, type DeviceFamily } from './deviceFamilies';
@@ -13,7 +14,7 @@ const key = (folder: string) => `./${folder}/configuration`;
 describe('configuration decorator registry', () => {
   beforeEach(loadDeviceFamilies);
 
-  it('holds 389 folders by kind, each with a module of its own, 48 of which change nothing', () => {
+  it('holds 396 folders by kind, each with a module of its own, 46 of which change nothing', () => {
     const kinds = {
       framework: catalogue.frameworkFolders,
       family: catalogue.familyFolders,
@@ -23,14 +24,14 @@ describe('configuration decorator registry', () => {
       receiver: catalogue.receiverFolders,
       product: catalogue.productFolders,
     };
-    expect(Object.fromEntries(Object.entries(kinds).map(([kind, folders]) => [kind, folders.length]))).toEqual({ framework: 4, family: 39, partner: 105, edition: 51, transmitter: 29, receiver: 30, product: 131 });
+    expect(Object.fromEntries(Object.entries(kinds).map(([kind, folders]) => [kind, folders.length]))).toEqual({ framework: 4, family: 39, partner: 109, edition: 51, transmitter: 29, receiver: 30, product: 134 });
     expect([kinds.family.every((folder) => folder.startsWith('base_')), kinds.partner.every((folder) => folder.startsWith('dud_'))]).toEqual([true, true]);
     expect([kinds.transmitter.every((folder) => folder.endsWith('_tx')), kinds.receiver.every((folder) => folder.endsWith('_rx'))]).toEqual([true, true]);
     const keys = configurationDecoratorRegistry.keys();
-    expect(new Set(keys).size).toBe(389);
-    expect(new Set(keys.map((entry) => configurationDecoratorRegistry(entry))).size).toBe(389);
-    expect(new Set(keys.map((entry) => configurationDecoratorRegistry.resolve(entry))).size).toBe(389);
-    expect(new Set(catalogue.unchangedFolders).size).toBe(48);
+    expect(new Set(keys).size).toBe(396);
+    expect(new Set(keys.map((entry) => configurationDecoratorRegistry(entry))).size).toBe(396);
+    expect(new Set(keys.map((entry) => configurationDecoratorRegistry.resolve(entry))).size).toBe(396);
+    expect(new Set(catalogue.unchangedFolders).size).toBe(46);
   });
 
   const configuration = { settings: undefined } as unknown as DeviceConfiguration;
@@ -47,11 +48,27 @@ describe('configuration decorator registry', () => {
     ['a mouse of the mouse family', 'moravo', 'decorates'],
     // without `lighting_config` the layered keyboard's decorator leaves the configuration as it is
     ['the layered lighting keyboard', 'keystra_nova', 'unchanged'],
+    ['a partner light bar that only configurations name', 'dud_stealth18_amg_alc', 'decorates'],
+    ['a forwarder to the Pellix 3 wireless', 'pellix_3_wireless_dle', 'decorates'],
+    ['an edition of the Pellix 9 wireless', 'pellix_9_wireless_we', 'decorates'],
+    ['a member of the Corvel 5 family', 'corvel_5_edition', 'decorates'],
   ])('finds %s', (_case, folder, outcome) => {
     const module = configurationDecoratorRegistry(key(folder));
     expect(module).toBe(configurationDecoratorRegistry(key(folder)));
     if (outcome === 'unchanged') expect(module.decorate?.(configuration)).toBe(configuration);
     else expect(module.decorate).toEqual(expect.any(Function));
+  });
+
+  it("has every folder a family decorates, and the device catalogue has each one's setup unless only configurations name it", async () => {
+    const registered = new Set(catalogue.configurationFolders);
+    const devices = new Set<string>(setupFolders);
+    const decorated = (await Promise.all(Object.values(deviceFamilyCatalogue).map((entry) => entry.load()))).flatMap((family) => Object.keys(family.configurationDecorators));
+    expect(decorated.filter((folder) => !registered.has(folder))).toEqual([]);
+    // family bases and the partner editions are decorated for other folders' windows, which carry the setup
+    expect(decorated.filter((folder) => !devices.has(folder)).sort()).toEqual([
+      'base_boomera_speakers', 'base_corvel_stelo_pro_omni', 'base_keystra_pro', 'base_keystra_pro_mini', 'base_keystra_pro_tkl_2022',
+      'dud_ge66_alc_dirud', 'dud_ge66_klc_dirud', 'dud_stealth18_amg_alc', 'dud_stealth18_amg_klc',
+    ]);
   });
 
   it('refuses a folder it does not have with the module-not-found error', () => {

@@ -208,19 +208,41 @@ describe('the start of a configuration window', () => {
     expect([reloads(), isOpen('ConfirmationModal')]).toEqual([1, true]);
   });
 
-  it('waits for the services while its device family loads', async () => {
+  it('waits for the services, and sends its first reads once they are there, while its device family loads; builds nothing before the family is in', async () => {
     let familyLoaded = (): void => undefined;
     services.loadDeviceFamilies = () => new Promise<void>((resolve) => (familyLoaded = resolve));
-    const whenServicesAvailable = vi.fn(async () => undefined);
+    let servicesAvailable = (): void => undefined;
+    const whenServicesAvailable = vi.fn(() => new Promise<void>((resolve) => (servicesAvailable = resolve)));
     services.whenServicesAvailable = whenServicesAvailable;
     globalThis.tvknextData = { name: 'pellix_3', id: 3 } as DeviceWindowData;
     const started = startDeviceConfigWindow(services);
     await vi.advanceTimersByTimeAsync(50);
-    expect([whenServicesAvailable.mock.calls.length, document.body.dataset['startup'], requests()]).toEqual([1, undefined, []]);
+    expect([whenServicesAvailable.mock.calls.length, requests()]).toEqual([1, []]);
+    servicesAvailable();
+    await vi.advanceTimersByTimeAsync(600);
+    expect([document.body.dataset['startup'], requests(), document.getElementById('DeviceConfigPage')]).toEqual([
+      undefined,
+      ['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion'],
+      null,
+    ]);
     familyLoaded();
     await vi.advanceTimersByTimeAsync(600);
     await started;
     expect(document.body.dataset['startup']).toBe('Listening');
+  });
+
+  it('stops with the failure of its family, leaving no read it sent meanwhile unhandled', async () => {
+    bed.service.answer('GET', '/keyboardRegion', { status: 500, body: { error: 'Internal Server Error' } });
+    services.loadDeviceFamilies = () => new Promise<void>((_resolve, reject) => setTimeout(() => reject(new Error('The family did not load')), 300));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      await expect(start({ name: 'pellix_3', id: 3 })).rejects.toThrow('The family did not load');
+      await vi.advanceTimersByTimeAsync(10);
+      expect([requests().includes('GET /keyboardRegion'), document.body.dataset['startup'], document.getElementById('DeviceConfigPage'), unhandled.mock.calls]).toEqual([true, 'Stopped', null, []]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('sends the reads it prepares with, and the device record, before any of them is answered', async () => {

@@ -1,8 +1,9 @@
 // The start of a device's configuration window: one chain, each step only
 // after the one before has succeeded. The window data from the address is
 // checked; the window loads its device's family while it waits for the
-// service addresses and both sockets; reads the dictionary, the colour and breathe
-// sequences, the keyboard language and the device record at once; completes
+// service addresses and both sockets, and reads the dictionary, the colour and
+// breathe sequences, the keyboard language and the device record at once as
+// soon as the services are there, the family still loading; completes
 // its data from the record and takes the device's display name as its title; builds the page
 // model, starts reading the device's layout, binds the page, loads the
 // configurations, and only then listens to
@@ -48,6 +49,16 @@ function listen(windowData: DeviceWindowData, services: EntryServices, device: R
   services.morvikSocket.registerForConfigSwitch(onSwitch, windowData.id);
 }
 
+/** The device record and the reads the window prepares with, sent together; `prepared` settles once the latter are in. */
+function prepare(services: EntryServices, windowData: DeviceWindowData): { record: Promise<unknown>; prepared: Promise<unknown> } {
+  const record = services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`);
+  // a preparation that fails stops the start first; the record's own failure is told only after them
+  record.catch(() => undefined);
+  const prepared = Promise.all([services.initLocalisation(), services.colorSequences.init(), services.breatheSequences.init(), services.keyTables.refreshAsync()]);
+  prepared.catch(() => undefined);
+  return { record, prepared };
+}
+
 async function startUp(services: EntryServices, body: HTMLElement): Promise<void> {
   const check = checkWindowData(globalThis.tvknextData, services.isDeviceFolder);
   if ('refusal' in check) {
@@ -60,20 +71,19 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   const windowData = check.data;
   globalThis.tvknextData = windowData;
   services.deviceConfigInitialize();
-  // the sockets open while the family's code loads
+  // the sockets open, and the reads go out, while the family's code loads:
+  // none of the reads needs the family or another read's answer
   const servicesAvailable = services.whenServicesAvailable();
-  servicesAvailable.catch(() => undefined);
+  const reads = servicesAvailable.then(() => prepare(services, windowData));
+  reads.catch(() => undefined);
   await services.loadDeviceFamilies(windowData.name);
 
   showState(body, 'Waiting for services');
   await servicesAvailable;
 
   showState(body, 'Preparing');
-  // none of these reads needs another's answer, so they go out together
-  const record = services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`);
-  // a preparation that fails stops the start first; the record's own failure is told only after them
-  record.catch(() => undefined);
-  await Promise.all([services.initLocalisation(), services.colorSequences.init(), services.breatheSequences.init(), services.keyTables.refreshAsync()]);
+  const { record, prepared } = await reads;
+  await prepared;
 
   showState(body, 'Fetching the device');
   let deviceRecord: unknown;

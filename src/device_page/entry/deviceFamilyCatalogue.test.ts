@@ -11,7 +11,8 @@ describe('the catalogue of device families', () => {
     ['a wireless keyboard', 'keystra_pro_mini_wireless', ['keyboard']],
     ['a headset', 'corvel_stelo_4_tx', ['audio']],
     ['the headset on its amplifier', 'corvel_pro_plus_ampliq', ['audio']],
-    ['a sound card, which no family draws', 'gameedo_soundcard', []],
+    ['a sound card', 'gameedo_soundcard', ['audio']],
+    ['the fallback for a device of no directory, which no family draws', 'generic_device', []],
     ['a folder the device catalogue does not place', 'base_keystra_pro', familyNames],
   ])('places %s', (_case, folder, families) => {
     expect(deviceFamiliesOf(folder)).toEqual(families);
@@ -33,7 +34,7 @@ describe('the catalogue of device families', () => {
     const { configurationDecoratorKey, configurationDecoratorRegistry } = await import('../decorators/configurationDecoratorRegistry');
     const decorated = (folder: string) => installedDeviceFamilies().some((family) => folder in family.configurationDecorators);
 
-    await loadDeviceFamiliesOf('gameedo_soundcard');
+    await loadDeviceFamiliesOf('generic_device');
     expect(installedDeviceFamilies()).toEqual([]);
     await loadDeviceFamiliesOf('pellix_3');
     expect([installedDeviceFamilies().length, decorated('pellix_3'), decorated('keystra_nova')]).toEqual([1, true, false]);

@@ -38,7 +38,7 @@ export const deviceFamilyCatalogue = {
     widgets: () => import('../keyboard/keyboardWidgets'),
   },
   audio: {
-    devices: ['speakersAndMicrophones', 'headsets', 'amplifierHeadset'],
+    devices: ['speakersAndMicrophones', 'headsets', 'amplifierHeadset', 'soundCard'],
     load: () => import('../audio/audioFamily').then(({ audioFamily }) => audioFamily),
     widgets: () => import('../audio/audioWidgets'),
   },

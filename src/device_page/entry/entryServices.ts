@@ -8,7 +8,7 @@ import { hidKeyTables } from '../../services/keys/hidKeyTables';
 import { localization } from '../../services/localisation';
 import { logMessage } from '../../services/platformFacts';
 import { morvikRestClient, type JsonServiceClient } from '../../services/restClients';
-import { morvikSocket, whenServerIsAvailable } from '../../services/serviceSockets';
+import { morvikSocket } from '../../services/serviceSockets';
 import type { SocketHandler } from '../../services/socketConnection';
 import { failureText, installWindowErrorHandlers, refuseLinkAndImageDrags } from '../../services/windowErrorHandlers';
 import type { DeviceWindowData } from '../../services/deviceWindowData';
@@ -20,6 +20,7 @@ import { deviceConfigInitialize, initDeviceConfigPageModel, pageModelServices, t
 import { windowDeviceServices, type WindowDeviceServices } from '../windowDevice';
 import { loadDeviceFamiliesOf } from './deviceFamilyCatalogue';
 import { showDeviceUnavailable } from './deviceUnavailableNotice';
+import { whenServicesAvailable } from './servicesAvailable';
 
 export interface EntryServices {
   installErrorHandlers(): void;
@@ -57,7 +58,8 @@ function reportFailure(error: unknown): void {
 
 const deviceFolders = new Set(deviceDecoratorRegistry.keys().map((key) => key.replace(/^\.\/(.*)\/device$/, '$1')));
 
-export function windowEntryServices(): EntryServices {
+/** `servicesAvailable`: the wait for the services when the window's first script has started it already. */
+export function windowEntryServices(servicesAvailable?: Promise<void>): EntryServices {
   let device: WindowDeviceServices | undefined;
   const services: EntryServices = {
     installErrorHandlers: () => {
@@ -71,7 +73,7 @@ export function windowEntryServices(): EntryServices {
       void logMessage(text);
     },
     deviceConfigInitialize: () => deviceConfigInitialize(),
-    whenServicesAvailable: () => new Promise<void>((resolve, reject) => void whenServerIsAvailable(resolve).catch(reject)),
+    whenServicesAvailable: () => servicesAvailable ?? whenServicesAvailable(),
     initLocalisation: () => localization.init(),
     colorSequences: colorSequenceStore,
     breatheSequences: breatheSequenceStore,

@@ -9,6 +9,7 @@ import '../widgets/sensitivity/sensitivityStopsSection';
 import '../widgets/mappings/buttonMappingsSection';
 import '../mouse/layoutSections';
 import '../audio/devices/microphoneSections';
+import '../audio/devices/legacySections';
 import { ExternalTemplateLoader, externalTemplateLoader, loadFailedText } from './index';
 
 interface PendingFile {
@@ -32,6 +33,8 @@ function page(markup: string, viewModel: object = {}): HTMLElement {
 }
 
 const placeText = (root: HTMLElement, id: string) => root.querySelector(`#${id}`)?.textContent?.trim();
+/** The message of the notice a layout that cannot be had leaves in its place. */
+const failureText = (root: HTMLElement, id: string) => root.querySelector(`#${id} [role="alert"] p`)?.textContent;
 
 beforeAll(() => {
   emptyDictionary = installDictionary({ common: { settings: 'Settings' }, main: { settings: 'Settings' }, widgets: { illumination: 'Illumination', multiCPI: { title: 'Multi CPI' } } });
@@ -118,11 +121,11 @@ describe('a layout file', () => {
     const root = page(`<div id="layout" data-bind="template: { name: 'ostra_mini/settings', afterRender: onTemplateLoaded }"></div>`, { onTemplateLoaded });
     pending[0]!.answer('Not found', 404);
     await settle();
-    expect([placeText(root, 'layout'), onTemplateLoaded.mock.calls.length]).toEqual([loadFailedText, 1]);
+    expect([failureText(root, 'layout'), onTemplateLoaded.mock.calls.length]).toEqual([loadFailedText, 1]);
     expect(error).toHaveBeenCalledWith('Could not load the layout "ostra_mini/settings"', expect.any(Error));
 
     const again = page(`<div id="again" data-bind="template: { name: 'ostra_mini/settings' }"></div>`);
-    expect([placeText(again, 'again'), requested().length]).toEqual([loadFailedText, 1]);
+    expect([failureText(again, 'again'), requested().length]).toEqual([loadFailedText, 1]);
   });
 });
 
@@ -158,7 +161,7 @@ describe('a template name', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const root = page(`<div id="place" data-bind="template: { name: layout }"></div>`, { layout: name });
     await settle();
-    expect([placeText(root, 'place'), requested()]).toEqual([loadFailedText, []]);
+    expect([failureText(root, 'place'), requested()]).toEqual([loadFailedText, []]);
     expect(error).toHaveBeenCalledWith(`Could not load the layout "${name}"`, expect.objectContaining({ message: `"${name}" is not the name of a layout` }));
   });
 });

@@ -12,6 +12,7 @@ import '../audio/devices/legacySections';
 import '../controllers/widgets/controllerSections';
 import '../controllers/joyvel/joyvelSections';
 import '../mousePads/mousePadSections';
+import '../partner/partnerWidgets';
 import { defineSections, sectionMarkup } from './sections';
 
 defineSections({

@@ -96,9 +96,10 @@ export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './per
 export * as zoneLightingManager from './zone/zoneLightingManager';
 export type { ZoneLightingManager } from './zone/zoneLightingManager';
 export { createZoneLightingSettings, prepareZoneLightingHost, type PageZoneLightingSettings, type UniversalCooldownsLike, type ZoneCoordinates, type ZoneLightingFields, type ZoneLightingHost, type ZoneLightingSettings } from './zone/zoneLightingSettings';
-export { attachZoneLightingManager, type ZoneLightingConfiguration } from './zone/zoneLightingHost';
+export { attachZoneLightingManager, recordPaintOnSave, type ZoneLightingConfiguration } from './zone/zoneLightingHost';
 export { effectRowsFor, lightingTools, type LightingToolsModel, type LightingToolsServices, type LightingToolsSettings, type LightingToolsValue } from './tools/lightingToolsModel';
 export { lightingToolsOf } from './tools/lightingToolsBinding';
+export { labelledLightingTemplates, type LightingTemplate as LabelledLightingTemplate } from './templates/lightingTemplateLabels';
 export { zoneColors, type ZoneColors, type ZoneColorsOptions, type ZonePictureManager } from './zone/zoneColors';
 export { zoneSelectionTools, zoneSelectionToolsList, type ToolBarSettings } from './zone/zoneSelectionTools';
 export {

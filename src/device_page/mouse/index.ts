@@ -12,7 +12,7 @@ export { installCpiTemplates } from './sensitivity/cpiTemplates';
 export * from './stopConverters';
 export { accelerationLevels, attachPollingRate, groupLeaf, mappingList, settingsGroup, wiredPollingLevels, wirelessPollingLevels } from './frame/mouseSettings';
 export { cpiLevelModel, type ContinuousCpiParameters, type CpiStage, type StaticCpiParameters } from './frame/cpiLevels';
-export { legacyGameIntegrationZone, legacyZoneLightModels, shiftSequenceColor, type GameIntegrationZone, type LegacyZone, type LightColor, type LightModel } from './frame/lightModels';
+export { effectFieldsOf, legacyGameIntegrationZone, legacyZoneLightModels, shiftSequenceColor, type GameIntegrationZone, type LegacyZone, type LightColor, type LightModel } from './frame/lightModels';
 export { attachMouseBindings, guardedSave, mouseBindingsLoader, type MappingLists, type MouseBindingPlan } from './frame/mouseBindings';
 export { tarsk300BaseDecorator } from './tarsk/tarsk300Base';
 export { tarskFamilyDecorators } from './tarsk/tarskFamilyDecorators';

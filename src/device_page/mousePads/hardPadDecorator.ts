@@ -8,8 +8,7 @@
 import * as ko from 'knockout';
 import type { DeviceConfiguration, SettingsTree } from '../configuration';
 import { effectTypes, selectorModes } from '../deviceConfigConstants';
-import { attachZoneLightingManager, createZoneLightingSettings, keyGroupExpanders, prepareZoneLightingHost, type ZoneLightingConfiguration } from '../lighting';
-import type { ZoneLightingManager } from '../lighting/zone/zoneLightingManager';
+import { attachZoneLightingManager, createZoneLightingSettings, keyGroupExpanders, prepareZoneLightingHost, recordPaintOnSave, type ZoneLightingConfiguration } from '../lighting';
 import { brightnessModel } from './padBrightness';
 import { hardPadLinearPoints, hardPadRadialPoints, hardPadSize, hardPadZoneCount } from './hardPadZones';
 
@@ -63,17 +62,6 @@ function attachManager(configuration: DeviceConfiguration, settings: SettingsTre
   configuration.hasConfigChanged?.reset();
 }
 
-/** The configuration's save, followed by the brush's paint going into the lighting history. */
-function commitPaintOnSave(configuration: DeviceConfiguration): void {
-  const save = configuration.save.bind(configuration);
-  configuration.save = (done) =>
-    save(() => {
-      const manager = (configuration['individualZoneLightingManager'] as ko.Observable<ZoneLightingManager | null> | undefined)?.peek();
-      manager?.addToHistory(manager.lastDataObj.peek());
-      done?.();
-    });
-}
-
 export function decorateHardPad(configuration: DeviceConfiguration): DeviceConfiguration {
   const settings = configuration.settings?.() ?? {};
   attachManager(configuration, settings);
@@ -82,6 +70,6 @@ export function decorateHardPad(configuration: DeviceConfiguration): DeviceConfi
   if (brightness) configuration['globalIlluminationModel'] = brightness;
   const elements = zoneElements(settings);
   if (elements.length > 0) configuration.gameIntegrationZones = elements.map(({ info: { init } }) => ({ color: { red: init.r, green: init.g, blue: init.b } }));
-  commitPaintOnSave(configuration);
+  recordPaintOnSave(configuration);
   return configuration;
 }

@@ -1,5 +1,6 @@
 import * as ko from 'knockout';
 import { describe, expect, it } from 'vitest';
+import { makeBoolWithDomain, makeNumericalBool } from './booleanOverDomain';
 import { observableInteger } from './observableInteger';
 import { updateObservable } from './updateObservable';
 
@@ -48,5 +49,33 @@ describe('updateObservable', () => {
     expect(tree.group.value()).toBe(7);
     expect(Object.keys(tree.group)).toEqual(['value']);
     expect('absent' in tree).toBe(false);
+  });
+});
+
+describe('switches over two-valued settings', () => {
+  it.each([
+    ['0', 0, false],
+    ['1', 1, true],
+    ['any other number than 0', 2, true],
+  ])('reads %s as %s', (_case, stored, on) => {
+    expect(makeNumericalBool(ko.observable(stored))()).toBe(on);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('stores %s as %i', (written, stored) => {
+    const setting = ko.observable(2);
+    makeNumericalBool(setting)(written);
+    expect(setting()).toBe(stored);
+  });
+
+  it('takes the domain it is given', () => {
+    const setting = ko.observable('off');
+    const on = makeBoolWithDomain(setting, ['off', 'on']);
+    on(true);
+    expect([setting(), on()]).toEqual(['on', true]);
+    setting('off');
+    expect(on()).toBe(false);
   });
 });

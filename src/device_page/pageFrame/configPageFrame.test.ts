@@ -217,6 +217,31 @@ describe('a configuration whose record the window cannot read', () => {
   });
 });
 
+describe('a window whose layout cannot be had', () => {
+  let bed: PageTestbed;
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    bed.dispose();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('says so in place of the settings, for every configuration, and keeps the rest of the window', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    bed = pageTestbed();
+    ko.setTemplateEngine(new ExternalTemplateLoader((name) => Promise.reject(new Error(`bad response code for templates/${name}.html: 404 Not Found`))));
+    const root = await bed.start();
+    await vi.advanceTimersByTimeAsync(1);
+    const shown = () => [text('#SettingsArea [role="alert"] p'), exists('#SettingsArea .configNoticeSign'), exists('.configFooter')];
+    expect(shown()).toEqual(['Error Loading Content!', true, true]);
+    const other = root.device.configs().find((configuration) => configuration !== root.device.selectedConfig())!;
+    await root.device.selectAndDeployConfig(other);
+    await vi.advanceTimersByTimeAsync(1);
+    expect([root.device.selectedConfig(), ...shown()]).toEqual([other, 'Error Loading Content!', true, true]);
+    expect(error.mock.calls).toEqual([['Could not load the layout "pellix_3/settings"', expect.objectContaining({ message: 'bad response code for templates/pellix_3/settings.html: 404 Not Found' })]]);
+  });
+});
+
 describe("the configuration page's named templates", () => {
   let bed: PageTestbed;
   beforeEach(() => {
@@ -232,7 +257,7 @@ describe("the configuration page's named templates", () => {
   it('carries each feature its templates once, and every one the frame draws', async () => {
     await bed.start();
     const names = configPageTemplateNames();
-    expect([names.length, new Set(names).size]).toEqual([77, 77]);
+    expect([names.length, new Set(names).size]).toEqual([79, 79]);
     expect(names.filter((name) => name.startsWith('Swiftdial') && !/Dialog|PlaybackOptions|RumbleOnClick/.test(name))).toHaveLength(11);
     expect(document.getElementById('breatheEffect')?.textContent).not.toContain('widgets.speed');
     const drawn = [...configPageMarkup.matchAll(/template: \{ name: '([^']+)'/g)].map((match) => match[1]);

@@ -1,4 +1,4 @@
 // What other features take of the partner laptops' pages: the region maps of
 // their built-in keyboards.
 
-export { partnerRegionMapA, partnerRegionMapB } from './partnerRegionMap';
+export { dudRegionMapA, dudRegionMapB, dudZoneRegionMap } from './partnerRegionMap';

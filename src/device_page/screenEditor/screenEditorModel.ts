@@ -29,7 +29,8 @@ export interface ScreenAnimationSequence {
 }
 
 export interface ScreenEditorOptions {
-  screenImageBitmap: ko.Observable<ScreenBitmap>;
+  /** The still; a value derived from another model's, such as a game-event display's picture, serves as well. */
+  screenImageBitmap: ko.Observable<ScreenBitmap> | ko.WritablePureComputed<ScreenBitmap>;
   screenWidth: number;
   screenHeight: number;
   screenAnimationSequence?: ScreenAnimationSequence | undefined;

@@ -1,7 +1,8 @@
 // `screenEditorPreview`: paints the screen's still or its animation on a
 // canvas of the screen's pixel size, one frame every 100 ms, frames unpacked
 // once when they change. While an animation runs, each frame tick paints over
-// any still drawn in between.
+// any still drawn in between. A screen of no pixels (a size a service reports
+// as 0, or not a whole number) is left blank rather than drawn.
 
 import * as ko from 'knockout';
 import { drawBitmapToCanvas, getMonochromeImageDataFromBitmap, setCanvasSize } from './canvasHelpers';
@@ -10,7 +11,8 @@ import type { ScreenBitmap } from './screenBitmap';
 
 export function attachScreenPreview(canvas: HTMLCanvasElement, model: ScreenEditorViewModel): () => void {
   const { screenWidth: width, screenHeight: height, isBitmapVerticalLayout: pageLayout } = model;
-  setCanvasSize(canvas, width, height);
+  const drawable = [width, height].every((side) => Number.isInteger(side) && side > 0);
+  if (drawable) setCanvasSize(canvas, width, height);
   let frameIndex = 0;
   let frameImages: ImageData[] = [];
   let frameTimer: ReturnType<typeof setInterval> | undefined;
@@ -26,7 +28,7 @@ export function attachScreenPreview(canvas: HTMLCanvasElement, model: ScreenEdit
     frameImages = [];
   };
   const takeFrames = (frames: ScreenBitmap[]) => {
-    if (frames.length === 0) {
+    if (frames.length === 0 || !drawable) {
       stopFrames();
       return;
     }
@@ -39,7 +41,7 @@ export function attachScreenPreview(canvas: HTMLCanvasElement, model: ScreenEdit
     }, ANIMATION_FRAMERATE);
   };
   const drawStill = (bitmap: ScreenBitmap | undefined) => {
-    if (bitmap) drawBitmapToCanvas(canvas, bitmap, width, height, pageLayout);
+    if (bitmap && drawable) drawBitmapToCanvas(canvas, bitmap, width, height, pageLayout);
   };
 
   const subscriptions = [model.screenAnimationBitmaps.subscribe(takeFrames), model.screenImageBitmap.subscribe(drawStill)];

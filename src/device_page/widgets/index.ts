@@ -1,7 +1,7 @@
 // The settings widgets of the configuration window and the binding handlers
 // that host them in a device's layout. Loading this module registers the
 // handlers and the layout sections of the settings title, the polling rate,
-// the sensitivity stops and the button mappings.
+// the sensitivity stops, the button mappings and the titled generic controls.
 
 import './multimediaControlsBinding';
 import './equalizer/eqBindings';
@@ -13,6 +13,7 @@ import './power/powerWidgetBindings';
 import './sensitivity/multiCpiBinding';
 import './shared/sharedWidgetBindings';
 import './shared/settingsTitleSection';
+import './shared/genericControlSections';
 import './pollingRate/pollingRateSections';
 import './sensitivity/sensitivityStopsSection';
 import './mappings/buttonMappingsSection';

@@ -6,7 +6,7 @@ import type { DeviceConfigRoot } from '../pageModel';
 import { pageTestbed, testBus, type PageTestbed } from '../pageModel/testing/pageTestbed';
 import { bannerFlags, pointerSettingsDistort, showsPointerBanner } from './bannerFlags';
 import { newConfigurationName, sortedByName } from './configNames';
-import { labelledLightingTemplates } from './lightingTemplates';
+import { labelledLightingTemplates } from '../lighting/templates/lightingTemplateLabels';
 import { announceConfigWindow, followOpenConfigWindows } from './openConfigWindows';
 import { initLumenoSyncModel } from '../../lighting_sync/lumenoSyncModel';
 import type { ConfigurationDecorator } from '../configuration';

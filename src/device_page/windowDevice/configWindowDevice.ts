@@ -24,7 +24,7 @@ import { audioVisualizerAppName, bannerFlags, pictavoAppName, showsPointerBanner
 import { deleteConfiguration } from './configDeletion';
 import { newConfigurationName, sortedByName } from './configNames';
 import { refreshDeployConfigsBindings } from './deployConfigsBindings';
-import { labelledLightingTemplates, type LightingTemplate } from './lightingTemplates';
+import { labelledLightingTemplates, type LightingTemplate } from '../lighting/templates/lightingTemplateLabels';
 import { importAllOnboardProfiles, onboardFirstPluginStep } from './onboardImport';
 import { copyOnboardProfileToConfigs, type CopyDone } from './onboardProfileCopies';
 import { readOnboardSlots } from './onboardSlotReads';

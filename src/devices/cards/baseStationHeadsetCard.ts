@@ -15,11 +15,13 @@ import { sleep } from '../../services/utilities/sleep';
 import { TOVALA } from '../../frame/paths';
 import {
   fivePartDongleVersions,
+  flashStep,
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,
   openBootloaderFirmwareUpdateModal,
   openWirelessDeviceConnectionModal,
   type FirmwareStep,
+  type FlashStep,
 } from '../../firmware';
 import { listenToBatteryPercent, listenToChargerBatteryPercent, listenToChargingStatus, listenToConnectionStatus } from '../../device_page/audio';
 import { waitForDeviceToConnect, waitForDeviceToDisconnect } from '../../device_page/plugEvents';
@@ -29,7 +31,7 @@ import { flashChipByCommand } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { offerFirmwareUpdate } from './firmwareUpdateOffer';
 import { ChipVersionTable, followHeadsetPlugs, type VersionKind } from './chipVersionTable';
-import { flashStep, headsetChecklistKeys, runHeadsetFirmwareSteps, waitForReturnUnderProgressBar, type FlashStep, type HeadsetCard } from './headsetFirmwareFrame';
+import { headsetChecklistKeys, runHeadsetFirmwareSteps, waitForReturnUnderProgressBar, type HeadsetCard } from './headsetFirmwareFrame';
 import { partRows } from './versionRows';
 
 const chips = ['dsp', 'dongle', 'headset', 'bluetooth'] as const;

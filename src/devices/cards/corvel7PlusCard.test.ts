@@ -2,7 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { DialogService } from '../../kit/dialogs';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
-import { openWirelessDeviceConnectionModal, updateFirmwaresAndShowProgress, type FirmwareStep } from '../../firmware';
+import { hivexSocket, morvikSocket } from '../../services/serviceSockets';
+import { dongleTiming, openPairingFailureModal, openPairingSuccessModal, openPairingUnderwayModal, openWirelessDeviceConnectionModal, updateFirmwaresAndShowProgress, type FirmwareStep } from '../../firmware';
 import { DeviceCardModel } from '../page/deviceCardModel';
 import { corvel7PlusStatusLine } from './corvel7PlusCard';
 import { deviceCardRegistry } from './deviceCardRegistry';
@@ -13,6 +14,9 @@ vi.mock('../../firmware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../firmware')>()),
   openBootloaderFirmwareUpdateModal: vi.fn((_name: unknown, onContinue: () => void) => onContinue()),
   openWirelessDeviceConnectionModal: vi.fn((options: { onContinueButtonClick: () => void }) => options.onContinueButtonClick()),
+  openPairingUnderwayModal: vi.fn(),
+  openPairingSuccessModal: vi.fn(),
+  openPairingFailureModal: vi.fn(),
   updateFirmwaresAndShowProgress: vi.fn(async () => true),
 }));
 
@@ -44,7 +48,9 @@ describe('the Corvel 7 Plus card', () => {
     service.answer('POST', `/device/${dongleId}/function/poll_headset_status`, { status: 200, body: {} });
   });
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
     vi.clearAllMocks();
   });
 
@@ -109,6 +115,67 @@ describe('the Corvel 7 Plus card', () => {
     expect(vi.mocked(openWirelessDeviceConnectionModal).mock.calls[0]?.[0]).toMatchObject({ titleText: 'common.pairing', continueButtonText: 'main.pairing.startPairing', transmitterDeviceId: dongleId, receiverDeviceId: headsetId });
     await vi.waitFor(() => expect(service.requests.filter((request) => request.path.endsWith('/enter_pairing_mode')).map((request) => request.path)).toEqual([`/device/${dongleId}/function/enter_pairing_mode`, `/device/${headsetId}/function/enter_pairing_mode`]));
     model.dispose?.();
+  });
+
+  describe('a pairing run', () => {
+    const deliver = (socket: unknown, event: string, data: unknown) => (socket as { deliver(text: string): void }).deliver(JSON.stringify({ event, data }));
+    const link = (connectionStatus: string) => deliver(morvikSocket.connection, 'device_event', { id: dongleId, connectionEvent: { connectionStatus } });
+    const headsetDrops = () => deliver(hivexSocket, 'deviceDisconnected', { id: headsetId, disconnected_product_id: 0x7a3c2700 + headsetId });
+    const outcomes = () => [vi.mocked(openPairingSuccessModal).mock.calls.length, vi.mocked(openPairingFailureModal).mock.calls.length];
+
+    /** A decorated card whose pairing has started on a fake clock; the headset's pairing mode answered with `headsetAnswer`. */
+    async function pairing(headsetAnswer = 200) {
+      answer(dongleId, { current: '1.10//2.20', target: '1.10//2.20' });
+      answer(headsetId, { connected: true, current: '2.20', target: '2.20' });
+      service.answer('POST', `/device/${dongleId}/function/enter_pairing_mode`, { status: 200, body: {} });
+      service.answer('POST', `/device/${headsetId}/function/enter_pairing_mode`, headsetAnswer === 200 ? { status: 200, body: {} } : { status: headsetAnswer, body: { error: 'refused' } });
+      const model = decorated() as HeadsetCard & { stopReloadDeviceCards: ReturnType<typeof vi.fn>; loadAllDevices: ReturnType<typeof vi.fn> };
+      await settle();
+      vi.useFakeTimers();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      model.initializePairing?.();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([vi.mocked(openPairingUnderwayModal).mock.calls.length, model.stopReloadDeviceCards.mock.calls[0]]).toEqual([1, [true]]);
+      return model;
+    }
+
+    it.each([
+      ['the dongle links its headset', () => link('PAIRED_CONNECTED'), [1, 0]],
+      ['the headset drops off', headsetDrops, [0, 1]],
+      ['no link comes in time', () => vi.advanceTimersByTime(dongleTiming.timeoutMs), [0, 1]],
+    ])('ends in its dialog when %s, releases the card list, and a second run starts afresh', async (_case, happen, shown) => {
+      const model = await pairing();
+      // the dongle's own link dropping while it looks for its headset is no outcome
+      link('PAIRED_NOT_CONNECTED');
+      await vi.advanceTimersByTimeAsync(dongleTiming.timeoutMs - 1);
+      expect(outcomes()).toEqual([0, 0]);
+      happen();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([outcomes(), model.stopReloadDeviceCards.mock.calls, model.loadAllDevices.mock.calls.length]).toEqual([shown, [[true], [false]], 1]);
+      // whatever follows the outcome tells nothing more
+      link('PAIRED_CONNECTED');
+      headsetDrops();
+      await vi.advanceTimersByTimeAsync(dongleTiming.timeoutMs);
+      expect(outcomes()).toEqual(shown);
+      model.initializePairing?.();
+      expect(vi.mocked(openWirelessDeviceConnectionModal).mock.calls).toHaveLength(2);
+      model.dispose?.();
+    });
+
+    it('fails at once when the headset refuses its pairing mode', async () => {
+      const model = await pairing(500);
+      expect([outcomes(), model.stopReloadDeviceCards.mock.calls, vi.getTimerCount()]).toEqual([[0, 1], [[true], [false]], 0]);
+      model.dispose?.();
+    });
+
+    it('ends without a dialog when the card is disposed during the run', async () => {
+      const model = await pairing();
+      model.dispose?.();
+      link('PAIRED_CONNECTED');
+      headsetDrops();
+      await vi.advanceTimersByTimeAsync(dongleTiming.timeoutMs);
+      expect([outcomes(), model.stopReloadDeviceCards.mock.calls, vi.getTimerCount()]).toEqual([[0, 0], [[true], [false]], 0]);
+    });
   });
 
   it('refuse to start an update without its identity', () => {

@@ -2,24 +2,31 @@
 // edition the dongle's console chip, their versions "//"-joined in the
 // dongle's string. Its status line names the charge without a percentage,
 // and it is the one headset line that pairs its headset with the dongle from
-// the card's menu.
+// the card's menu, telling how the pairing went.
 
 import { defaultConfigWindowDimensions } from '../../services/childWindows';
 import { callDeviceFunction, getIsDeviceConnected, getIsDeviceInBootloaderMode } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import {
+  dongleTiming,
   doubleSlashDongleVersions,
+  flashStep,
   headsetBatteryClasses,
   isFirmwareUpdateRequired,
   newHeadsetPlugEventListener,
   openBootloaderFirmwareUpdateModal,
+  openPairingFailureModal,
+  openPairingSuccessModal,
+  openPairingUnderwayModal,
   openWirelessDeviceConnectionModal,
+  type FlashStep,
 } from '../../firmware';
 import { listenToBatteryPercent, listenToChargingStatus, listenToConnectionStatus } from '../../device_page/audio';
 import { isDischarging, isPairedConnected, isPluggedIn, isPluggedInNotCharging } from '../events';
 import { consoleChipStep } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
-import { flashStep, headsetChecklistKeys, runHeadsetFirmwareSteps, type FlashStep, type HeadsetCard, type HeadsetReports } from './headsetFirmwareFrame';
+import { headsetChecklistKeys, runHeadsetFirmwareSteps, type HeadsetCard, type HeadsetReports } from './headsetFirmwareFrame';
+import { watchPairing } from './pairingOutcome';
 import { partRows } from './versionRows';
 
 const window = { configWindowWidth: 1065, configWindowHeight: 750, configWindowMinHeight: 750 } as const;
@@ -185,18 +192,49 @@ function decorateCorvel7Plus(model: HeadsetCard & CardFields): void {
     if (flags.dongle || flags.headset) openBootloaderFirmwareUpdateModal(deviceName, () => checklist(run(() => bootloaderSteps(dongleId, headsetId))));
     else checklist(run(() => updateSteps(dongleId, headsetId)));
   };
-  model.initializePairing = () => {
-    if (dongleId === undefined || headsetId === undefined) return;
-    openWirelessDeviceConnectionModal({
-      ...pairingChecklist,
-      transmitterDeviceId: dongleId,
-      receiverDeviceId: headsetId,
-      onContinueButtonClick: () => {
-        for (const id of [dongleId, headsetId]) enterPairingMode(id).catch((error: unknown) => console.warn(`Device ${id} was not put into pairing mode`, error));
+  /** Ends the pairing run under way, if any, without an outcome. */
+  let endPairing: (() => void) | undefined;
+  /**
+   * Both devices into pairing mode, the card list held while the headset may
+   * drop off and come back; the run ends in the success or the failure
+   * dialog, after which the card menu's pair entry starts afresh.
+   */
+  const pair = (dongle: number, headset: number) => {
+    model.stopReloadDeviceCards(true);
+    openPairingUnderwayModal();
+    const watch = watchPairing({
+      dongleId: dongle,
+      headsetId: headset,
+      timeoutMs: dongleTiming.timeoutMs,
+      onOutcome: (outcome) => {
+        endPairing?.();
+        if (outcome === 'paired') openPairingSuccessModal();
+        else {
+          console.warn(`The pairing of ${name} failed: ${outcome}`);
+          openPairingFailureModal();
+        }
+        void model.loadAllDevices();
       },
     });
+    endPairing = () => {
+      endPairing = undefined;
+      watch.release();
+      model.stopReloadDeviceCards(false);
+    };
+    for (const id of [dongle, headset])
+      enterPairingMode(id).catch((error: unknown) => {
+        console.warn(`Device ${id} was not put into pairing mode`, error);
+        watch.refused();
+      });
   };
-  model.dispose = () => releases.splice(0).forEach((release) => release());
+  model.initializePairing = () => {
+    if (dongleId === undefined || headsetId === undefined || endPairing) return;
+    openWirelessDeviceConnectionModal({ ...pairingChecklist, transmitterDeviceId: dongleId, receiverDeviceId: headsetId, onContinueButtonClick: () => pair(dongleId, headsetId) });
+  };
+  model.dispose = () => {
+    endPairing?.();
+    releases.splice(0).forEach((release) => release());
+  };
   model.formatVersion = partRows('//', ['main.transmitterFwVersion', 'main.headsetFwVersion']);
 }
 

@@ -82,6 +82,8 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
     for (const [unit, next] of [[dongle, 4], [mouse, -1]] as const) {
       pressDialogButton('common.start');
       await vi.advanceTimersByTimeAsync(10);
+      // the mouse answers the version it was flashed to
+      if (unit === mouse) service.answer('POST', `/device/${dongleMouseId}/physicalDevice/${mouse}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: '3.1.0' } });
       deliverProgress({ id: dongleMouseId, status: 'finished' });
       await vi.advanceTimersByTimeAsync(10);
       steps.push(storedStep());
@@ -93,6 +95,34 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
     }
     expect([steps, messageText()]).toEqual([[4, -1], 'main.firmwareUpdateCompleteShort']);
     shown.dispose?.();
+  });
+
+  it.each([
+    ['the mouse still answers its old version', '3.0.0', 'main.firmwareUpdateFailure'],
+    ['the mouse answers no version', 'unknown', 'main.firmwareUpdateCompleteShort'],
+  ])('asks the mouse again after its flash on the cable: %s', async (_case, answer, text) => {
+    vi.useFakeTimers();
+    const first = decorateCard<WirelessCard>(gen2());
+    first.initializeFirmwareUpdate?.();
+    pressDialogButton('common.start');
+    pressDialogButton('common.start');
+    pressDialogButton('common.start');
+    await vi.advanceTimersByTimeAsync(10);
+    deliverProgress({ id: dongleMouseId, status: 'finished' });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(openDialogTitles()).toEqual(['main.firmwareUpdateHeader: common.step 3']);
+    // the dongle goes out, the mouse on its cable comes in: the page rebuilds the card
+    first.dispose?.();
+    const card = decorateCard<WirelessCard>(gen2({ connected: mouse }));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    pressDialogButton('common.start');
+    await vi.advanceTimersByTimeAsync(10);
+    service.answer('POST', `/device/${dongleMouseId}/physicalDevice/${mouse}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: answer } });
+    deliverProgress({ id: dongleMouseId, status: 'finished' });
+    await vi.advanceTimersByTimeAsync(10);
+    expect([messageText(), storedStep(), flashes(service).at(-1)]).toEqual([text, -1, `PUT /device/${dongleMouseId}/physicalDevice/${mouse}/firmware`]);
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual(text === 'main.firmwareUpdateFailure' ? [expect.stringContaining('did not take: device')] : []);
+    card.dispose?.();
   });
 
   // a flash the service reports failed ends the flow, so the next start begins at the first step; a broken request marks the step failed

@@ -5,7 +5,7 @@
 // The queue lives on its card model; it follows only its own device's
 // reports, and its clean-up removes only its own handler.
 
-import { followFirmwareProgress, firmwareReportOf, updateFirmwareForDevice, type FirmwareReportHandler } from '../../firmware';
+import { followFirmwareProgress, firmwareReportOf, firmwareSettings, updateFirmwareForDevice, type FirmwareReportHandler } from '../../firmware';
 import { sendCommandToDevice, updateCachedProperties, writeCommandToDeviceWithLightingPause } from '../../services/deviceCommands';
 import { isRecord } from '../../services/utilities/isRecord';
 
@@ -16,7 +16,7 @@ export interface QueueStep {
   /** Sent plainly ("device/writeCommand"), not with the lighting paused. */
   plain?: boolean;
   delayMs?: number;
-  /** Silence longer than this during the step fails it. */
+  /** Silence longer than this during the step fails it (by default the flash silence of the firmware settings). */
   watchdogMs?: number;
   /** Runs once the delay is over, before the step's request; a rejection fails the update and sends nothing. */
   before?: () => Promise<void>;
@@ -32,6 +32,8 @@ export interface StepQueueOptions {
 
 /** Whether a report or a command's answer says the step failed. */
 export const isFailure = (answer: unknown): boolean => answer instanceof Error || (isRecord(answer) && ('error' in answer || answer['status'] === 'error'));
+
+const silenceOf = (step: QueueStep) => step.watchdogMs ?? firmwareSettings.flashSilenceTimeoutMs;
 
 export class FirmwareStepQueue {
   private steps: QueueStep[] = [];
@@ -66,7 +68,7 @@ export class FirmwareStepQueue {
 
   /** A flash report or a command's answer. */
   handle(answer: unknown): void {
-    if (this.running?.watchdogMs !== undefined) this.armWatchdog(this.running.watchdogMs);
+    if (this.running) this.armWatchdog(silenceOf(this.running));
     if (isFailure(answer)) return this.fail();
     const report = firmwareReportOf(answer);
     if (report?.status === 'finished') {
@@ -119,7 +121,8 @@ export class FirmwareStepQueue {
 
   private perform(step: QueueStep): void {
     const { deviceId } = this.options;
-    if (step.watchdogMs !== undefined) this.armWatchdog(step.watchdogMs);
+    // a device that drops off mid-step sends nothing more: its silence fails the update
+    this.armWatchdog(silenceOf(step));
     const generation = this.generation;
     const current = (work: () => void) => () => {
       if (generation === this.generation) work();

@@ -13,19 +13,20 @@ import { logMessage } from '../../services/platformFacts';
 import { morvikRestClient } from '../../services/restClients';
 import { sleep } from '../../services/utilities/sleep';
 import {
+  flashStep,
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,
   openBootloaderFirmwareUpdateModal,
   openWirelessDeviceConnectionModal,
   registerFirmwareUpdateProgressHandler,
-  type FirmwareStep,
+  type FlashStep,
   type FirmwareUpdateProps,
 } from '../../firmware';
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { baseFirmwareUpdate, baseFirmwareUpdateGen2 } from './firmwareBaseCards';
 import { isBehind, ChipVersionTable } from './chipVersionTable';
-import { flashStep, followHeadsetStatus, headsetChecklistKeys, headsetChecklistTexts, runHeadsetFirmwareSteps, type HeadsetCard } from './headsetFirmwareFrame';
+import { followHeadsetStatus, headsetChecklistKeys, headsetChecklistTexts, runHeadsetFirmwareSteps, type HeadsetCard } from './headsetFirmwareFrame';
 import { partRows } from './versionRows';
 
 /** Where each chip's version sits in the transmitter's "/"-joined string; counted from 0. */
@@ -208,7 +209,7 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
   };
   const checked = (deviceId: number) => (member.checksEachDevice ? deviceId : undefined);
 
-  const updateFirmware = async (): Promise<FirmwareStep[]> => {
+  const updateFirmware = async (): Promise<FlashStep[]> => {
     log('updateFirmware()');
     const { headsetBTVersion, headsetMcuVersion } = await getCurrentHeadsetVersions();
     const current = { ...versions.current, headset: headsetMcuVersion, bluetooth: headsetBTVersion };
@@ -228,11 +229,15 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
     log(`isHeadsetMcuUpdateRequired: ${required.headset}`);
     log(`isDongleXboxUpdateRequired: ${required.xbox}`);
 
-    const steps: FirmwareStep[] = [];
+    // the two microcontrollers are asked their versions again once the run is over, the headset's under the id it
+    // comes back as ("MCU/Bluetooth"); the chips flashed by their own command may go on answering their old version
+    // for a while, so they are not
+    const steps: FlashStep[] = [];
     if (required.headset) {
-      const flash = flashStep('', headsetId, deviceName, current.headset, target.headset);
+      const flash = flashStep('', headsetId, deviceName, current.headset, target.headset, 0, returningHeadsetId);
       steps.push({
         status: getText('main.firmwareUpdatingHeadsetMcu'),
+        flashed: flash.flashed,
         handler: (onProgress) =>
           logged('Update Headset MCU', checked(headsetId), async () => {
             await flash.handler(onProgress);
@@ -270,9 +275,10 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
       });
     }
     if (required.dongle) {
-      const flash = flashStep('', transmitterId, deviceName, current.dongle, target.dongle);
+      const flash = flashStep('', transmitterId, deviceName, current.dongle, target.dongle, layout.dongle);
       steps.push({
         status: getText('main.updatingDongle'),
+        flashed: flash.flashed,
         handler: (onProgress) =>
           logged('Update Dongle MCU', checked(transmitterId), async () => {
             const flashed = flash.handler(onProgress);
@@ -298,8 +304,8 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
     const headset = await headsetInBootloader();
     log(`isDongleInBootloaderMode: ${dongle}`);
     log(`isHeadsetInBootloaderMode: ${headset}`);
-    const dongleStep = dongle ? [flashStep(getText('main.updatingDongle'), transmitterId, deviceName, 'N/A', versions.target.dongle)] : [];
-    const headsetStep = headset ? [flashStep(getText('main.firmwareUpdatingHeadsetMcu'), returningHeadsetId, deviceName, 'N/A', versions.target.headset)] : [];
+    const dongleStep = dongle ? [flashStep(getText('main.updatingDongle'), transmitterId, deviceName, 'N/A', versions.target.dongle, layout.dongle)] : [];
+    const headsetStep = headset ? [flashStep(getText('main.firmwareUpdatingHeadsetMcu'), returningHeadsetId, deviceName, 'N/A', versions.target.headset, 0)] : [];
     await runHeadsetFirmwareSteps(model, deviceName, member.headsetFirstInRecovery ? [...headsetStep, ...dongleStep] : [...dongleStep, ...headsetStep]);
   };
 

@@ -9,14 +9,21 @@ import { getIsDeviceConnected, getIsDeviceInBootloaderMode, callDeviceFunction }
 import { getText } from '../../services/localisation';
 import { logMessage } from '../../services/platformFacts';
 import { sleep } from '../../services/utilities/sleep';
-import { fivePartDongleVersions, listenToDongleConnectionAndHeadsetVersions, openBootloaderFirmwareUpdateModal, openWirelessDeviceConnectionModal } from '../../firmware';
+import {
+  fivePartDongleVersions,
+  flashStep,
+  listenToDongleConnectionAndHeadsetVersions,
+  openBootloaderFirmwareUpdateModal,
+  openWirelessDeviceConnectionModal,
+  type FlashStep,
+} from '../../firmware';
 import { listenToBatteryPercent, listenToChargerBatteryPercent, listenToChargingStatus } from '../../device_page/audio';
 import { readBatteryStatus, requestConnectionStatus } from '../events';
 import { showChargerHeadsetLines, type ChargerHeadsetReports, type ChargerLine } from './chargerHeadsetLines';
 import { flashChipByCommand } from './chipCommandFlash';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { ChipVersionTable, followHeadsetPlugs, isBehind } from './chipVersionTable';
-import { flashStep, headsetChecklistKeys, runHeadsetFirmwareSteps, type FlashStep } from './headsetFirmwareFrame';
+import { headsetChecklistKeys, runHeadsetFirmwareSteps } from './headsetFirmwareFrame';
 
 const chips = ['mcuOne', 'mcuTwo', 'dsp', 'headset', 'bluetooth'] as const;
 export type GameHubChip = (typeof chips)[number];

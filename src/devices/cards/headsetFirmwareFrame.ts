@@ -11,18 +11,16 @@ import { defaultConfigWindowDimensions, type ConfigWindowDimensions } from '../.
 import { getIsDeviceConnected, getIsDeviceInBootloaderMode } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import {
-  flashAndTrackProgress,
-  getFirmwareVersionOnDevice,
+  flashesTook,
+  flashStep,
   headsetBatteryClasses,
   headsetPercentText,
-  isFirmwareUpdateRequired,
-  isReadableFirmwareVersion,
   openBootloaderFirmwareUpdateModal,
   openWirelessDeviceConnectionModal,
   slashDongleVersions,
-  updateFirmwareForDevice,
   updateFirmwaresAndShowProgress,
   type FirmwareStep,
+  type FlashStep,
   type HeadsetBatteryScale,
   type PercentForm,
 } from '../../firmware';
@@ -89,48 +87,6 @@ export function followHeadsetStatus(model: CardFields, transmitterId: number, li
   readHeadsetStatus(transmitterId).catch((error: unknown) => console.warn(`The headset status behind transmitter ${transmitterId} was not asked for`, error));
   show();
   return releases;
-}
-
-/** A flashed chip as its device is asked again after the run: which "/"-part of the device's answer is the chip, and the version it was flashed to. */
-interface FlashedChip {
-  deviceId: number;
-  part: number;
-  target: string;
-}
-
-export type FlashStep = FirmwareStep & { flashed?: FlashedChip };
-
-/**
- * Flashes one device and settles when the device service reports the flash
- * done or failed. Given the chip's part of the device's version answer, the
- * run asks the device again once it is over (`chipsStillBehind`).
- */
-export function flashStep(status: string, deviceId: number, deviceName: string, current: string, target: string, answerPart?: number): FlashStep {
-  return {
-    status,
-    handler: (onProgressUpdate) => flashAndTrackProgress(() => updateFirmwareForDevice(deviceId), { onProgressUpdate, deviceName, currentFirmwareVersion: current, targetFirmwareVersion: target, deviceId }),
-    ...(answerPart === undefined ? {} : { flashed: { deviceId, part: answerPart, target } }),
-  };
-}
-
-/**
- * The flashed chips whose device, asked again, still answers a version behind
- * the one it was flashed to: the service reported the flash finished, but it
- * did not take. A device not back yet, or whose answer is no version, cannot
- * tell and counts as the service reported it.
- */
-export async function chipsStillBehind(steps: readonly FlashStep[]): Promise<string[]> {
-  const behind: string[] = [];
-  for (const { flashed } of steps) {
-    if (!flashed || !(await getIsDeviceConnected(flashed.deviceId))) continue;
-    const answer = await getFirmwareVersionOnDevice(flashed.deviceId).catch((error: unknown) => {
-      console.warn(`Device ${flashed.deviceId} did not answer its version after its flash`, error);
-      return undefined;
-    });
-    const version = answer?.split('/')[flashed.part];
-    if (version !== undefined && isReadableFirmwareVersion(version) && isFirmwareUpdateRequired(version, flashed.target)) behind.push(`device ${flashed.deviceId} answers v${version}, not v${flashed.target}`);
-  }
-  return behind;
 }
 
 type TwoChip = 'dongle' | 'headset' | 'console';
@@ -207,12 +163,7 @@ export async function runHeadsetFirmwareSteps(model: CardFields, name: string, s
   model.stopReloadDeviceCards(true);
   let finished = false;
   try {
-    finished = await updateFirmwaresAndShowProgress(steps, 0);
-    const behind = finished ? await chipsStillBehind(steps) : [];
-    if (behind.length > 0) {
-      console.error(`The firmware update of ${name} did not take: ${behind.join('; ')}`);
-      finished = false;
-    }
+    finished = (await updateFirmwaresAndShowProgress(steps, 0)) && (await flashesTook(name, steps.map((step) => step.flashed)));
   } catch (error) {
     console.error(`The firmware update of ${name} did not run`, error);
   } finally {

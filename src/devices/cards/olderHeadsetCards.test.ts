@@ -7,7 +7,7 @@ import { DeviceCardModel } from '../page/deviceCardModel';
 import { installStandInDeviceService } from '../../services/testing/standInDeviceService';
 import type { CardFields } from './deviceCardModule';
 import { deviceCardRegistry } from './deviceCardRegistry';
-import { corvel7NeedsUpdateFirst, type TransmitterCard } from './olderHeadsetBaseCards';
+import { corvel5PollMs, corvel7NeedsUpdateFirst, type TransmitterCard } from './olderHeadsetBaseCards';
 import { statusPollIntervalMs } from './olderTransmitterCards';
 import { corvel9NeedsUpdate } from './corvel9TransmitterCard';
 import { cardAndDialogTexts, cardTexts } from './testing/cardTexts';
@@ -89,28 +89,41 @@ describe('the older headset transmitter cards', () => {
     ]);
   });
 
-  it('poll each 7 (2018) transmitter for its own device while the window has the focus, until its card is disposed', async () => {
+  it.each([
+    ['7 (2018) transmitter', 'corvel_7_2018_tx', 'poll_connection_and_battery_status', statusPollIntervalMs, true],
+    ['Corvel 7 dongle', 'corvel7dongle', 'poll_connection_and_battery_status', statusPollIntervalMs, true],
+    ['Corvel 5', 'base_corvel_5', 'poll_connection_status', corvel5PollMs, false],
+  ])('poll each %s for its own device while the window has the focus, until its card is disposed', async (_case, folder, functionName, intervalMs, immediately) => {
     vi.useFakeTimers();
     const service = installStandInDeviceService();
     const focus = vi.spyOn(document, 'hasFocus').mockReturnValue(true);
-    // the stand-in has no second such transmitter: its requests fail
+    // the stand-in has no second such device: its requests fail
     const unknown = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const polls = () => service.requests.filter(({ path }) => path.endsWith('/function/poll_connection_and_battery_status')).map(({ path }) => Number(path.split('/')[2]));
-    const first = decorated('corvel_7_2018_tx', { id: olderTransmitterId, ...connected(0x7a3c12ac) });
-    const second = decorated('corvel_7_2018_tx', { id: 61, ...connected(0x7a3c12ac) });
-    expect(first.multiDeviceFirmwareUpdate).toEqual({ mainDeviceID: 0x7a3c12ac, otherDeviceIDs: [0x7a3c12ae, 0x7a3c1261] });
-    await vi.advanceTimersByTimeAsync(statusPollIntervalMs);
-    expect(polls()).toEqual([olderTransmitterId, 61, olderTransmitterId, 61]);
+    const polls = () => service.requests.filter(({ path }) => path.endsWith(`/function/${functionName}`)).map(({ path }) => Number(path.split('/')[2]));
+    const first = decorated(folder, { id: olderTransmitterId, ...connected(0x7a3c12ac) });
+    const second = decorated(folder, { id: 61, ...connected(0x7a3c12ac) });
+    const both = [olderTransmitterId, 61];
+    const started = immediately ? both : [];
+    await vi.advanceTimersByTimeAsync(intervalMs);
+    expect(polls()).toEqual([...started, ...both]);
     first.dispose?.();
     focus.mockReturnValue(false);
-    await vi.advanceTimersByTimeAsync(statusPollIntervalMs);
+    await vi.advanceTimersByTimeAsync(intervalMs);
     focus.mockReturnValue(true);
-    await vi.advanceTimersByTimeAsync(statusPollIntervalMs);
-    expect(polls()).toEqual([olderTransmitterId, 61, olderTransmitterId, 61, 61]);
+    await vi.advanceTimersByTimeAsync(intervalMs);
+    expect(polls()).toEqual([...started, ...both, 61]);
     second.dispose?.();
-    await vi.advanceTimersByTimeAsync(statusPollIntervalMs * 3);
-    expect(polls()).toHaveLength(5);
+    await vi.advanceTimersByTimeAsync(intervalMs * 3);
+    expect(polls()).toHaveLength(started.length + 3);
     expect(unknown.mock.calls.map(([message]) => message)).toContain('Device 61 was not polled');
+  });
+
+  it('gives the 7 (2018) transmitter the multi-device update of its base station and headsets', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    installStandInDeviceService();
+    const card = decorated('corvel_7_2018_tx', { id: olderTransmitterId, ...connected(0x7a3c12ac) });
+    expect(card.multiDeviceFirmwareUpdate).toEqual({ mainDeviceID: 0x7a3c12ac, otherDeviceIDs: [0x7a3c12ae, 0x7a3c1261] });
+    card.dispose?.();
   });
 
   it('word the Corvel 7 dongle from its link and battery, and poll the 1W headset only while connected and focused', async () => {

@@ -3,7 +3,7 @@ import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
 import { localStore } from '../../services/browserStorage';
 import { deliverDeviceEvent, deliverProgress, socketHandlers } from '../../services/testing/socketFrames';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
-import type { FirmwareProgressReport } from '../../firmware';
+import { firmwareSettings, type FirmwareProgressReport } from '../../firmware';
 import { DeviceCardModel } from '../page/deviceCardModel';
 import type { CardFields } from './deviceCardModule';
 import { deviceCardRegistry } from './deviceCardRegistry';
@@ -82,6 +82,22 @@ describe('the step queue', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { reports } = started(steps);
     await vi.waitFor(() => expect(reports).toEqual([{ status: 'error' }]));
+  });
+
+  it('fail a step whose device falls silent for the flash silence of the firmware settings, each report starting the wait again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { reports } = started([{ code: 'mcu' }, { code: 'dsp', command: 'fw_update_avnera' }]);
+    await vi.advanceTimersByTimeAsync(firmwareSettings.flashSilenceTimeoutMs - 10);
+    deliverProgress({ id: deviceId, status: 'progress', progress: 50 });
+    await vi.advanceTimersByTimeAsync(firmwareSettings.flashSilenceTimeoutMs - 10);
+    deliverProgress({ id: deviceId, status: 'finished' });
+    // the second step waits as long again from its own start
+    await vi.advanceTimersByTimeAsync(firmwareSettings.flashSilenceTimeoutMs - 10);
+    expect(reports).toEqual([{ status: 'progress', progress: 25 }]);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(reports).toEqual([{ status: 'progress', progress: 25 }, { status: 'error' }]);
+    expect(socketHandlers('firmwareUpdateProgress')).toBe(0);
   });
 
   it('finish at once after its end action when no step is queued', () => {

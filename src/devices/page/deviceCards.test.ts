@@ -13,6 +13,7 @@ import { deviceCardRegistry } from '../cards/deviceCardRegistry';
 import { openSettings, setSettingsTab } from '../../account';
 import { setMainWindowStore } from './mainWindowStore';
 import { DevicesPage } from './devicesPage';
+import { OptimizeNewDeviceDialog } from './pageDialogs';
 import { expectBootloaderLines } from '../cards/testing/bootloaderLine';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import { cardTexts } from '../cards/testing/cardTexts';
@@ -407,6 +408,50 @@ describe('the devices page', () => {
     const [cards, shown] = await noticesWhenLoaded;
     expect([cards > 0, shown]).toEqual([true, cards]);
     fresh.dispose();
+  });
+
+  it("offers the update of a card that comes up in its bootloader on the list's own cards, the first list too, while the markup follows the shown cards", async () => {
+    page.dispose();
+    const offered = vi.spyOn(DevicesPage.prototype as unknown as { startFirmwareUpdate(card: DeviceCardModel): void }, 'startFirmwareUpdate').mockImplementation(() => undefined);
+    const inBootloader = record({ physical_devices: [{ ...unit(0x7a3c1830, '1.2.3'), bootloader_mode: true }] });
+    service.answer('GET', '/devices', { status: 200, body: { devices: [inBootloader] } });
+    const fresh = new DevicesPage().start();
+    // as the page's markup does: it keeps the shown cards awake, following the same change of the list
+    const shown = fresh.devices.subscribe(() => undefined);
+    await vi.waitFor(() => expect(offered).toHaveBeenCalledTimes(1));
+    const first = fresh.deviceWithId(5);
+    expect(offered.mock.calls[0]?.[0]).toBe(first);
+    // the next list offers it on its new card, not on the one it replaced
+    hubEvent('deviceConnected', { id: 5 });
+    await vi.waitFor(() => expect(offered).toHaveBeenCalledTimes(2));
+    expect([offered.mock.calls[1]?.[0] === fresh.deviceWithId(5), fresh.deviceWithId(5) === first]).toEqual([true, false]);
+    shown.dispose();
+    fresh.dispose();
+    offered.mockRestore();
+  });
+
+  it('offers a new device that is not optimised on the first list, and after the answer its new card', async () => {
+    page.dispose();
+    const offers: { card: DeviceCardModel; current: boolean; answer?: () => void }[] = [];
+    const shows = vi.spyOn(OptimizeNewDeviceDialog.prototype, 'show').mockImplementation(function (this: OptimizeNewDeviceDialog, answer) {
+      offers.push({ card: this.device(), current: this.device() === fresh.deviceWithId(5), answer });
+    });
+    const persisted = vi.spyOn(DeviceCardModel.prototype, 'persistPossibleOptimizations').mockResolvedValue(undefined as never);
+    const headset = record({ type: 3, child_devices: [{ id: 1, name: 'corvel_stelo_7', full_name: 'Corvel Stelo 7', is_default: 0, is_cmf: false, offsets: '{}' }] as never });
+    service.answer('GET', '/devices', { status: 200, body: { devices: [headset] } });
+    const fresh = new DevicesPage().start();
+    // as the page's markup does: it keeps the shown cards awake, following the same change of the list
+    const shown = fresh.devices.subscribe(() => undefined);
+    await vi.waitFor(() => expect(offers).toHaveLength(1));
+    expect(offers[0]?.current).toBe(true);
+    // the answer stores the choice of the card offered and reloads the cards: still not optimised, the new card is offered
+    offers[0]?.answer?.();
+    await vi.waitFor(() => expect(offers).toHaveLength(2));
+    expect([persisted.mock.contexts[0] === offers[0]?.card, offers[1]?.current, offers[1]?.card === offers[0]?.card]).toEqual([true, true, false]);
+    shown.dispose();
+    fresh.dispose();
+    shows.mockRestore();
+    persisted.mockRestore();
   });
 
   it('answers no hub event once it is disposed, so a second page is the only one to answer', async () => {

@@ -76,9 +76,12 @@ export function decorateCard(card: DeviceCardModel): void {
   if (card.disposalQueued() && card.dispose) card.dispose();
 }
 
+/** The cards of a list that the page shows: decorated, and not hidden by their card module. */
+export const shownCards = (cards: readonly DeviceCardModel[]): DeviceCardModel[] => cards.filter((card) => card.decorated() && !card.forceHideDevice());
+
 export class DeviceCardsModel {
   readonly allDevices = ko.observableArray<DeviceCardModel>([]).extend({ rateLimit: { timeout: cardListSettleMs, method: 'notifyWhenChangesStop' } });
-  readonly devices = ko.pureComputed(() => this.allDevices().filter((card) => card.decorated() && !card.forceHideDevice()));
+  readonly devices = ko.pureComputed(() => shownCards(this.allDevices()));
   readonly initialLoad = ko.observable(false);
   readonly sidebarVisible = ko.observable(false);
   readonly stopReloadDeviceCards = ko.observable(false);

@@ -16,7 +16,7 @@ import type { SocketHandler } from '../../services/socketConnection';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { ContextMenuItem } from '../../device_page/bindings';
 import type { DeviceCardModel } from './deviceCardModel';
-import { DeviceCardsModel, type RecordFilter } from './deviceCardsModel';
+import { DeviceCardsModel, shownCards, type RecordFilter } from './deviceCardsModel';
 import { DialogQueue } from './dialogQueue';
 import { runGenericFirmwareFlow } from './firmware/genericFirmwareFlow';
 import { runMultiDeviceFirmwareFlow } from './firmware/multiDeviceFirmwareFlow';
@@ -191,7 +191,7 @@ export class DevicesPage extends DeviceCardsModel {
   private afterCardListChange(cards: readonly DeviceCardModel[]): void {
     this.showNewDeviceOptimizationDialog();
     for (const card of cards) this.attachPageOperations(card);
-    for (const card of this.devices()) {
+    for (const card of shownCards(cards)) {
       const unitInBootloader = card.connectedDevice()?.bootloader_mode === true || card.secondaryConnectedDevice()?.bootloader_mode === true;
       if (card.connected() && !card.counterfeitData.isCounterfeit() && unitInBootloader) card.showFirmwareUpdateDialog?.();
     }
@@ -240,8 +240,17 @@ export class DevicesPage extends DeviceCardsModel {
 
   // ---- new-device optimisation
 
+  /**
+   * The shown cards of the list as it stands: `devices` follows the same
+   * settled change of the list, but a subscriber that runs before it still
+   * reads the list it replaced.
+   */
+  private currentShownCards(): DeviceCardModel[] {
+    return shownCards(this.allDevices.peek());
+  }
+
   showNewDeviceOptimizationDialog(): void {
-    for (const card of this.devices()) this.waitToShowNewDeviceOptimizationDialogForDevice(card);
+    for (const card of this.currentShownCards()) this.waitToShowNewDeviceOptimizationDialogForDevice(card);
   }
 
   waitToShowNewDeviceOptimizationDialogForDevice(card: DeviceCardModel): void {
@@ -249,7 +258,7 @@ export class DevicesPage extends DeviceCardsModel {
     const dialog = card.hasChildrenOnlyCmf() ? this.chooseThemeDialog : this.optimizeNewDeviceDialog;
     this.dialogQueue.show({
       open: (done) => {
-        const current = this.devices().find((candidate) => candidate.name === card.name);
+        const current = this.currentShownCards().find((candidate) => candidate.name === card.name);
         if (!current || !current.notOptimized()) {
           done();
           return;
@@ -308,6 +317,7 @@ export class DevicesPage extends DeviceCardsModel {
             labelHtml: linesMarkup(rows.map(([label]) => label)),
             infoForLabelHtml: linesMarkup(rows.map(([, value]) => value)),
             accept: getText('common.close'),
+            dialogClasses: 'aboutDevice',
           });
         },
         disabled: (card) => card.aboutPageDisabled,

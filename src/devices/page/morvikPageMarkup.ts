@@ -10,6 +10,7 @@ import './morvikPage.css';
 import '../status/statusIcons.css';
 // the page offers its markup the device picture with its zones
 import '../picture/svgDeviceImgBinding';
+import './apps/localPictureBinding';
 import { gameIntegrationPageMarkup } from '../../game_events';
 import { lumenoSyncViewMarkup } from '../../lighting_sync/v1';
 import { pictavoPageMarkup } from '../pictavo/pictavoMarkup';
@@ -24,13 +25,13 @@ const dialogElements = `${dialogContainersMarkup}${accountDialogsMarkup}${recove
 <div id="MultiDeviceFWDialogs" style="display: none">
   <div class="pages"><span class="bubble main"></span><span class="bubble flashing"></span></div>
   <div id="MultiDeviceFirmwareUpdateDialog">
-    <div class="transmitterStatus"><span class="ready" data-bind="localizedText: 'common.connected'"></span><span class="waiting" data-bind="localizedText: 'common.notConnected'"></span></div>
-    <div class="headsetStatus"><span class="ready" data-bind="localizedText: 'common.connected'"></span><span class="waiting" data-bind="localizedText: 'common.notConnected'"></span></div>
+    <div class="transmitterStatus"><span class="deviceName"></span><span class="ready" data-bind="localizedText: 'common.connected'"></span><span class="waiting" data-bind="localizedText: 'common.notConnected'"></span></div>
+    <div class="headsetStatus"><span class="deviceName"></span><span class="ready" data-bind="localizedText: 'common.connected'"></span><span class="waiting" data-bind="localizedText: 'common.notConnected'"></span></div>
   </div>
   <div id="MultiDeviceFlashFirmwareDialog">
-    <div><span class="step1">1</span><div class="progressContainer1"><div class="progress1"></div></div><span class="checkmark1">✓</span><span class="prepUpdate1" data-bind="localizedText: 'main.firmwareUpdating'"></span></div>
-    <div><span class="step2">2</span><div class="progressContainer2"><div class="progress2"></div></div><span class="checkmark2">✓</span><span class="prepUpdate2" data-bind="localizedText: 'main.firmwareUpdating'"></span></div>
-    <div><span class="step3">3</span><div class="progressContainer3"><div class="progress3"></div></div><span class="checkmark3">✓</span></div>
+    <div class="flashStep"><span class="step1">1</span><span class="checkmark1">✓</span><span class="deviceName1"></span><div class="progressContainer1"><div class="progress progress1"></div></div><span class="prepUpdate1" data-bind="localizedText: 'main.firmwareUpdating'"></span></div>
+    <div class="flashStep"><span class="step2">2</span><span class="checkmark2">✓</span><span class="deviceName2"></span><div class="progressContainer2"><div class="progress progress2"></div></div><span class="prepUpdate2" data-bind="localizedText: 'main.firmwareUpdating'"></span></div>
+    <div class="flashStep"><span class="step3">3</span><span class="checkmark3">✓</span><span class="deviceName3" data-bind="localizedText: 'main.pairing.pairDevice'"></span><div class="progressContainer3"><div class="progress progress3"></div></div></div>
   </div>
   <div id="ReplugUSBpopUp" data-bind="localizedText: 'main.firmwareUpdateConnectUSB'"></div>
 </div>
@@ -131,10 +132,12 @@ export const morvikPageMarkup = `
   <div class="pageHeader"><h1 data-bind="localizedText: 'main.morvikApps.title'"></h1></div>
   <ul class="morvikApps" data-test-id="morvik-apps" data-bind="foreach: morvikAppsModel.morvikApps">
     <li class="morvikApp" data-test-id="morvik-app" data-bind="visible: isVisible, attr: { 'data-name': name }">
+      <!-- ko if: localAppLogoPath() --><img class="appLogo" alt="" data-test-id="app-logo" data-bind="localPicture: localAppLogoPath" /><!-- /ko -->
       <div class="appText">
         <h2 data-bind="text: displayName"></h2>
         <p class="developer" data-bind="text: developer"></p>
         <p class="description" data-bind="text: description"></p>
+        <!-- ko if: $data.downloadUrl --><a class="appDownload" data-test-id="app-download" data-bind="attr: { href: downloadUrl }, localizedText: downloadText, click: $root.morvikAppsModel.openDownload"></a><!-- /ko -->
       </div>
       <div class="appControls">
         <!-- ko if: isToggleable --><div data-bind="kitSwitch: { checked: $root.morvikAppsModel.appToggle($data), label: displayName, disabled: appToggleTransitional, testId: 'app-toggle' }"></div><!-- /ko -->

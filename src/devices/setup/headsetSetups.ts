@@ -6,7 +6,7 @@
 // the layouts of these directories host the device's picture
 import '../picture/svgDeviceImgBinding';
 import { forwarding, type SetupStep, type SetupTable } from './setupPlan';
-import { help, range, set, softwareCheck, softwareCheckFromRecord, switches, tovalaCapable, wenlowEnabled, nameFromRecord } from './setupSteps';
+import { help, range, set, softwareCheck, softwareCheckFromRecord, switches, tovalaCapable, wenlowEnabled, nameFromRecord, texts } from './setupSteps';
 import { breatheSpeeds, effects } from './keyboardSteps';
 import { baseStationTabs, earletsFirmwareGate, lightClient, rangeExtend, softwareRefreshOnConnect, viewOptionsModelWithAudioAndSettingsTabs } from './headsetSteps';
 
@@ -27,11 +27,12 @@ const bases: SetupTable = {
   base_corvel_stelo_5: { steps: [switches({ hasParametricEQ: true }), rangeExtend] },
   base_corvel_stelo_3_wireless: { steps: [switches({ hasParametricEQ: true }), help('Corvel+Stelo+3+Wireless'), rangeExtend] },
   base_corvel_earlets: { steps: [earletsFirmwareGate] },
-  base_corvel_5: { base: 'base_tovala_capable', steps: [effects('steady', 'colorShift'), set({ minVolume: -35, maxVolume: 5 }), help('Corvel+5'), softwareCheck], bindings: corvel5Bindings },
+  base_corvel_5: { base: 'base_tovala_capable', steps: [effects('steady', 'colorShift'), set({ minVolume: -35, maxVolume: 5 }), help('Corvel+5'), softwareCheck], bindings: corvel5Bindings, layout: 'corvel_5' },
   base_corvel_7_dongle: {
     base: 'base_tovala_capable',
     steps: [corvel7DongleValues, help('Corvel+7'), softwareCheckFromRecord],
     bindings: ['dtsHeadphoneX', 'micPreview', 'horizSlider', 'sideToneSlider', 'equalizer', 'pairDevices', 'audioCompression', 'genericDropdown'],
+    layout: 'corvel_7_2018_tx',
   },
   base_ulvaro_840: {
     steps: [switches({ allowsLivePreview: false, hasOnboardConfigurations: true, numOnboardConfigurations: 5 }), set({ masterVolumeMin: 0, masterVolumeMax: 15, blendialMin: 0, blendialMax: 8, liveMixMin: 0, liveMixMax: 19 }), help('Ulvaro+840')],
@@ -88,6 +89,8 @@ const bases: SetupTable = {
   ulvaro_350: { steps: [effects('steady', 'colorShift'), set({ minVolume: 0, maxVolume: 28 }), help('Ulvaro+350'), softwareCheck], bindings: [...ledBindings, 'equalizer'] },
   ulvaro_v3_lumeno: { steps: [effects('steady', 'colorShift'), set({ minVolume: 0, maxVolume: 28 })], bindings: [...ledBindings, 'equalizer'] },
   gameede_headset: { steps: [effects('steady', 'colorShift')], bindings: ledBindings },
+  gameede_light: { steps: [texts('enabledLEDEffects', ['widgets.led.effects.steady', 'widgets.led.effects.colorShift'])], bindings: ['led'] },
+  oriel_150: { first: [softwareCheck], base: 'base_ulvaro_150' },
 };
 
 const title = set({ showConfigTitle: true });
@@ -117,6 +120,7 @@ const members: SetupTable = {
   gameeda_corvel_5: { base: 'base_corvel_5' },
   // the family's products whose own behaviour is not told apart: they take the base's
   corvel_5: { base: 'base_corvel_5' },
+  corvel_5_edition: { base: 'base_corvel_5' },
   corvel_5_2018: { base: 'base_corvel_5' },
   gameedb_corvel_5_2018: { base: 'corvel_pro', steps: [help('Corvel+5')] },
   ulvaro_840: { base: 'base_ulvaro_840', steps: [help('Ulvaro+840')] },

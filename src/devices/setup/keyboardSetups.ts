@@ -17,10 +17,10 @@ const pills = (rapidTrigger: boolean, protectionMode: boolean) => set({ showRapi
 const z750Bindings = ['led', 'lightingCustom', 'lighting_tools_builtin_effects', 'lighting_templates_dropdown', 'custom_gradient', 'wavemode_origin', 'zone_colors'];
 
 const keystra300Group: SetupTable = {
-  base_keystra_300: { steps: [set({ enabledLEDEffects: [] }), brightness(oneToEight), filterStep(filterLists.K6), help('Keystra+300')], bindings: ['led'] },
+  base_keystra_300: { steps: [set({ enabledLEDEffects: [] }), brightness(oneToEight), filterStep(filterLists.K6), help('Keystra+300')], bindings: ['led'], layout: 'keystra_300' },
   keystra_300: { base: 'base_keystra_300', steps: [columns('keystra-300')] },
   keystra_raw: { base: 'base_keystra_300', steps: [columns('keystra-raw')] },
-  gameedc_keyboard: { steps: [columns('gameedc-keyboard'), set({ enabledLEDEffects: [] }), brightness(oneToEight), filterStep(filterLists.K6)], bindings: ['led'] },
+  gameedc_keyboard: { steps: [columns('gameedc-keyboard'), set({ enabledLEDEffects: [] }), brightness(oneToEight), filterStep(filterLists.K6)], bindings: ['led'], layout: 'keystra_300' },
 };
 
 const keystra350Group: SetupTable = {
@@ -31,7 +31,7 @@ const keystra350Group: SetupTable = {
 };
 
 const r400Group: SetupTable = {
-  keystra_base_r400: { steps: [effects('steady', 'breathe'), breatheSpeeds, brightness([0, 33, 66, 100]), filterStep(filterLists.K5)], bindings: ['led'] },
+  keystra_base_r400: { steps: [effects('steady', 'breathe'), breatheSpeeds, brightness([0, 33, 66, 100]), filterStep(filterLists.K5)], bindings: ['led'], layout: 'keystra_300' },
   keystra_r400: { base: 'keystra_base_r400', steps: [columns('keystra-r400')] },
   keystra_100: { base: 'keystra_base_r400', steps: [columns('keystra-100')] },
   keystra_z500: { base: 'keystra_base_r400', steps: [columns('keystra-z500'), help('Keystra+Z500')] },
@@ -62,6 +62,7 @@ const zelkGroup: SetupTable = {
   base_keystra_zelk: {
     steps: [columnsWithLighting('keystra-zelk'), filterStep(filterLists.K6), help('Keystra+D800')],
     bindings: ['led', 'zone_colors', 'lighting_tools', 'lighting_templates', 'custom_gradient', 'wavemode_origin'],
+    layout: 'keystra_zelk',
   },
   // the family's former base directory, named after the product the help link searches for
   base_keystra_d800: { shares: 'base_keystra_zelk' },
@@ -78,6 +79,7 @@ const keystra7Group: SetupTable = {
   base_keystra_7: {
     steps: keystra7Base,
     bindings: ['led', 'screenEditor', 'screenEditorPreview', 'horizSlider', 'genericSlider', 'baseLightingEffect', 'keyLightingZones', 'lightingCustomColorOnly', 'reactiveLightingEffect', 'afkLightingEffect'],
+    layout: 'keystra_7',
   },
   keystra_7: keystra7(tabs('keystra-7-mode'), wenlowEnabled, help('Keystra+7')),
   keystra_7_2024: keystra7(tabs('keystra-7-mode'), wenlowEnabled, help('Keystra+7')),

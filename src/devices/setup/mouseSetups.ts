@@ -24,9 +24,9 @@ const moravoTooltip: SetupPlan['steps'] & object = [
 ];
 
 const bases: SetupTable = {
-  base_tarsk_300: { steps: [...tarskLighting, orientation(), help('Tarsk+300')], bindings: tarsk300Bindings },
-  base_tarsk_100: { steps: [...tarskLighting, orientation(), help('Tarsk+100')], bindings: tarsk300Bindings },
-  base_tarsk_310: { steps: [...tarskLighting, orientation(), helpFromFullName], bindings: tarsk300Bindings },
+  base_tarsk_300: { steps: [...tarskLighting, orientation(), help('Tarsk+300')], bindings: tarsk300Bindings, layout: 'tarsk_300' },
+  base_tarsk_100: { steps: [...tarskLighting, orientation(), help('Tarsk+100')], bindings: tarsk300Bindings, layout: 'tarsk_100' },
+  base_tarsk_310: { steps: [...tarskLighting, orientation(), helpFromFullName], bindings: tarsk300Bindings, layout: 'tarsk_310' },
   base_moravo_raw: {
     steps: [effects('steady', 'breathe', 'nonAudioTrigger'), breatheSpeeds, brightness([2, 3, 4]), lowMediumHigh, orientation('alternativeLateral'), set({ settingsTemplate: () => 'base_moravo_raw/settings' }), help('Moravo+RAW')],
     bindings: ['pollingRate', 'accelDecel', 'cpi', 'led', 'ledDialog', 'horizSlider', 'angleSnap'],
@@ -46,10 +46,11 @@ const bases: SetupTable = {
     bindings: ['pollingRate', 'accelDecel', 'cpi', 'led', 'ledDialog', 'horizSlider', 'angleSnap', 'screenEditorPreview', 'screenEditor', 'lightingCustom'],
     optimize: 'nothing',
   },
-  base_ostra_mouse: { base: 'base_tarsk_310', steps: [orientation('viewOnly'), brightness(range(0, 256)), foreground], bindings: ['multiCPI'] },
+  base_ostra_mouse: { base: 'base_tarsk_310', steps: [orientation('viewOnly'), brightness(range(0, 256)), foreground], bindings: ['multiCPI'], layout: 'ostra_plus' },
   base_tarsk_600: {
     steps: [orientation(), lightingTabs(1), set({ brightnessValues: zeroToTen, brightnessLabels: [] }), switches({ hasOnboardConfigurations: false }), set({ useWideSwiftdialDialog: true }), help('Tarsk+600'), wenlowEnabled],
     bindings: [...tarsk300Bindings, 'tactileCooldowns', 'zone_colors', 'lighting_tools', 'custom_gradient', 'wavemode_origin'],
+    layout: 'tarsk_600',
   },
   gameede_mouse: {
     steps: [effects('steady', 'colorShift'), breatheSpeeds, brightness([2, 3, 4]), lowMediumHigh, orientation(), set({ settingsTemplate: () => 'gameede_mouse/settings' })],
@@ -70,7 +71,7 @@ const bases: SetupTable = {
     steps: [radioStatus, effects('steady', 'breathe', 'batteryStatus'), breatheSpeeds, orientation('alternativeLateral', 'orientation'), help('Moravo+Wireless')],
     bindings: ['accelDecel', 'slider', 'led', 'ledDialog', 'lightingCustom'],
   },
-  tarsk_160: { steps: [orientation(), set({ noIlluminationFlash: true })], bindings: ['pollingRate', 'cpi', 'horizSlider'] },
+  tarsk_160: { steps: [orientation(), set({ noIlluminationFlash: true })], bindings: ['pollingRate', 'cpi', 'horizSlider'], layout: 'tarsk_150' },
   tekka_v3_mouse: { steps: [orientation()], bindings: ['pollingRate', 'accelDecel', 'cpi', 'led', 'ledDialog', 'horizSlider', 'angleSnap'] },
   tarsk_5: { steps: [title, brightness([0, 12, 25, 50, 100]), orientation(), lightingTabs(2), wenlowEnabled, help('Tarsk+5')], bindings: tarsk5Bindings },
   pellix_5: { steps: [title, brightness([0, 12, 25, 50, 100]), orientation(), lightingTabs(2), wenlowEnabled, help('Pellix+5')], bindings: tarsk5Bindings },
@@ -134,8 +135,10 @@ const members: SetupTable = {
   pellix_5_wireless: { base: 'pellix_3_wireless', steps: [help('Pellix+5+Wireless')] },
   pellix_9_wireless: { base: 'pellix_3_wireless', steps: [help('Pellix+9+Wireless')] },
   pellix_3_wireless_edtagb: { base: 'pellix_3_wireless' },
+  pellix_3_wireless_dle: { base: 'pellix_3_wireless' },
   ...forwarding('pellix_5_wireless', ['pellix_5_wireless_gameedj', 'pellix_5_wireless_gameedf_4']),
   pellix_9_wireless_edtaga: { base: 'pellix_9_wireless' },
+  pellix_9_wireless_we: { base: 'pellix_9_wireless' },
   ostra_mini_wireless: { base: 'ostra_wireless', steps: [help('Ostra+Mini+Wireless')] },
 };
 

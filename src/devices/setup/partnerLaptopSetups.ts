@@ -9,7 +9,7 @@ import { forwarding, type SetupPlan, type SetupStep, type SetupTable } from './s
 import { range, set, switches, wenlowEnabled } from './setupSteps';
 import { filterLists, filterStep } from './keyFilterSteps';
 import { brightness, columnsDUD, columnsDUDOfFolder, columnsWithLightingDUD, effects } from './keyboardSteps';
-import { perKeyLayoutOf } from './partnerLayouts';
+import { perKeyLayoutOf, zoneLayoutOf } from './partnerLayouts';
 
 /** The laptops' built-in effects: those in use first, then those of the sleep state. */
 export const builtInEffects = [
@@ -106,7 +106,7 @@ const zoneLit: SetupTable = {
 const withLayouts = (table: SetupTable): SetupTable =>
   Object.fromEntries(
     Object.entries(table).map(([folder, plan]) => {
-      const layout = perKeyLayoutOf[folder];
+      const layout = perKeyLayoutOf[folder] ?? zoneLayoutOf[folder];
       return [folder, layout === undefined ? plan : { ...plan, steps: [...(plan.steps ?? []), set({ settingsTemplate: () => `${layout}/settings` })] }];
     }),
   );

@@ -22,3 +22,26 @@ const perKeyLayouts: Readonly<Record<string, readonly string[]>> = {
 
 /** The folder's settings layout, set after everything its bases set. */
 export const perKeyLayoutOf: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(perKeyLayouts).flatMap(([layout, folders]) => folders.map((folder) => [folder, layout])));
+
+/** The layouts of the zone-lit and binding-only laptop keyboards, the light bars and the monitors that serve other folders too. */
+const zoneLayouts: Readonly<Record<string, readonly string[]>> = {
+  dud_ge62: ['dud_ge62', 'dud_ge72', 'dud_gf62', 'dud_gf72', 'dud_gp62', 'dud_gp63', 'dud_gp72', 'dud_gp73', 'dud_gs63', 'dud_gs73', 'dud_korvane_gaming_kb'],
+  dud_gs72: ['dud_gs72', 'dud_gs60'],
+  dud_gt72: ['dud_gt72'],
+  dud_gs40: ['dud_gs40', 'dud_gs43'],
+  dud_gt80: ['dud_gt80', 'dud_gt83'],
+  dud_alc: ['dud_alc', 'dud_stealth18_1833_alc', 'dud_titan18_alc', 'dud_titan18_dragon_edition_alc', 'dud_stealth18_amg_alc'],
+  dud_raider18_alc: ['dud_raider18_alc', 'dud_stealth18_alc'],
+  dud_ge66_alc: [
+    'dud_ge66_alc', 'dud_ge66_alc_chip_refresh', 'dud_ge66_alc_dirud', 'dud_ge66_alc_disco', 'dud_ge66_alc_disco_chip_refresh', 'dud_ge76_alc', 'dud_ge76_alc_chip_refresh', 'dud_ge76_alc_disco',
+    'dud_ge76_alc_disco_chip_refresh', 'dud_ge76_alc_tiamat', 'dud_gt77_alc',
+  ],
+  dud_ge68_alc: ['dud_ge68_alc'],
+  dud_ge78_alc: ['dud_ge78_alc', 'dud_korvane_gaming_kb_ge78_alc'],
+  // their setups take the 24-zone bar's; the GT76 draws that page with its own picture
+  dud_gt76_alc: ['dud_gt76_alc'],
+  dud_ge78_stp_alc: ['dud_ge78_stp_alc'],
+  dud_meg381cqr: ['dud_mlc_base', 'dud_meg381cqr', 'dud_meg381cqr_chip_refresh', 'dud_mpg27c', 'dud_mpg341cq', 'dud_mpg341cq_chip_refresh'],
+};
+
+export const zoneLayoutOf: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(zoneLayouts).flatMap(([layout, folders]) => folders.map((folder) => [folder, layout])));

@@ -42,10 +42,10 @@ describe('the families of setup modules', () => {
   it('hold every directory of their family, each once', () => {
     const counts = Object.fromEntries(Object.entries(setupFamilies).map(([family, table]) => [family, Object.keys(table).length]));
     expect(counts).toEqual({
-      mixins: 2, mousePads: 13, soundCard: 2, controllers: 4, speakersAndMicrophones: 4, catchAll: 5, keyboards: 45,
-      wirelessKeyboards: 3, partnerLaptops: 105, headsets: 119, amplifierHeadset: 1, mice: 84,
+      mixins: 2, mousePads: 13, soundCard: 2, controllers: 4, speakersAndMicrophones: 4, catchAll: 3, keyboards: 45,
+      wirelessKeyboards: 3, partnerLaptops: 105, headsets: 122, amplifierHeadset: 1, mice: 86,
     });
-    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(387);
+    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(390);
     expect(headsetIdentityFolders).toHaveLength(45);
   });
 
@@ -83,6 +83,10 @@ describe('the families of setup modules', () => {
       expect([(device['availableEffects'] as unknown[]).length, selectedFilterKey(device)]).toEqual([10, 'standardKeyZone']);
       expect(localStore.getBool('dud_gt72-leftCol', true)).toBe(true);
     }],
+    ['a light bar with a page of its own over its base\'s', 'dud_gt76_alc', (device) => {
+      expect([call(device, 'settingsTemplate'), device['brightnessValues']]).toEqual(['dud_gt76_alc/settings', Array.from({ length: 256 }, (_, level) => level)]);
+    }],
+    ['the other light bar with a page of its own over its base\'s', 'dud_ge78_stp_alc', (device) => expect(call(device, 'settingsTemplate')).toBe('dud_ge78_stp_alc/settings')],
     ['a monitor', 'dud_mpg27c', (device) => {
       expect([device['multiSided'], read(device['orientationModel'] as SetupDevice, 'view')]).toEqual([true, 'dorsalView']);
     }],

@@ -1,6 +1,7 @@
 // The setup module of every device directory, built from the families'
 // tables. Each directory has exactly one entry in exactly one table.
 
+import { layoutFolders } from 'virtual:layout-folders';
 import type { DeviceSetupModule } from './deviceSetupModule';
 import { setupFolders, type SetupFolder } from './setupFolders';
 import { buildSetupModules, type BuiltSetupModule, type SetupTable } from './setupPlan';
@@ -47,7 +48,7 @@ function allSetups(): SetupTable {
   return merged;
 }
 
-const built = buildSetupModules(allSetups());
+const built = buildSetupModules(allSetups(), new Set(layoutFolders));
 
 function moduleOf(folder: SetupFolder): BuiltSetupModule {
   const module = built.get(folder);

@@ -3,6 +3,8 @@
 // layout names, and what it does with `optimizeAllConfigs`. `buildSetupModules`
 // turns a family's table of these into modules; a base is found by its
 // directory when the module first decorates, so tables need no order.
+// A directory with no layout file of its own shows the nearest one up its
+// chain: the one its plan names, else its base's.
 
 import type { DeviceSetupModule, OptimizationTarget, OptimizedCard, SetupDevice } from './deviceSetupModule';
 
@@ -18,6 +20,8 @@ export interface SetupPlan {
   shares?: string;
   first?: readonly SetupStep[];
   steps?: readonly SetupStep[];
+  /** The layout folder this directory and the members without a layout of their own show, where it has none itself. */
+  layout?: string;
   /** The binding handlers the layout names besides the base's. */
   bindings?: readonly string[];
   /** "forward" passes both arguments to the base's; "nothing" defines one that does nothing. */
@@ -41,8 +45,26 @@ export const forwarding = (base: string, folders: readonly string[], plan: Omit<
 
 const doNothing: OptimizeAll = () => Promise.resolve();
 
-export function buildSetupModules(table: SetupTable): Map<string, BuiltSetupModule> {
+/** Gives the device the layout unless a step chose one; the device is returned as the decorator returned it. */
+const showing =
+  (layout: string, decorate: NonNullable<DeviceSetupModule['decorate']>): NonNullable<DeviceSetupModule['decorate']> =>
+  (device) => {
+    const returned = decorate(device);
+    device['settingsTemplate'] ??= () => `${layout}/settings`;
+    return returned;
+  };
+
+/**
+ * `layoutFolders`: the directories that have a layout file. A module whose
+ * directory is not one of them gives the device the nearest layout of its
+ * chain; called as another's base it leaves that to the outermost module, so a
+ * member keeps its own layout.
+ */
+export function buildSetupModules(table: SetupTable, layoutFolders: ReadonlySet<string>): Map<string, BuiltSetupModule> {
   const built = new Map<string, BuiltSetupModule>();
+  /** Each module's decorate without the layout it gives as the outermost one: what its members call. */
+  const asBase = new Map<string, DeviceSetupModule['decorate']>();
+  const layoutOf = new Map<string, string | undefined>();
   const moduleOf = (folder: string): BuiltSetupModule => {
     const found = built.get(folder) ?? (table[folder] ? build(folder, table[folder]) : undefined);
     if (!found) throw new Error(`The setup module of ${folder} has no base ${folder}`);
@@ -54,20 +76,16 @@ export function buildSetupModules(table: SetupTable): Map<string, BuiltSetupModu
     const module: BuiltSetupModule = { ...plan.exports, bindings: [] };
     built.set(folder, module);
     const base = baseFolder === undefined ? undefined : moduleOf(baseFolder);
+    const baseDecorate = baseFolder === undefined ? undefined : asBase.get(baseFolder);
     module.bindings = [...new Set([...(base?.bindings ?? []), ...(plan.bindings ?? [])])];
+    const layout = layoutFolders.has(folder) ? folder : (plan.layout ?? (baseFolder === undefined ? undefined : layoutOf.get(baseFolder)));
+    layoutOf.set(folder, layout);
+    const decorate = plan.shares !== undefined ? baseDecorate : plan.helpersOnly ? undefined : ownDecorate(plan, baseDecorate);
+    asBase.set(folder, decorate);
+    if (decorate) module.decorate = layout === undefined || layout === folder ? decorate : showing(layout, decorate);
     if (plan.shares !== undefined && base) {
-      if (base.decorate) module.decorate = base.decorate;
       if (base.optimizeAllConfigs) module.optimizeAllConfigs = base.optimizeAllConfigs;
       return module;
-    }
-    if (!plan.helpersOnly) {
-      const { first = [], steps = [] } = plan;
-      module.decorate = (device: SetupDevice) => {
-        for (const step of first) step(device);
-        base?.decorate?.(device);
-        for (const step of steps) step(device);
-        return plan.returnsNothing ? undefined : device;
-      };
     }
     if (plan.optimize === 'forward') {
       const forwarded = base?.optimizeAllConfigs;
@@ -80,4 +98,14 @@ export function buildSetupModules(table: SetupTable): Map<string, BuiltSetupModu
 
   for (const [folder, plan] of Object.entries(table)) if (!built.has(folder)) build(folder, plan);
   return built;
+}
+
+function ownDecorate(plan: SetupPlan, baseDecorate: DeviceSetupModule['decorate']): NonNullable<DeviceSetupModule['decorate']> {
+  const { first = [], steps = [] } = plan;
+  return (device: SetupDevice) => {
+    for (const step of first) step(device);
+    baseDecorate?.(device);
+    for (const step of steps) step(device);
+    return plan.returnsNothing ? undefined : device;
+  };
 }

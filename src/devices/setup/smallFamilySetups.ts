@@ -12,7 +12,7 @@ import { getFirmwareVersionOnDevice } from '../../firmware';
 import { onGlobalSettingsChanged, onOnboardProfileReady } from '../events/deviceEventListeners';
 import { runWindowCard } from './windowCard';
 import type { SetupStep, SetupTable } from './setupPlan';
-import { help, nameFromRecord, noHelp, set, softwareCheck, switches, texts, tovalaCapable, wenlowEnabled } from './setupSteps';
+import { help, nameFromRecord, noHelp, set, switches, tovalaCapable, wenlowEnabled } from './setupSteps';
 
 const padLevels = [0, 85, 170, 255];
 
@@ -59,7 +59,7 @@ const quilloProPage: SetupStep = (device) => {
 export const controllerSetups: SetupTable = {
   quillo_pro: { steps: [quilloProPage], bindings: ['controllerStatus', 'controllerButtonMapping'] },
   padlo_plus: {},
-  joyvel_plus: {},
+  joyvel_plus: { layout: 'joyvel_xl' },
   joyvel_xl: { steps: [help('Joyvel+XL')] },
 };
 
@@ -71,8 +71,6 @@ export const speakerAndMicrophoneSetups: SetupTable = {
 };
 
 export const catchAllSetups: SetupTable = {
-  oriel_150: { first: [softwareCheck], base: 'base_ulvaro_150' },
-  gameede_light: { steps: [texts('enabledLEDEffects', ['widgets.led.effects.steady', 'widgets.led.effects.colorShift'])], bindings: ['led'] },
   generic_device: {},
   generic_bootloader: {},
   'test-device': {},

@@ -4,10 +4,11 @@
 // device program when the device must have its firmware updated first.
 
 import styled from '@emotion/styled';
-import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
 import { TAB_GEAR } from '../../devices';
+import { ForceFirmwareUpdateModal } from '../../firmware/forcedUpdate';
 import { MORVIK } from '../../frame/routes';
 import { setSelectedTab } from '../../frame/store';
 import { ControlLayer } from '../../kit/root';
@@ -18,9 +19,6 @@ import { makeDeviceOnboardingEPPStep } from './DeviceOnboardingEPPStep';
 import { DeviceOnboardingFlowRunner } from './DeviceOnboardingFlowRunner';
 import { buildDeviceOnboardingFlow, type DeviceOnboardingFlow } from './onboardingFlow';
 import { usePendingDeviceOnboardings } from './pendingDeviceOnboardings';
-
-// the firmware flows load only when the prompt opens
-const ForceFirmwareUpdateModal = lazy(() => import('../../firmware').then((firmware) => ({ default: firmware.ForceFirmwareUpdateModal })));
 
 /** The overlay's stacking order; what opens inside it stacks above. */
 const overlayLayer = 9999;
@@ -114,11 +112,7 @@ export function DeviceOnboardingOverlay() {
           </Layer>
         </ControlLayer>
       )}
-      {promptOpen && (
-        <Suspense fallback={null}>
-          <ForceFirmwareUpdateModal isOpen routingFromMorvik={false} withCloseButton onUpdateFirmwareClick={goToDeviceProgram} onCancel={() => setPromptOpen(false)} />
-        </Suspense>
-      )}
+      {promptOpen && <ForceFirmwareUpdateModal isOpen routingFromMorvik={false} withCloseButton onUpdateFirmwareClick={goToDeviceProgram} onCancel={() => setPromptOpen(false)} />}
     </>
   );
 }

@@ -105,8 +105,9 @@ export interface MultiDeviceFirmwareDialogOptions {
 
 export interface MultiDeviceFirmwareDialogHandle {
   close(): void;
-  updateStatusMain(ready: boolean): void;
-  updateStatusOther(ready: boolean): void;
+  /** `deviceName`, when given, names the device on both pages. */
+  updateStatusMain(ready: boolean, deviceName?: string): void;
+  updateStatusOther(ready: boolean, deviceName?: string): void;
   displayReplugPopUp(): void;
   hideReplugPopUp(): void;
   updateMain(percent: number): void;

@@ -95,8 +95,27 @@ export function openDialog(element: JQuery, settings: DialogSettings): JQuery {
   // the widget keeps a minimum width only for a fixed width; an automatic one needs it from the style
   dialogFrame(element).css('min-width', `${minWidth}px`);
   element.dialog('open');
+  // A show effect puts back, as it ends, the style the frame had when it
+  // began: that undoes any placing done meanwhile (the title bar hidden as it
+  // opens, a size that changed), so the dialog is placed again after it.
+  if (settings.show !== undefined) {
+    dialogFrame(element)
+      .promise()
+      .done(() => placeAgain(element));
+  }
   keepPlaced(element);
   return element;
+}
+
+/**
+ * Places an open dialog anew where its position option says. Only one on
+ * screen: the widget shows a hidden frame to measure it and hides it after,
+ * which would leave a frame that is only hidden by its container (a panel not
+ * yet shown) hidden for good.
+ */
+function placeAgain(element: JQuery): void {
+  if (!hasDialog(element) || element.dialog('isOpen') !== true || !dialogFrame(element).is(':visible')) return;
+  element.dialog('option', 'position', element.dialog('option', 'position') as JQueryUI.JQueryPositionOptions);
 }
 
 const placers = new WeakMap<Element, ResizeObserver>();
@@ -108,9 +127,7 @@ const placers = new WeakMap<Element, ResizeObserver>();
 function keepPlaced(element: JQuery): void {
   const frame = dialogFrame(element)[0];
   if (!frame || placers.has(frame) || typeof ResizeObserver === 'undefined') return;
-  const placer = new ResizeObserver(() => {
-    if (hasDialog(element) && element.dialog('isOpen') === true) element.dialog('option', 'position', element.dialog('option', 'position') as JQueryUI.JQueryPositionOptions);
-  });
+  const placer = new ResizeObserver(() => placeAgain(element));
   placer.observe(frame);
   placers.set(frame, placer);
 }

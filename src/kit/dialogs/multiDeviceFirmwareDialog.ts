@@ -66,9 +66,14 @@ export function showMultiDeviceFirmwareUpdateDialog(options: MultiDeviceFirmware
     ],
   });
 
-  const showStatus = (device: 'transmitterStatus' | 'headsetStatus', ready: boolean) => {
+  // the name sits in the connection row and in the flashing step of that device
+  const showStatus = (device: 'transmitterStatus' | 'headsetStatus', step: Step, ready: boolean, deviceName: string | undefined) => {
     connectionPage.find(`.${device} .ready`).toggle(ready);
     connectionPage.find(`.${device} .waiting`).toggle(!ready);
+    if (deviceName !== undefined) {
+      connectionPage.find(`.${device} .deviceName`).text(deviceName);
+      part('deviceName', step).text(deviceName);
+    }
   };
   const start = (step: Step) => {
     part('step', step).hide();
@@ -99,8 +104,8 @@ export function showMultiDeviceFirmwareUpdateDialog(options: MultiDeviceFirmware
         part('progressContainer', step).hide();
       }
     },
-    updateStatusMain: (ready) => showStatus('transmitterStatus', ready),
-    updateStatusOther: (ready) => showStatus('headsetStatus', ready),
+    updateStatusMain: (ready, deviceName) => showStatus('transmitterStatus', 1, ready, deviceName),
+    updateStatusOther: (ready, deviceName) => showStatus('headsetStatus', 2, ready, deviceName),
     displayReplugPopUp: () => {
       replugPrompt.css('display', 'flex');
     },

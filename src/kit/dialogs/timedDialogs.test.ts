@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService, markup } from './index';
+import { $ } from './jqueryUi';
 import { buttonOf, frameOf, isOpen, slot, titleOf } from './testing/dialogDriver';
 import { useDialogPage } from './testing/useDialogPage';
 
@@ -21,6 +22,28 @@ describe('dialogs on timers', () => {
     expect([isOpen('FlashIcon'), DialogService.showMessageDialog({ accept: 'OK' })]).toEqual([true, undefined]);
     vi.advanceTimersByTime(1);
     expect(isOpen('FlashIcon')).toBe(false);
+  });
+
+  it('places the flash icon again once its fade-in has put back the style it began with', () => {
+    // each placing leaves its own mark, so the frame shows which one it wears
+    let placings = 0;
+    const widget = $.ui.dialog.prototype as unknown as { _position(this: { uiDialog: JQuery }): void };
+    const placed = vi.spyOn(widget, '_position').mockImplementation(function (this: { uiDialog: JQuery }) {
+      placings += 1;
+      this.uiDialog.css('top', `${placings}px`);
+    });
+    try {
+      DialogService.showFlashIcon('#FlashIcon', '#flashAnchor', 'savedIcon');
+      // jsdom lays nothing out: the frame is on screen while it is shown
+      const frame = frameOf('FlashIcon')[0]!;
+      Object.defineProperty(frame, 'offsetWidth', { configurable: true, get: () => (frame.style.display === 'none' ? 0 : 50) });
+      // placed as it opened and again without its title bar
+      expect(placings).toBeGreaterThan(1);
+      vi.advanceTimersByTime(600);
+      expect(frame.style.top).toBe(`${placings}px`);
+    } finally {
+      placed.mockRestore();
+    }
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { EffectDetail } from '../effectDetail/EffectDetail';
 import { LightingPalette } from '../palette/LightingPalette';
 import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevicesInitialized } from '../deviceState';
 import { getPaletteLayer } from '../lightingPalette';
-import { COMPLETE_LUMENO_ONBOARDING, getFirstOnboardingCompleted } from '../lumenoSettingsState';
+import { COMPLETE_LUMENO_ONBOARDING, getKnownOnboardingCompleted } from '../lumenoSettingsState';
 import { LIGHTING_SYNC_PANEL_MARGIN, LIGHTING_SYNC_SIDEBAR_WIDTH } from '../wenlowConstants';
 import { START_WENLOW_LIFECYCLE, STOP_WENLOW_LIFECYCLE, type WenlowRootState } from '../wenlowState';
 import type { OverlayOffsets } from '../deviceLists/DisableDeviceModal';
@@ -72,7 +72,7 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
     devicesInitialized: useSelector(getWenlowDevicesInitialized),
     connectedAndDisabled: useSelector(getNumberOfConnectedAndDisabledDevices),
     connectedFirstTime: useSelector(getNumberOfConnectedFirstTimeDevices),
-    onboardingCompleted: useSelector(getFirstOnboardingCompleted),
+    onboardingCompleted: useSelector(getKnownOnboardingCompleted),
   });
 
   useEffect(() => {

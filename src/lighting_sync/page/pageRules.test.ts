@@ -12,6 +12,9 @@ describe('the lighting-sync page’s rules', () => {
     ['devices not loaded yet: no dialog', { devicesInitialized: false, connectedAndDisabled: 0 }, { noDevices: false, welcome: false }],
     ['the skip-login or settings modal open: no dialog', { blockingDialogOpen: true, connectedAndDisabled: 0 }, { noDevices: false, welcome: false }],
     ['the skip-login or settings modal open before onboarding: no welcome', { blockingDialogOpen: true, onboardingCompleted: false }, { noDevices: false, welcome: false }],
+    ['the devices read before the onboarding flag: no welcome yet', { onboardingCompleted: undefined }, { noDevices: false, welcome: false }],
+    ['a first-time device before the onboarding flag is read: the welcome', { onboardingCompleted: undefined, connectedFirstTime: 1 }, { noDevices: false, welcome: true }],
+    ['no device connected before the onboarding flag is read: the no-devices dialog', { onboardingCompleted: undefined, connectedAndDisabled: 0 }, { noDevices: true, welcome: false }],
   ])('%s', (_case, change, shown) => {
     expect(pageDialogs({ ...conditions, ...change })).toEqual(shown);
   });

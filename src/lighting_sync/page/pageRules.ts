@@ -10,14 +10,15 @@ export interface DialogConditions {
   devicesInitialized: boolean;
   connectedAndDisabled: number;
   connectedFirstTime: number;
-  onboardingCompleted: boolean;
+  /** Undefined until the service's flag has been read: the welcome does not show on a guess. */
+  onboardingCompleted: boolean | undefined;
 }
 
 export function pageDialogs({ blockingDialogOpen, devicesInitialized, connectedAndDisabled, connectedFirstTime, onboardingCompleted }: DialogConditions) {
   const may = !blockingDialogOpen && devicesInitialized;
   return {
     noDevices: may && connectedAndDisabled === 0,
-    welcome: may && connectedAndDisabled > 0 && (!onboardingCompleted || connectedFirstTime > 0),
+    welcome: may && connectedAndDisabled > 0 && (onboardingCompleted === false || connectedFirstTime > 0),
   };
 }
 

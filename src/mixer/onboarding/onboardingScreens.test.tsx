@@ -6,10 +6,11 @@ import { installStandInDictionary } from '../../services/testing/pageDictionary'
 import type { MixerConfig } from '../core/mixerRecordShapes';
 import { fetchMixerAudioDevicesSuccess } from '../devices/audioDevicesSlice';
 import { mixerViewStore, renderMixerView, withMixer, type MixerViewStore } from '../testing/mixerViewStore';
-import { configOnboardingOptions } from './configOnboardingOptions';
+import { configOptionOrder } from '../panels/configOptionOrder';
 import { followDeviceList, initialDeviceChoice, pickDevice } from './deviceChoice';
 import { DevicesOnboarding } from './DevicesOnboarding';
 import { KorvaneDeviceOnboarding } from './KorvaneDeviceOnboarding';
+import { ConfigOnboarding } from './ConfigOnboarding';
 import {
   fetchPreferredKorvaneDeviceSuccess,
   finishMixerOnboardingFailure,
@@ -132,7 +133,52 @@ describe('the options of a channel’s configuration hint', () => {
     ['game', ['Arena', 'mine', 'competitive', 'Zen', 'Movie night', 'Music']],
     ['chatRender', ['Arena', 'mine', 'competitive', 'Movie night', 'Music', 'Zen']],
   ])('on the %s channel: %s', (role, order) => {
-    const labels = configOnboardingOptions(list(role)).map((option) => option.label);
+    const labels = configOptionOrder(list(role)).map((option) => option.label);
     expect(labels).toEqual(order);
+  });
+});
+
+describe('the slide of a channel’s configuration hint', () => {
+  const configs = [
+    { id: 'c1', name: 'Competitive', isPreset: true, virtualAudioDevice: 'media' },
+    { id: 'c2', name: 'Mine', isPreset: false, virtualAudioDevice: 'media' },
+  ] as MixerConfig[];
+  const hint = (role: string) => {
+    const selectConfigID = vi.fn();
+    const setConfigOnboardingDone = vi.fn();
+    const { store } = mixerViewStore();
+    const rendered = renderMixerView(<ConfigOnboarding role={role} configs={configs} selectedConfigID="c1" selectConfigID={selectConfigID} setConfigOnboardingDone={setConfigOnboardingDone} />, store);
+    const picture = document.querySelector('img')?.getAttribute('src');
+    return { selectConfigID, setConfigOnboardingDone, picture, unmount: rendered.unmount };
+  };
+
+  it('stacks the texts over a full-width select and confirms with a button at least 130 px wide', () => {
+    const { selectConfigID, setConfigOnboardingDone } = hint('media');
+    const slide = screen.getByTestId('config-onboarding');
+    const [label, description, selectRow] = [...slide.children] as HTMLElement[];
+    expect(label?.textContent).toBe(getText('auralith.onboarding.config.media.title'));
+    expect(description?.textContent).toBe(getText('auralith.onboarding.config.media.description'));
+    expect(selectRow?.contains(screen.getByRole('combobox'))).toBe(true);
+    const style = (element: Element | undefined) => getComputedStyle(element as Element);
+    expect([style(slide).flexDirection, style(slide).gap]).toEqual(['column', '24px']);
+    expect([style(label).lineHeight, style(selectRow).width, style(selectRow).marginTop]).toEqual(['26px', '100%', '40px']);
+    const ok = screen.getByRole('button', { name: getText('common.ok').toUpperCase() });
+    expect(style(ok).minWidth).toBe('130px');
+    fireEvent.keyDown(screen.getByRole('combobox'), { key: 'ArrowDown' });
+    fireEvent.click(screen.getByText('Mine'));
+    expect(selectConfigID.mock.calls).toEqual([['c2']]);
+    fireEvent.click(ok);
+    expect(setConfigOnboardingDone.mock.calls).toEqual([[true]]);
+  });
+
+  it('shows one picture for media and aux and their own for the others', () => {
+    const pictures = ['media', 'aux', 'game', 'chatRender', 'chatCapture'].map((role) => {
+      const { picture, unmount } = hint(role);
+      unmount();
+      return picture;
+    });
+    expect(pictures[0]).toBeTruthy();
+    expect(pictures[1]).toBe(pictures[0]);
+    expect(new Set(pictures).size).toBe(4);
   });
 });

@@ -16,11 +16,12 @@ import { updateMixerConfigData } from '../configs/configActions';
 import type { MixerConfig } from '../core/mixerRecordShapes';
 import { isOnAt, numberAt, recordAt } from './configDataPaths';
 import { sliderDebounce } from './keyedDebounce';
+import { steppedValue } from '../equalizer/stepValue';
 
 export type SliderValueText = (value: number, precision: number, unit?: string) => ReactNode;
 
 /** The value with `precision` decimals, then a blank and the unit when there is one. */
-export const sliderValueText = (value: number, precision: number, unit?: string): string => `${value.toFixed(precision)}${unit ? ` ${unit}` : ''}`;
+export const formatSettingValue = (value: number, precision: number, unit?: string): string => `${value.toFixed(precision)}${unit ? ` ${unit}` : ''}`;
 
 export interface HorizontalSliderSettingProps {
   config: MixerConfig;
@@ -39,6 +40,8 @@ export interface HorizontalSliderSettingProps {
   unit?: string;
   toolTipValueConverter: SliderValueText;
   displayInputValueFunction: SliderValueText;
+  /** The box's text of a stored value where the box speaks other units than the store (a distance for a gain); no label then repeats it. */
+  inputBoxText?: (value: number) => string;
   disabled?: boolean;
   components?: Partial<typeof horizontalSliderSettingParts>;
   inputBoxValueConverter?: (value: number) => number;
@@ -74,11 +77,7 @@ const identity = (value: number) => value;
 
 /** The setting's value for a slider position or a typed number: mapped back, rounded to the step, clamped. */
 export function settingValueOf(position: number, { invScale = identity, step, minValue, maxValue }: Pick<HorizontalSliderSettingProps, 'invScale' | 'step' | 'minValue' | 'maxValue'>): number {
-  const raw = invScale(position);
-  const rounded = Math.round(raw / step) * step;
-  // the rounding leaves binary noise (0.30000000000000004): keep the step's decimals
-  const decimals = Math.max(0, -Math.floor(Math.log10(step)));
-  return Math.min(maxValue, Math.max(minValue, Number(rounded.toFixed(Math.min(decimals + 2, 12)))));
+  return steppedValue(invScale(position), step, minValue, maxValue);
 }
 
 /** The store wiring: only the changed number, at its path, through the debounce of its setting. */
@@ -147,7 +146,7 @@ export function HorizontalSliderSetting(props: HorizontalSliderSettingProps) {
           <parts.ValueInput
             aria-label={`${labelText} ${getText('common.value')}`}
             disabled={disabled}
-            value={typed ?? String(shown)}
+            value={typed ?? (props.inputBoxText ? props.inputBoxText(shown) : String(shown))}
             onFocus={() => setTyped('')}
             onChange={(event) => setTyped(event.target.value)}
             onKeyDown={(event) => {
@@ -158,7 +157,7 @@ export function HorizontalSliderSetting(props: HorizontalSliderSettingProps) {
               setTyped(undefined);
             }}
           />
-          <parts.ValueLabel>{props.displayInputValueFunction(shown, inputLabelPrecision, unit)}</parts.ValueLabel>
+          {props.inputBoxText ? null : <parts.ValueLabel>{props.displayInputValueFunction(shown, inputLabelPrecision, unit)}</parts.ValueLabel>}
         </parts.InputContainer>
       </Row>
     </div>

@@ -22,12 +22,14 @@ import { FEATURE_TOVALA_QUARLO, VAD_ROLE_CHAT_CAPTURE, VAD_ROLE_CHAT_RENDER } fr
 import { ConfigOnboarding } from '../onboarding/ConfigOnboarding';
 import { getAECState } from './acousticEchoCanceling';
 import { isOnAt } from './configDataPaths';
-import { sliderValueText, HorizontalSliderSetting } from './HorizontalSliderSetting';
+import { formatSettingValue, HorizontalSliderSetting } from './HorizontalSliderSetting';
 import { AcousticEchoCanceling, NoiseCanceling } from './NoiseCanceling';
-import { ParametricEqualizer, type EqBandLabelPreset } from './ParametricEqualizer';
+import type { EqBandLabelPreset } from './ParametricEqualizer';
+import { EqualizerSection } from './EqualizerSection';
 import { NoiseGateSetting, NoiseReductionSetting } from './processingControls';
 import { LargeSettingsContainer, LeftHalfSettingsContainer, RightHalfSettingsContainer, SettingsRowContainer } from './SettingsContainer';
 import { useAcousticEchoCancelingRules } from './useAcousticEchoCancelingRules';
+import { useStoredLabelPreset } from './useStoredLabelPreset';
 import { TabContainer } from '../channels/TabLayout';
 
 const voiceBands = [
@@ -64,17 +66,6 @@ export interface ProcessingPanelProps {
   setResetParametricEQGraph?: (reset: boolean) => void;
 }
 
-function useLabelPreset(kind: PanelKind) {
-  const ids = [...kind.presets.keys()];
-  const first = ids[0] ?? '';
-  const [stored, setStored] = useLocalStorageState<string>(`auralith.${kind.panel}.labelPresetId`, first);
-  const known = typeof stored === 'string' && kind.presets.has(stored);
-  useEffect(() => {
-    if (!known) setStored(first);
-  }, [known, first, setStored]);
-  return { preset: kind.presets.get(known ? stored : first) ?? { id: first, eq: [] }, ids, setStored };
-}
-
 export function ProcessingPanel({ kind, resetParametricEQGraph = false, setResetParametricEQGraph = () => undefined }: ProcessingPanelProps & { kind: PanelKind }) {
   const { role } = kind;
   const isMic = role === VAD_ROLE_CHAT_CAPTURE;
@@ -87,7 +78,7 @@ export function ProcessingPanel({ kind, resetParametricEQGraph = false, setReset
   const entryState = useSelector((state: S) => getAECState(state, config?.id ?? '').state);
   const entryIsSync = useSelector((state: S) => getAECState(state, config?.id ?? '').isSync);
   const aec = useAcousticEchoCancelingRules(isMic ? config : undefined, isFeatureOn, { id: config?.id ?? '', state: entryState, isSync: entryIsSync });
-  const labels = useLabelPreset(kind);
+  const labels = useStoredLabelPreset(`auralith.${kind.panel}.labelPresetId`, kind.presets);
   const [isHintDone, setHintDone] = useLocalStorageState(CHANNEL_HINT_KEYS[role] ?? '', false);
 
   const viewed = useRef(false);
@@ -105,28 +96,14 @@ export function ProcessingPanel({ kind, resetParametricEQGraph = false, setReset
   return (
     <Page data-test-id="processing-panel" data-tab={role}>
       {isHintDone !== true && <ConfigOnboarding role={role} configs={configs} selectedConfigID={config.id} selectConfigID={(id) => dispatch(selectConfig(id, role))} setConfigOnboardingDone={setHintDone} />}
-      <LargeSettingsContainer
-        label="auralith.equalizer.label"
+      <EqualizerSection
+        container={LargeSettingsContainer}
         config={config}
         role={role}
-        enabledSettingName="parametricEQ.enabled"
-        enabledSettingEventId="parametricEQ"
-        resetSettingEventId="parametricEQ"
-        childrenSettingNames={['parametricEQ']}
-        customReset={() => setResetParametricEQGraph(true)}
-        tooltip="auralith.parametricEQ.tooltip"
-        greyOutOnDisabled
-      >
-        <ParametricEqualizer
-          config={config}
-          role={role}
-          currentLabelPreset={labels.preset}
-          labelPresetIds={labels.ids}
-          setLabelPresetId={labels.setStored}
-          resetParametricEQGraph={resetParametricEQGraph}
-          setResetParametricEQGraph={setResetParametricEQGraph}
-        />
-      </LargeSettingsContainer>
+        labels={labels}
+        resetParametricEQGraph={resetParametricEQGraph}
+        setResetParametricEQGraph={setResetParametricEQGraph}
+      />
       <LargeSettingsContainer
         label={`auralith.${nc}.label`}
         config={config}
@@ -191,8 +168,8 @@ export function ProcessingPanel({ kind, resetParametricEQGraph = false, setReset
             step={0.01}
             inputLabelPrecision={2}
             label="common.level"
-            toolTipValueConverter={sliderValueText}
-            displayInputValueFunction={sliderValueText}
+            toolTipValueConverter={formatSettingValue}
+            displayInputValueFunction={formatSettingValue}
           />
         </LeftHalfSettingsContainer>
       </SettingsRowContainer>

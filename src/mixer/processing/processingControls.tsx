@@ -11,7 +11,7 @@ import { getText } from '../../services/localisation';
 import { saveConfig } from '../configs/configActions';
 import type { MixerConfig } from '../core/mixerRecordShapes';
 import { configWith, isOnAt } from './configDataPaths';
-import { HorizontalSliderSetting, sliderValueText } from './HorizontalSliderSetting';
+import { HorizontalSliderSetting, formatSettingValue } from './HorizontalSliderSetting';
 
 interface ConfigControlProps {
   config: MixerConfig;
@@ -83,8 +83,8 @@ export function ToggleAndSliderSetting({ enabledSettingName, linkedSettingState,
         {...slider}
         {...(linkedSettingState ? { linkedSettingState } : {})}
         disabled={disabled === true || !isOn}
-        toolTipValueConverter={sliderValueText}
-        displayInputValueFunction={sliderValueText}
+        toolTipValueConverter={formatSettingValue}
+        displayInputValueFunction={formatSettingValue}
       />
     </ToggleRow>
   );
@@ -128,8 +128,8 @@ export function NoiseGateSetting({ config, role, disabled }: ConfigControlProps)
         label="common.threshold"
         unit="dB"
         disabled={disabled === true}
-        toolTipValueConverter={sliderValueText}
-        displayInputValueFunction={sliderValueText}
+        toolTipValueConverter={formatSettingValue}
+        displayInputValueFunction={formatSettingValue}
       />
       <CheckboxSetting description="auralith.automaticNoiseGate.label" config={config} settingParentState="noiseGateState.enabled" settingName="automaticNoiseGateState.enabled" role={role} />
     </div>

@@ -9,6 +9,9 @@ import { SwitchableLabelBanner } from '../equalizer/bandLabels';
 import { SLIDER_DEBOUNCE_MS } from './keyedDebounce';
 import { CHAT_PANEL, MICROPHONE_PANEL, ProcessingPanel } from './ProcessingPanel';
 
+// jsdom has no canvas for the equalizer graph
+vi.mock('../equalizer/EqualizerGraph', () => import('../equalizer/testing/equalizerGraphStub'));
+
 const voiceData = (overrides: Record<string, unknown> = {}) => ({
   parametricEQ: { enabled: true, filter1: { enabled: true, frequency: 100, gain: 3, qFactor: 1, type: 'peakingEQ' } },
   noiseCancelingState: { enabled: false, value: 0.5 },

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computePeqMagnitudeResponse } from '../equalizer';
 import { labelShares } from '../equalizer/bandLabels';
 import { buildEffectSettingDescriptor } from './effectSettingDescriptor';
-import { bandAtPoint, frequencyPosition, gainPosition } from './eqGraphAxes';
 import { settingValueOf } from './HorizontalSliderSetting';
 import { createKeyedDebounce } from '../../kit/hooks';
 import { SLIDER_DEBOUNCE_MS, SLIDER_MAX_WAIT_MS } from './keyedDebounce';
@@ -76,21 +75,5 @@ describe('the band response', () => {
   it('shares the label strip by the logarithmic axis', () => {
     const shares = labelShares([{ labelId: 'a', upperFrequency: 200 }, { labelId: 'b', upperFrequency: 20000 }], 20, 20000);
     expect(shares.map((share) => Number(share.toFixed(4)))).toEqual([0.3333, 0.6667]);
-  });
-});
-
-describe('the equalizer graph’s axes', () => {
-  it.each<[string, [number, number], { frequency: number; gain: number }]>([
-    ['the top left corner', [0, 0], { frequency: 20, gain: 15 }],
-    ['the middle of the graph', [0.5, 0.5], { frequency: 632, gain: 0 }],
-    ['a point past the bottom right stays inside', [1.2, 1.4], { frequency: 20000, gain: -15 }],
-    ['gains in half dB, never -0', [1 / 3, 0.505], { frequency: 200, gain: 0 }],
-  ])('read the band under %s', (_case, [x, y], band) => {
-    expect(bandAtPoint(x, y)).toEqual(band);
-  });
-
-  it('place a band where a pointer on it would read it back', () => {
-    const band = { frequency: 2400, gain: -4.5 };
-    expect(bandAtPoint(frequencyPosition(band.frequency), gainPosition(band.gain))).toEqual(band);
   });
 });

@@ -7,6 +7,9 @@ import { fetchedData, finished, gateState, ready } from '../testing/mixerGateSta
 import { mixerViewStore, renderMixerView, tovalaRecord } from '../testing/mixerViewStore';
 import { Auralith } from './Auralith';
 
+// jsdom has no canvas for the equalizer graph
+vi.mock('../equalizer/EqualizerGraph', () => import('../equalizer/testing/equalizerGraphStub'));
+
 vi.mock('../../services/analytics/analyticsSinks', async (original) => ({ ...(await original<object>()), trackTovalaAnalyticsEvent: vi.fn(async () => undefined) }));
 
 configure({ testIdAttribute: 'data-test-id' });

@@ -1,9 +1,10 @@
 import { act, cleanup, configure, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makerHeadset } from '../../../dev/services/mixerFixtures';
+import { makerHeadset, mixerConfigs } from '../../../dev/services/mixerFixtures';
 import { getText } from '../../services/localisation';
 import { openExternal } from '../../services/platformBridge/osFacade';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
+import { fetchConfigsSuccess } from '../configs/configActions';
 import { setDisableModalOpen } from '../core/appSlice';
 import type { InAppToastContent } from '../core/mixerRecordShapes';
 import { fetchSnoozableTargetDeviceSuccess } from '../devices/snoozableAlertSlice';
@@ -13,6 +14,9 @@ import { GamingPage } from './ChannelPages';
 import { DisableModal } from './DisableModal';
 import { MixerInAppToast } from './MixerInAppToast';
 import { TargetDeviceModal } from './TargetDeviceModal';
+
+// jsdom has no canvas for the equalizer graph
+vi.mock('../equalizer/EqualizerGraph', () => import('../equalizer/testing/equalizerGraphStub'));
 
 vi.mock('../../services/platformBridge/osFacade', async (original) => ({ ...(await original<object>()), openExternal: vi.fn() }));
 
@@ -29,6 +33,7 @@ afterEach(() => {
   uninstallDictionary();
   window.localStorage.clear();
   vi.mocked(openExternal).mockClear();
+  vi.restoreAllMocks();
 });
 
 describe('the target-device modal', () => {
@@ -127,6 +132,9 @@ describe('the channel’s configuration hint', () => {
   it('covers the Gaming page until its OK, which is remembered under the channel’s key', () => {
     const { store } = mixerViewStore();
     withMixer(store);
+    // the page waits for the channel's configurations
+    store.dispatch(fetchConfigsSuccess(mixerConfigs().filter((config) => config.virtualAudioDevice === 'game')));
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     const { unmount } = renderMixerView(<GamingPage resetParametricEQGraph={false} setResetParametricEQGraph={vi.fn()} />, store);
     expect(screen.getByTestId('config-onboarding')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: getText('common.ok').toUpperCase() }));

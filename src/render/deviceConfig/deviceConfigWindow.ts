@@ -5,7 +5,8 @@
 import { startDeviceConfigWindow, windowEntryServices } from '../../device_page/entry';
 import { runCardInWindow, setWindowCardRunner } from '../../devices/configWindow';
 
-export function startWindow(): void {
+/** `servicesAvailable`: the wait for the services, when the first script started it. */
+export function startWindow(servicesAvailable?: Promise<void>): void {
   setWindowCardRunner(runCardInWindow);
-  void startDeviceConfigWindow(windowEntryServices());
+  void startDeviceConfigWindow(windowEntryServices(servicesAvailable));
 }

@@ -12,6 +12,8 @@ describe('getLabelForCodeInRegion', () => {
     ['the Korean Hangul key', 144, 12, 'Hangul/English'],
     ['the Norwegian keys of the 2022 keyboards, which use the Nordic labels', 51, 8, 'ö'],
     ['a region this client does not know, as US', 4, 99, 'A'],
+    ['the Japanese keys of the newer partner laptops', 139, 28, 'Muhenkan'],
+    ['the Korean keys of the partner laptops', 145, 27, 'Hanja'],
   ])('labels %s', (_, code, region, label) => {
     expect(getLabelForCodeInRegion(code, region)).toBe(label);
   });

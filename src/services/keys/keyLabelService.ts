@@ -67,6 +67,10 @@ const layoutRegions: Readonly<Record<LayoutRegion, RegionLayoutFacts>> = {
   20: { language: KeyboardLayout.Turkish, physical: 'iso' },
   23: { language: KeyboardLayout.Japanese, physical: 'jis' },
   24: us,
+  // 25 to 28 are the partner laptops' own: their US (as any unknown region), Russian, Korean and newer Japanese layouts
+  26: { language: KeyboardLayout.Russian, physical: 'ansi' },
+  27: { language: KeyboardLayout.Korean, physical: 'korean' },
+  28: { language: KeyboardLayout.Japanese, physical: 'jis' },
   29: us,
   31: { language: KeyboardLayout.UKEnglish, physical: 'iso' },
 };

@@ -6,6 +6,7 @@ import { copyFileSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { build, type Plugin } from 'esbuild';
+import { layoutFoldersForEsbuild } from '../../../vite.config';
 
 // "?no-inline" asks the page bundler for a file of its own, which the loaders here always make
 const assetQueries: Plugin = {
@@ -31,7 +32,7 @@ export async function bundleFixturePage(entry: string, htmlFile: string, mode: '
     jsx: 'automatic',
     loader: { '.woff': 'file', '.woff2': 'file', '.ttf': 'file', '.eot': 'file', '.svg': 'file' },
     define: { 'process.env.NODE_ENV': JSON.stringify(mode) },
-    plugins: [assetQueries],
+    plugins: [assetQueries, layoutFoldersForEsbuild()],
     logLevel: 'warning',
     // the picture editor's encoder worker is found through import.meta, which a classic script lacks;
     // no fixture page starts that worker

@@ -3,16 +3,27 @@
 
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import type { PageBridge } from '../../../src/bridge/pageBridge';
 import { byTestId } from './pageMeasures';
 import type { InProcessShell } from './shellHarness';
 
 /** Opens the window from the device's card and waits until its page listens. */
 export async function openFromCard(client: InProcessShell, main: Page, deviceId: number): Promise<Page> {
-  const windowKey = `deviceConfig.html_${deviceId}`;
   // the notice about the new mouse's sensitivity tools may cover the card: the card hears the click itself
   const card = main.locator(`${byTestId('device-card')}[data-id="${deviceId}"]`);
   await card.waitFor({ timeout: 30_000 });
   await card.dispatchEvent('click');
+  return listeningWindow(client, deviceId);
+}
+
+/** Opens the window of a device that has no card of its own (a laptop's second lighting device) through the main page's bridge, as its laptop's page does. */
+export async function openWithoutCard(client: InProcessShell, main: Page, deviceId: number, deviceName: string): Promise<Page> {
+  await main.evaluate((request) => (window as unknown as { api: PageBridge['api'] }).api.window.openDeviceConfigWindow(request), { deviceId, deviceName });
+  return listeningWindow(client, deviceId);
+}
+
+async function listeningWindow(client: InProcessShell, deviceId: number): Promise<Page> {
+  const windowKey = `deviceConfig.html_${deviceId}`;
   await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey), { timeout: 10_000 }).toBe(true);
   const page = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(windowKey)!);
   await expect.poll(() => page.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');

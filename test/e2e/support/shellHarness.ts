@@ -15,6 +15,7 @@ import { createChromiumPlatform, type ChromiumPlatform, type ChromiumPlatformOpt
 import { servedPrefix } from '../../../src/main/platform/chromium/fileUrlMap';
 import { isTrustedServiceCertificate } from '../../../src/main/localServices/certificateRule';
 import { sendToLocalService } from '../../../src/main/localServices/loopbackRequests';
+import { hubPictureFolders } from '../../../src/main/locations';
 import { createShellLog, type ShellLog } from '../../../src/main/shellLog';
 import { startShell, type StartedShell } from '../../../src/main/startup/startShell';
 
@@ -104,6 +105,7 @@ export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | '
   const platform = await createChromiumPlatform({
     appPath: distDir,
     fileRoots: [join(projectRoot, 'sampleSubApp'), ...extraRoots],
+    pictureRoots: hubPictureFolders('linux', world.env),
     argv: [clientProgram, ...args],
     env: world.env,
     execPath: clientProgram,

@@ -1,9 +1,11 @@
 // The position over the clip length above the label column: while a seek is
-// held, the position asked for, else where the player stands.
+// held, the position asked for, else where the player stands. It shows whole
+// seconds, so it is drawn again only when the shown text changes.
 
+import { formatDuration } from '../../../kit/colour';
 import { Time } from '../../../kit/displays';
 import { getText } from '../../../services/localisation';
-import { usePlaybackTime } from '../player/playerContexts';
+import { usePlaybackTimeShownAs } from '../player/playerContexts';
 
 export interface VideoTimerProps {
   isSeeking: boolean;
@@ -12,7 +14,7 @@ export interface VideoTimerProps {
 }
 
 export function VideoTimer({ isSeeking, seekTimeStamp, clipLength }: VideoTimerProps) {
-  const [playbackTime] = usePlaybackTime();
+  const playbackTime = usePlaybackTimeShownAs(formatDuration);
   const tooltip = getText('glimra.editor.time.original');
   return <Time numerator={isSeeking ? seekTimeStamp : playbackTime} numeratorTooltip={tooltip} denominator={clipLength} denominatorTooltip={tooltip} data-test-id="video-timer" />;
 }

@@ -11,7 +11,7 @@ import { useLocalStorageState } from '../../../services/localStorageState';
 import { getText } from '../../../services/localisation';
 import { getIsFullScreen } from '../../state/glimraSelectors';
 import type { ClipEffect } from '../../state/glimraTypes';
-import { usePlaybackTime } from '../player/playerContexts';
+import { useReadPlaybackTime } from '../player/playerContexts';
 import { MASTER_MUTED_KEY, MASTER_VOLUME_KEY } from '../player/VideoFrame';
 import { ScreenShotControl } from '../ScreenShotControl';
 import { Control, SmallControl } from './controlButtons';
@@ -86,11 +86,12 @@ export interface MoveFrameControlProps extends SeekSetters {
 }
 
 export function MoveFrameControl({ isBackward, framerate, clipLength, setIsPlaying, setSeekTimeStamp, setIsSeeking }: MoveFrameControlProps) {
-  const [position] = usePlaybackTime();
+  // read on the press alone: the step does not show the position, so it is not drawn again as it moves
+  const readPosition = useReadPlaybackTime();
   const frameLength = useRef(1 / framerate).current;
   const press = () => {
     setIsPlaying(false);
-    const target = position + (isBackward ? -frameLength : frameLength);
+    const target = readPosition() + (isBackward ? -frameLength : frameLength);
     if (target < 0 || target > clipLength) return;
     setIsSeeking(true);
     setSeekTimeStamp(target);

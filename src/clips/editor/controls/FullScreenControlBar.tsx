@@ -6,7 +6,7 @@ import { keyframes } from '@emotion/react';
 import { useRef, useState, type MouseEvent } from 'react';
 import { getText } from '../../../services/localisation';
 import { CaptureKeyCombo } from '../../settings/captureKeyCombo';
-import { usePlaybackTime } from '../player/playerContexts';
+import { usePlaybackTimeShownAs } from '../player/playerContexts';
 import { Controls, type ControlsProps } from './Controls';
 
 export interface FullScreentimeLineProps {
@@ -21,6 +21,9 @@ export interface FullScreentimeLineProps {
 }
 
 const percent = (time: number, duration: number) => (duration > 0 ? (100 * time) / duration : 0);
+
+/** The bar is drawn again when the position moves by a 2000th of the clip, under a pixel of a full-screen bar. */
+const BAR_STEPS = 2000;
 
 const Bar = styled('div', { label: 'FullScreentimeLine' })(({ theme }) => ({
   position: 'relative',
@@ -40,7 +43,8 @@ const Bar = styled('div', { label: 'FullScreentimeLine' })(({ theme }) => ({
 }));
 
 export function FullScreentimeLine({ clipDuration, trimStart, trimEnd, isPlaying, setIsPlaying, setIsFinished, setIsSeeking, setSeekTimeStamp }: FullScreentimeLineProps) {
-  const [position] = usePlaybackTime();
+  const inRange = (time: number) => trimStart <= time && time <= trimEnd;
+  const position = usePlaybackTimeShownAs((time) => `${Math.round((BAR_STEPS * percent(time, clipDuration)) / 100)} ${inRange(time)}`);
   const [dragging, setDragging] = useState(false);
   const wasPlaying = useRef(false);
   const s = percent(trimStart, clipDuration);
@@ -63,7 +67,7 @@ export function FullScreentimeLine({ clipDuration, trimStart, trimEnd, isPlaying
       <div className="kept" style={{ left: `${s}%`, width: `${Math.min(Math.max(0, p - s), e - s)}%` }} />
       <div className="trim-mark" style={{ left: `${s}%` }} />
       <div className="trim-mark" style={{ left: `${e}%` }} />
-      <div className={s <= p && p <= e ? 'head in-range' : 'head'} style={{ left: `${p}%` }} />
+      <div className={inRange(position) ? 'head in-range' : 'head'} style={{ left: `${p}%` }} />
       <div
         className={dragging ? 'hit dragging' : 'hit'}
         data-test-id="full-screen-seek"

@@ -5,7 +5,7 @@
 // them to the displayed picture.
 
 import type { ClipEffect } from '../../state/glimraTypes';
-import { createSceneCanvas, scenePoint, visibleSceneCorner, zoomMatrix, type SceneCanvas, type SceneObject, type ViewportMatrix } from './canvasLibrary';
+import { createSceneCanvas, fadeEmptyLayers, scenePoint, visibleSceneCorner, zoomMatrix, type SceneCanvas, type SceneObject, type ViewportMatrix } from './canvasLibrary';
 import { OverlayEffectObject, type OverlayChangeReport, type OverlayPosition } from './OverlayEffectObject';
 import { readEffectSize, readPoint, readTextEffectData, type EffectSize, type TextChangeReport, type TextEffectData } from './textEffectData';
 import { TextEffectObject, type PointerReport } from './TextEffectObject';
@@ -71,12 +71,15 @@ export class EffectsCanvasManager {
   readonly canvas: SceneCanvas;
   readonly effects = new Map<string, EffectObject>();
   private callbacks: EffectsCanvasCallbacks;
+  private hoverDrawn = false;
+  private readonly showDrawnLayers: () => void;
 
   constructor(options: EffectsCanvasManagerOptions) {
     const { canvasId, canvasContainerId, effects, initialWidth, initialHeight, initialScale, initialTop, onOverlayLoadError, atScenePixels } = options;
     this.callbacks = options;
     this.canvas = createSceneCanvas(canvasId, { width: initialWidth, height: initialHeight, zoom: initialScale, containerClass: canvasContainerId, ...(atScenePixels ? { atScenePixels } : {}) });
     this.setTop(initialTop);
+    this.showDrawnLayers = fadeEmptyLayers(this.canvas, () => this.hoverDrawn);
     this.canvas.on('selection:created', ({ selected }) => this.callbacks.onSelectionCreated(idOf(selected[0])));
     this.canvas.on('selection:updated', ({ selected }) => this.callbacks.onSelectionUpdated(idOf(selected[0])));
     this.canvas.on('selection:cleared', ({ deselected }) => this.callbacks.onSelectionCleared(idOf(deselected[0])));
@@ -175,7 +178,9 @@ export class EffectsCanvasManager {
     const object = id === undefined ? undefined : this.effects.get(id)?.getCanvasObject();
     const layer = this.canvas.contextTop;
     this.canvas.clearContext(layer);
-    if (object?.visible) object._renderControls(layer, { hasControls: false });
+    this.hoverDrawn = object?.visible === true;
+    if (this.hoverDrawn) object?._renderControls(layer, { hasControls: false });
+    this.showDrawnLayers();
   }
 
   setViewportTransform(matrix: ViewportMatrix) {

@@ -4,7 +4,7 @@
 
 import type { CSSObject } from '@emotion/react';
 import styled from '@emotion/styled';
-import { useContext, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useOutsideClick } from '../../../kit/hooks';
 import { PlusIcon } from '../../../kit/icons';
@@ -21,7 +21,7 @@ import { openWebPage } from '../../../services/webPages';
 import { setIsEffectsNudgeVisible } from '../../state/glimraActions';
 import { getIsEffectsNudgeVisible } from '../../state/glimraSelectors';
 import type { ClipRecord } from '../../state/glimraTypes';
-import { PlaybackTimeContext } from '../player/playerContexts';
+import { useReadPlaybackTime } from '../player/playerContexts';
 import { presetTextData, TEXT_EFFECT_DEFAULT_DURATION, TEXT_EFFECT_PRESET_NAMES, type TextEffectPresetName } from './textEffectPresets';
 import type { AddEffectRequest } from './useEffectsController';
 
@@ -93,11 +93,11 @@ export interface AddEffectsMenuProps {
 
 export function AddEffectsMenu({ clipId, clipLength, isOpen, onClose, addEffect }: AddEffectsMenuProps) {
   const trackEvent = useTrackEvent();
-  const [position] = useContext(PlaybackTimeContext);
+  const readPosition = useReadPlaybackTime();
   const choose = (name: TextEffectPresetName) => {
     trackEvent(elementClicked('effect_preset', 'button', { clip_id: clipId, effect_name: name.toLowerCase() }));
     onClose();
-    void addEffect({ type: 'text', data: presetTextData(name), clipLength, videoPosition: position, duration: TEXT_EFFECT_DEFAULT_DURATION });
+    void addEffect({ type: 'text', data: presetTextData(name), clipLength, videoPosition: readPosition(), duration: TEXT_EFFECT_DEFAULT_DURATION });
   };
   return (
     <BaseModal

@@ -1,13 +1,15 @@
 // A picture effect (a looping GIF, stored as a short video) on the effects
-// canvas, and the length of one of its loops once the media says so. The
-// canvas draws the picture from a frame of its own that takes each new frame
-// of the video once, and is asked to draw again only then: reading a frame
-// out of a video costs far more than drawing a picture, and a loop has fewer
-// frames than the display.
+// canvas, and the length of one of its loops once the media says so. While
+// the clip plays, the video element itself is shown, under the canvas at the
+// object's place, and the canvas draws nothing of it: the browser composes a
+// playing video off the page's thread, while reading each of its frames into
+// the canvas cost the page several milliseconds a display frame. Paused, the
+// canvas draws the picture from a frame of its own, taken when the video
+// stops, loads or is sought, so that it is stacked among the texts as stored.
 
 import { themeColors } from '../../../kit/theme';
 import { pathToFileURL } from '../../../services/platformBridge/osFacade';
-import { createPictureImage, type PictureImage } from './canvasLibrary';
+import { createPictureImage, placeUnderScene, screenMatrixOf, type PictureImage, type SceneCanvas } from './canvasLibrary';
 import type { EffectSize } from './textEffectData';
 import type { PointerReport } from './TextEffectObject';
 
@@ -54,6 +56,7 @@ export class OverlayEffectObject {
   private sourced = false;
   private readonly object: EffectVideoImage;
   private readonly video: HTMLVideoElement;
+  private readonly takeFrame: () => void;
 
   constructor({ id, image, size, position, viewportWidth, viewportHeight, viewport, onChange, onMouseDown, onMouseUp, onFrame, onLoadError }: OverlayEffectObjectOptions) {
     this.id = id;
@@ -85,19 +88,18 @@ export class OverlayEffectObject {
     const frame = document.createElement('canvas');
     frame.width = size.width;
     frame.height = size.height;
-    const takeFrame = () => {
-      if (video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
+    this.takeFrame = () => {
+      // a playing video is shown itself (each of its loops is a seek, too)
+      if (!this.object.drawsPicture || video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) return;
       frame.getContext('2d')?.drawImage(video, 0, 0, frame.width, frame.height);
       onFrame();
     };
-    const onEachFrame = () => {
-      takeFrame();
-      video.requestVideoFrameCallback(onEachFrame);
-    };
-    if (typeof video.requestVideoFrameCallback === 'function') video.requestVideoFrameCallback(onEachFrame);
-    // the first frame, and a frame sought while paused, even where no new frame is presented
-    video.addEventListener('loadeddata', takeFrame);
-    video.addEventListener('seeked', takeFrame);
+    // the first frame, and a frame sought while paused
+    video.addEventListener('loadeddata', this.takeFrame);
+    video.addEventListener('seeked', this.takeFrame);
+    // where a last loop ends by itself
+    video.addEventListener('ended', this.takeFrame);
+    Object.assign(video.style, { position: 'absolute', left: '0', top: '0', width: `${size.width}px`, height: `${size.height}px`, transformOrigin: '0 0', objectFit: 'fill', pointerEvents: 'none', display: 'none' });
     this.object = createPictureImage(frame, {
       scaleX: size.scaleX ?? 1,
       scaleY: size.scaleY ?? 1,
@@ -127,6 +129,24 @@ export class OverlayEffectObject {
     });
     this.object.on('mousedown', () => onMouseDown({ isEditing: false }));
     this.object.on('mouseup', () => onMouseUp({ isEditing: false }));
+    this.object.on('added', () => {
+      const { canvas } = this.object;
+      if (!canvas) return;
+      placeUnderScene(canvas, video);
+      const follow = () => this.showVideo(canvas);
+      canvas.on('after:render', follow);
+      this.object.once('removed', () => {
+        canvas.off('after:render', follow);
+        video.remove();
+      });
+    });
+  }
+
+  /** The video element at the object's place while it plays and is shown; none otherwise. */
+  private showVideo(canvas: SceneCanvas) {
+    const shown = this.object.visible && !this.object.drawsPicture;
+    this.video.style.display = shown ? 'block' : 'none';
+    if (shown) this.video.style.transform = `matrix(${screenMatrixOf(this.object, canvas).join(',')})`;
   }
 
   /** The loop's length once the metadata is there; a second without it fails. */
@@ -151,9 +171,17 @@ export class OverlayEffectObject {
   /** Plays with the clip; a video whose address is not known yet starts once it is. */
   setPlaying(playing: boolean) {
     this.playing = playing;
+    if (this.object.drawsPicture === playing) {
+      this.object.drawsPicture = !playing;
+      this.object.canvas?.requestRenderAll();
+    }
     if (!this.sourced) return;
-    if (!playing) this.video.pause();
-    else this.video.play().catch((error: unknown) => console.error(`The overlay ${this.id} does not play`, error));
+    if (playing) this.video.play().catch((error: unknown) => console.error(`The overlay ${this.id} does not play`, error));
+    else if (!this.video.paused) {
+      this.video.pause();
+      // at once, so that the canvas does not draw the frame taken before the playing began
+      this.takeFrame();
+    }
   }
 
   getVideo(): HTMLVideoElement {

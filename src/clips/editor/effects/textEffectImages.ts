@@ -8,7 +8,7 @@ import { CLIPS_QUERY_KEY } from '../../state/clipListQueries';
 import type { ClipRecord, TextEffectImage } from '../../state/glimraTypes';
 import { EFFECT_TYPE_TEXT, EffectsCanvasManager } from './EffectsCanvasManager';
 import { readTextEffectData } from './textEffectData';
-import { loadTextEffectFonts } from './textEffectFontFaces';
+import { loadTextEffectFonts, textEffectFontsReady } from './textEffectFontFaces';
 
 export const HIDDEN_TEXT_CANVAS_ID = 'glimra-hidden-canvas';
 
@@ -75,3 +75,14 @@ export function renderTextEffectImages(clipId: string, queryClient: QueryClient)
 
 /** The name the share and export dialogs know it by. */
 export const buildTextBase64s = renderTextEffectImages;
+
+/**
+ * Hands the clip's text pictures to `send` once the faces of their fonts are
+ * there: at once when they are, else as soon as they have loaded. A clip can
+ * leave the client before any editor loaded the faces, and a text drawn
+ * before would carry the fallback font into the file.
+ */
+export function sendWithTextEffectImages(clipId: string, queryClient: QueryClient, send: (images: TextEffectImage[]) => void): void {
+  if (textEffectFontsReady()) send(renderTextEffectImages(clipId, queryClient));
+  else void loadTextEffectFonts().then(() => send(renderTextEffectImages(clipId, queryClient)));
+}

@@ -103,12 +103,13 @@ export function VideoPlayer({
   const { synchronise } = useMediaSync(media, isPlaying, startPosition);
   useTrackGains(media, clipAudioTracks, useMemo(() => ({ volume, muted }), [volume, muted]), createGainStage);
 
+  // written only when they change: this runs on every display frame, and even a write of the same rate is work for the media
   const applyView = useCallback(() => {
     const video = videoRef.current;
     if (!video) return;
     const { transform, playbackRate } = getZoomPanTransform({ framerate, currentTime: video.currentTime, effects });
-    video.style.transform = transform;
-    video.playbackRate = playbackRate;
+    if (video.style.transform !== transform) video.style.transform = transform;
+    if (video.playbackRate !== playbackRate) video.playbackRate = playbackRate;
   }, [framerate, effects]);
 
   const playback = useMemo(

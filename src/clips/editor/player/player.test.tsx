@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { GAME_TRACK_NAME, useMediaSync, type MediaTable, type PlayerMedium } from './mediaSync';
 import { isOwnedByControl, PLAYBACK_KEYS, VOLUME_KEYS } from './playbackKeys';
-import { measureVideoRect, PlaybackTimeProvider, usePlaybackTime, useSetPlaybackTime } from './playerContexts';
+import { measureVideoRect, PlaybackTimeProvider, usePlaybackTime, usePlaybackTimeShownAs, useReadPlaybackTime, useSetPlaybackTime } from './playerContexts';
 import { useTrackGains } from './trackGains';
 import { trimPlayback } from './trimPlayback';
 
@@ -63,6 +63,39 @@ describe('the shared playback position', () => {
     for (const time of [0.5, 1, 1.5]) act(() => publish(time));
     expect(screen.getByTestId('time').textContent).toBe('1.5');
     expect(draws).toEqual({ writer: 1, reader: 4 });
+  });
+
+  it('redraws a reader of whole seconds only when its second changes, and one that reads on a press never', () => {
+    let publish: (time: number) => void = () => undefined;
+    const draws = { seconds: 0, pressed: 0 };
+    const pressedAt: number[] = [];
+    function Writer() {
+      publish = useSetPlaybackTime();
+      return null;
+    }
+    function Seconds() {
+      const time = usePlaybackTimeShownAs(Math.floor);
+      draws.seconds += 1;
+      return <span data-testid="seconds">{Math.floor(time)}</span>;
+    }
+    function Pressed() {
+      const read = useReadPlaybackTime();
+      draws.pressed += 1;
+      return <button type="button" onClick={() => pressedAt.push(read())} />;
+    }
+    render(
+      <PlaybackTimeProvider>
+        <Writer />
+        <Seconds />
+        <Pressed />
+      </PlaybackTimeProvider>,
+    );
+    for (const time of [0.2, 0.9, 1.1, 1.8, 1.95, 3]) act(() => publish(time));
+    expect(screen.getByTestId('seconds').textContent).toBe('3');
+    screen.getByRole('button').click();
+    expect(pressedAt).toEqual([3]);
+    // the first drawing at 0, then 1 and 3
+    expect(draws).toEqual({ seconds: 3, pressed: 1 });
   });
 });
 

@@ -1,11 +1,13 @@
 // The editor's shared playback position and the rectangle of the picture the
 // player shows. The editor modal holds both for as long as it is shown, so a
 // switch to another clip keeps the last values until the new player writes its
-// own. The player only writes them, through setter contexts of their own,
-// so that publishing the position on every display frame redraws the readers
-// alone, never the player.
+// own. The player only writes them, through setters of their own, so that
+// publishing the position on every display frame redraws the readers alone,
+// never the player; and a reader that shows the position coarsely (whole
+// seconds, a bar's steps) or only reads it when pressed is redrawn only when
+// what it shows changes, or never.
 
-import { createContext, useContext, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 export interface PlayerSize {
   /** Pixels of the displayed picture. */
@@ -21,20 +23,40 @@ export const INITIAL_PLAYER_SIZE: PlayerSize = { width: 0, height: 0, scale: 1, 
 
 type Shared<Value> = readonly [Value, Dispatch<SetStateAction<Value>>];
 
+/** The position with its listeners, outside React's state, so that each reader decides what change redraws it. */
+interface PlaybackTimeStore {
+  read: () => number;
+  set: Dispatch<SetStateAction<number>>;
+  subscribe: (listener: () => void) => () => void;
+}
+
+function createPlaybackTimeStore(): PlaybackTimeStore {
+  let time = 0;
+  const listeners = new Set<() => void>();
+  return {
+    read: () => time,
+    set: (value) => {
+      const next = typeof value === 'function' ? value(time) : value;
+      if (Object.is(next, time)) return;
+      time = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
 const ignore = () => undefined;
-export const PlaybackTimeContext = createContext<Shared<number>>([0, ignore]);
+const PlaybackTimeContext = createContext<PlaybackTimeStore>({ read: () => 0, set: ignore, subscribe: () => ignore });
 export const PlayerSizeContext = createContext<Shared<PlayerSize>>([INITIAL_PLAYER_SIZE, ignore]);
 
-const SetPlaybackTimeContext = createContext<Dispatch<SetStateAction<number>>>(ignore);
 const SetPlayerSizeContext = createContext<Dispatch<SetStateAction<PlayerSize>>>(ignore);
 
 export function PlaybackTimeProvider({ children }: { children: ReactNode }) {
-  const shared = useState(0);
-  return (
-    <PlaybackTimeContext.Provider value={shared}>
-      <SetPlaybackTimeContext.Provider value={shared[1]}>{children}</SetPlaybackTimeContext.Provider>
-    </PlaybackTimeContext.Provider>
-  );
+  const [store] = useState(createPlaybackTimeStore);
+  return <PlaybackTimeContext.Provider value={store}>{children}</PlaybackTimeContext.Provider>;
 }
 
 export function PlayerSizeProvider({ children }: { children: ReactNode }) {
@@ -46,10 +68,27 @@ export function PlayerSizeProvider({ children }: { children: ReactNode }) {
   );
 }
 
-export const usePlaybackTime = () => useContext(PlaybackTimeContext);
+/** The position and its setter; the reader is drawn again with every published position. */
+export function usePlaybackTime(): Shared<number> {
+  const store = useContext(PlaybackTimeContext);
+  return [useSyncExternalStore(store.subscribe, store.read), store.set];
+}
+
+/**
+ * The position for a reader that shows only `shown(position)`: it is drawn
+ * again only when that changes, and is handed the position of that drawing.
+ */
+export function usePlaybackTimeShownAs(shown: (position: number) => string | number | boolean): number {
+  const store = useContext(PlaybackTimeContext);
+  useSyncExternalStore(store.subscribe, () => shown(store.read()));
+  return store.read();
+}
+
+/** Reads the position when called, for a reader that needs it only on a press: it is never drawn again for it. */
+export const useReadPlaybackTime = () => useContext(PlaybackTimeContext).read;
 export const usePlayerSize = () => useContext(PlayerSizeContext);
 /** The writers' side alone: a component that only publishes is not redrawn by what it publishes. */
-export const useSetPlaybackTime = () => useContext(SetPlaybackTimeContext);
+export const useSetPlaybackTime = () => useContext(PlaybackTimeContext).set;
 export const useSetPlayerSize = () => useContext(SetPlayerSizeContext);
 
 /**

@@ -1,7 +1,9 @@
 // The clip's timeline: the whole clip from 0 to its length across the given
 // width, with the ruler, the kept range between its two fences, the game-event
 // markers and the play cursor. It holds only the state of a fence drag; the
-// host owns the range and the position and hears of every gesture.
+// host owns the range and the position and hears of every gesture. At the
+// player's position the cursor alone follows it, moved on a layer of its own,
+// so that playback draws nothing else of the timeline again.
 
 import styled from '@emotion/styled';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
@@ -9,8 +11,8 @@ import { useDrag } from '../../../kit/hooks';
 import { FenceIcon } from '../../../kit/icons';
 import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { describeEventMarker } from '../../gallery/tile/eventMarkers';
-import { MarkerGlyphDefs, MarkerTimelineIcon, timelineIconStyles } from '../../gallery/tile/TimelineIcon';
-import { usePlaybackTime } from '../player/playerContexts';
+import { MarkerDisc, MarkerTimelineIcon, timelineIconStyles } from '../../gallery/tile/TimelineIcon';
+import { usePlaybackTime, useReadPlaybackTime } from '../player/playerContexts';
 import { markerGroups, type TimelineMarker } from './markerGroups';
 import { fenceTime, RULER_HEIGHT, TIMELINE_MARGIN, timelineGeometry, type FenceKind, type TimelineGeometry } from './timelineGeometry';
 import { timelineRuler } from './timelineRuler';
@@ -22,7 +24,8 @@ export interface TimelineProps {
   startTime: number;
   endTime: number;
   events?: readonly TimelineMarker[];
-  seekTimeStamp: number;
+  /** Where the cursor stands; without it, at the player's position. */
+  seekTimeStamp?: number;
   additionalCursorHeight?: number;
   onSeekStart: (time: number) => void;
   onSeek: (time: number) => void;
@@ -60,11 +63,12 @@ const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   '& .margin': { fill: theme.colors.BLACK_PRIMARY_90 },
   '& .fence': { color: theme.colors.SUPPORT_GREEN_100, '& .inner': { color: '#B6F5EB' } },
   '& .fence-hit': { fill: 'transparent', cursor: 'ew-resize', pointerEvents: 'all' },
-  '& .marker': { position: 'absolute' },
+  '& .marker-icons': { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
   '& .marker.fanned': { opacity: 0, transition: 'opacity 0.2s' },
   '& .marker-group:hover .marker.fanned': { opacity: 1 },
   '& .marker-tip': { position: 'absolute', width: 2 * MARKER_RADIUS, height: 2 * MARKER_RADIUS, '& > span': { display: 'block', width: '100%', height: '100%' } },
-  '& .marker-count': { position: 'absolute', color: 'white', fontSize: 11, lineHeight: 1, WebkitTextStroke: '0.5px black', textShadow: '0 0 2px black' },
+  '& .marker-count': { fill: 'white', stroke: 'black', strokeWidth: 0.5, paintOrder: 'stroke', fontSize: 11, dominantBaseline: 'hanging', filter: 'drop-shadow(0 0 1px black)' },
+  '& > svg.cursor-layer': { top: RULER_HEIGHT, willChange: 'transform' },
   '& .cursor': { stroke: 'white', strokeWidth: 2, fill: 'none' },
 }));
 
@@ -86,7 +90,6 @@ const Ruler = memo(function Ruler({ usableWidth, clipLength }: { usableWidth: nu
 });
 
 let stripeIds = 0;
-let glyphIds = 0;
 
 function OutOfBounds({ from, to, height, pattern }: { from: number; to: number; height: number; pattern: string }) {
   return <rect className="out-of-bounds" x={from} y={1} width={Math.max(to - from, 0)} height={height} fill={`url(#${pattern})`} />;
@@ -94,7 +97,6 @@ function OutOfBounds({ from, to, height, pattern }: { from: number; to: number; 
 
 interface MarkerProps {
   marker: TimelineMarker;
-  glyphs: string;
   left: number;
   top: number;
   fanned: boolean;
@@ -104,25 +106,23 @@ interface MarkerProps {
 }
 
 /**
- * One marker's icon, placed itself (no wrapper of its own); drawn again only
- * when its own place or state changes, so a fence drag redraws just the
- * markers it crosses.
+ * One marker's icon, one element of the layer's drawing placed by its
+ * centre; drawn again only when its own place or state changes, so a fence
+ * drag redraws just the markers it crosses.
  */
-const Marker = memo(function Marker({ marker, glyphs, left, top, fanned, inactive, onPress, onHover }: MarkerProps) {
+const Marker = memo(function Marker({ marker, left, top, fanned, inactive, onPress, onHover }: MarkerProps) {
   const { family } = describeEventMarker(marker);
   return (
     <MarkerTimelineIcon
       family={family}
-      glyphs={glyphs}
-      radius={MARKER_RADIUS}
+      x={left + MARKER_RADIUS}
+      y={top + MARKER_RADIUS}
       inactive={inactive}
       className={fanned ? 'marker fanned' : 'marker'}
-      style={{ left, top }}
       onMouseEnter={() => onHover(marker)}
       onMouseLeave={() => onHover(undefined)}
       onMouseDown={onPress(marker)}
       data-test-id="timeline-marker"
-      data-marker-id={marker.id}
     />
   );
 });
@@ -155,28 +155,27 @@ function placeMarkers(events: readonly TimelineMarker[], geometry: TimelineGeome
 
 interface MarkerGroupViewProps {
   group: PlacedGroup;
-  glyphs: string;
   /** One flag per marker of the group, "1" for greyed: a string, so that a group whose flags stay is not drawn again. */
   inactive: string;
   onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
   onHover: (marker: TimelineMarker | undefined) => void;
 }
 
-const MarkerGroupView = memo(function MarkerGroupView({ group, glyphs, inactive, onPress, onHover }: MarkerGroupViewProps) {
+const MarkerGroupView = memo(function MarkerGroupView({ group, inactive, onPress, onHover }: MarkerGroupViewProps) {
   const [only, ...fanned] = group.markers;
   // a marker alone has nothing to fan out, so no group around it
-  if (only && fanned.length === 0) return <Marker {...{ ...only, glyphs, onPress, onHover }} inactive={inactive === '1'} />;
+  if (only && fanned.length === 0) return <Marker {...{ ...only, onPress, onHover }} inactive={inactive === '1'} />;
   return (
-    <div className="marker-group" data-test-id="timeline-marker-group">
+    <g className="marker-group" data-test-id="timeline-marker-group">
       {group.markers.map(({ marker, left, top, fanned }, index) => (
-        <Marker key={marker.id} {...{ marker, glyphs, left, top, fanned, onPress, onHover }} inactive={inactive[index] === '1'} />
+        <Marker key={marker.id} {...{ marker, left, top, fanned, onPress, onHover }} inactive={inactive[index] === '1'} />
       ))}
       {group.count && (
-        <span className="marker-count" style={{ left: group.count.left, top: group.count.top }}>
+        <text className="marker-count" x={group.count.left} y={group.count.top}>
           {group.count.value}
-        </span>
+        </text>
       )}
-    </div>
+    </g>
   );
 });
 
@@ -198,15 +197,39 @@ interface MarkerLayerProps {
 const MarkerLayer = memo(function MarkerLayer({ events, width, height, clipLength, startTime, endTime, onPress }: MarkerLayerProps) {
   const groups = useMemo(() => placeMarkers(events, timelineGeometry(width, height, clipLength)), [events, width, height, clipLength]);
   const [hovered, setHovered] = useState<PlacedMarker | undefined>(undefined);
-  const [glyphs] = useState(() => `timeline-glyphs-${(glyphIds += 1)}`);
+  const [pressed, setPressed] = useState(false);
   const placeOf = useMemo(() => new Map(groups.flatMap((group) => group.markers.map((placed) => [placed.marker, placed] as const))), [groups]);
   const hover = useCallback((marker: TimelineMarker | undefined) => setHovered(marker && placeOf.get(marker)), [placeOf]);
+  const press = useCallback(
+    (marker: TimelineMarker) => {
+      const seek = onPress(marker);
+      return (event: MouseEvent) => {
+        setPressed(true);
+        document.addEventListener('mouseup', () => setPressed(false), { once: true });
+        seek(event);
+      };
+    },
+    [onPress],
+  );
+  const isInactive = (marker: TimelineMarker) => marker.clip_timestamp < startTime || marker.clip_timestamp > endTime;
   return (
     <MarkerLayerFrame className="markers">
-      <MarkerGlyphDefs glyphs={glyphs} radius={MARKER_RADIUS} />
-      {groups.map((group) => (
-        <MarkerGroupView key={group.key} group={group} glyphs={glyphs} inactive={group.markers.map(({ marker }) => (marker.clip_timestamp < startTime || marker.clip_timestamp > endTime ? '1' : '0')).join('')} onPress={onPress} onHover={hover} />
-      ))}
+      {/* one drawing of all the icons: an icon is one element in it, and the hovered one has its disc under them */}
+      <svg className="marker-icons" width={width} height={height}>
+        {hovered && (
+          <MarkerDisc
+            family={describeEventMarker(hovered.marker).family}
+            x={hovered.left + MARKER_RADIUS}
+            y={hovered.top + MARKER_RADIUS}
+            radius={MARKER_RADIUS}
+            inactive={isInactive(hovered.marker)}
+            pressed={pressed}
+          />
+        )}
+        {groups.map((group) => (
+          <MarkerGroupView key={group.key} group={group} inactive={group.markers.map(({ marker }) => (isInactive(marker) ? '1' : '0')).join('')} onPress={press} onHover={hover} />
+        ))}
+      </svg>
       {hovered && (
         <div key={hovered.marker.id} className="marker-tip" style={{ left: hovered.left, top: hovered.top }}>
           <TooltipAnchor showOn="always" tooltip={<BlackTooltip>{describeEventMarker(hovered.marker).name}</BlackTooltip>} />
@@ -216,8 +239,24 @@ const MarkerLayer = memo(function MarkerLayer({ events, width, height, clipLengt
   );
 });
 
-export function Timeline(props: TimelineProps) {
+/** The play cursor, placed by a transform alone: moving it paints nothing. */
+function Cursor({ x, height }: { x: number; height: number }) {
+  return (
+    <svg className="cursor-layer front" width={1} height={height} style={{ transform: `translateX(${x}px)` }} data-test-id="timeline-cursor">
+      <path className="cursor" d={`M -2 0 L 0 2 L 2 0 M 0 0 V ${height}`} />
+    </svg>
+  );
+}
+
+function PlaybackCursor({ x, height }: { x: (time: number) => number; height: number }) {
+  const [playbackTime] = usePlaybackTime();
+  return <Cursor x={x(playbackTime)} height={height} />;
+}
+
+/** Drawn again only when its own inputs change: the position it follows by itself redraws its cursor alone. */
+export const Timeline = memo(function Timeline(props: TimelineProps) {
   const { width, height, clipLength, startTime, endTime, events = [], seekTimeStamp, additionalCursorHeight = 0 } = props;
+  const readPlaybackTime = useReadPlaybackTime();
   const latest = useRef(props);
   latest.current = props;
   const playAreaRef = useRef<SVGRectElement | null>(null);
@@ -241,7 +280,7 @@ export function Timeline(props: TimelineProps) {
   const fenceDrag = (kind: FenceKind) => ({
     dragBoundaryContainerRef: playAreaRef,
     onDragStart: () => {
-      hold({ kind, position: latest.current.seekTimeStamp });
+      hold({ kind, position: latest.current.seekTimeStamp ?? readPlaybackTime() });
       if (kind === 'start') latest.current.onBeforeStartChange();
       else latest.current.onBeforeEndChange();
     },
@@ -286,7 +325,8 @@ export function Timeline(props: TimelineProps) {
   const { trackHeight, innerHeight, usableWidth, x } = geometry;
   const startX = x(startTime);
   const endX = x(endTime);
-  const cursorX = x(held ? held.position : seekTimeStamp);
+  const cursorHeight = trackHeight + additionalCursorHeight;
+  const cursorAt = held ? held.position : seekTimeStamp;
   const fenceHitHeight = trackHeight + 2 * FENCE_REACH;
   const layerHeight = RULER_HEIGHT + trackHeight;
   return (
@@ -319,21 +359,21 @@ export function Timeline(props: TimelineProps) {
           </g>
           <rect className="fence-hit" x={startX - FENCE_WIDTH - FENCE_REACH} y={-FENCE_REACH} width={FENCE_WIDTH + FENCE_REACH} height={fenceHitHeight} onMouseDown={startFenceDrag} data-test-id="timeline-start-fence" />
           <rect className="fence-hit" x={endX} y={-FENCE_REACH} width={FENCE_WIDTH + FENCE_REACH} height={fenceHitHeight} onMouseDown={endFenceDrag} data-test-id="timeline-end-fence" />
-          <path className="cursor" d={`M ${cursorX - 2} 0 L ${cursorX} 2 L ${cursorX + 2} 0 M ${cursorX} 0 V ${trackHeight + additionalCursorHeight}`} data-test-id="timeline-cursor" />
         </g>
       </svg>
+      {cursorAt === undefined ? <PlaybackCursor x={x} height={cursorHeight} /> : <Cursor x={x(cursorAt)} height={cursorHeight} />}
     </Frame>
   );
-}
+});
 
 export type TimelineAtPlaybackProps = Omit<TimelineProps, 'seekTimeStamp'> & {
   /** Told each playback position the timeline is drawn at. */
   onPosition: (position: number) => void;
 };
 
-/** The timeline at the player's position: it alone follows the position, not its host. */
+/** The timeline at the player's position: its cursor alone follows the position, not the rest of it nor its host. */
 export function TimelineAtPlayback({ onPosition, ...props }: TimelineAtPlaybackProps) {
   const [playbackTime] = usePlaybackTime();
   useEffect(() => onPosition(playbackTime), [playbackTime]);
-  return <Timeline {...props} seekTimeStamp={playbackTime} />;
+  return <Timeline {...props} />;
 }

@@ -144,7 +144,7 @@ describe('the timeline', () => {
     fireEvent.mouseDown(screen.getByTestId('timeline-start-fence'), at(0));
     fireEvent.mouseMove(document, at(9.9));
     // the cursor stays at the held position while the video shows the fence's frame
-    expect(screen.getByTestId('timeline-cursor').getAttribute('d')).toContain('M 206 0');
+    expect(screen.getByTestId('timeline-cursor').style.transform).toBe('translateX(206px)');
     fireEvent.mouseMove(document, at(25));
     fireEvent.mouseUp(document, at(25));
     expect(calls).toEqual([['beforeStart'], ['seek', 10], ['start', 10], ['seek', 18], ['start', 18], ['seek', 10], ['afterStart', 18]]);

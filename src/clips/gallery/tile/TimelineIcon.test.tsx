@@ -2,36 +2,37 @@ import { ThemeProvider } from '@emotion/react';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { windowsTheme } from '../../../kit/theme';
-import { MarkerGlyphDefs, MarkerTimelineIcon } from './TimelineIcon';
+import { markerGlyphs } from './markerIcons';
+import { MarkerTimelineIcon } from './TimelineIcon';
 
 afterEach(cleanup);
 
 const draw = (props: Partial<Parameters<typeof MarkerTimelineIcon>[0]> = {}) =>
   render(
     <ThemeProvider theme={windowsTheme}>
-      <MarkerTimelineIcon family="Kill" glyphs="glyphs" radius={17} inactive={false} data-at="3.5" {...props} />
+      <svg>
+        <MarkerTimelineIcon family="Kill" x={40} y={17} inactive={false} data-at="3.5" {...props} />
+      </svg>
     </ThemeProvider>,
-  ).container.querySelector('svg')!;
+  ).container.querySelector<SVGElement>('svg > *')!;
 
 describe('timeline marker icon', () => {
-  it('refers to its family glyph at the centre of its box', () => {
-    const frame = draw();
-    expect([frame.getAttribute('width'), frame.getAttribute('height')]).toEqual(['34', '34']);
-    expect(['href', 'x', 'y'].map((name) => frame.querySelector('use')?.getAttribute(name))).toEqual(['#glyphs-Kill', '17', '17']);
-    expect(frame.dataset.family).toBe('Kill');
-    expect(frame.dataset.at).toBe('3.5');
+  it('is one path of its family glyph, with no copy of shared shapes', () => {
+    const icon = draw();
+    expect(icon.tagName).toBe('path');
+    expect(icon.getAttribute('d')).toBe(markerGlyphs.Kill.shape);
+    expect(icon.childElementCount).toBe(0);
+    expect(icon.dataset.family).toBe('Kill');
+    expect(icon.dataset.at).toBe('3.5');
   });
 
   it.each([
-    ['Kill', 'translate(-10 -11)'],
-    ['Win', 'translate(-11 -11)'],
+    ['Kill', 'translate(30 6)'],
+    ['Win', 'translate(29 6)'],
     // the diamond's box is centred on its origin and drawn at 22 px
-    ['Generic', `translate(0 0) scale(${22 / (10 * Math.SQRT2)} ${22 / (10 * Math.SQRT2)}) rotate(45)`],
-  ] as const)('writes the %s glyph once on a disc of the radius, centred on the origin', (family, transform) => {
-    const { container } = render(<MarkerGlyphDefs glyphs="glyphs" radius={17} />);
-    const shapes = container.querySelector(`g#glyphs-${family}`)!;
-    expect(['cx', 'cy', 'r'].map((name) => shapes.querySelector('circle')?.getAttribute(name))).toEqual(['0', '0', '17']);
-    expect([...shapes.querySelectorAll('.stroke, .fill')].map((shape) => shape.getAttribute('transform'))).toEqual([transform, transform]);
+    ['Generic', `translate(40 17) scale(${22 / (10 * Math.SQRT2)} ${22 / (10 * Math.SQRT2)}) rotate(45)`],
+  ] as const)('centres the %s glyph at its family size where it is placed', (family, transform) => {
+    expect(draw({ family }).getAttribute('transform')).toBe(transform);
   });
 
   it.each([

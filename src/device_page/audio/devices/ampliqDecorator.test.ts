@@ -10,6 +10,7 @@ import { plainOf, type ConfigurationDecorator, type DeviceConfiguration } from '
 import { decorateAmpliq } from './ampliqDecorator';
 import type { ZoneLightModel } from '../../lighting/dualZone/dualZoneLighting';
 import type { SurroundV1Model } from './legacySurround';
+import { fakeCrossWindowBus } from './testing/fakeCrossWindowBus';
 import { headsetDecoratorBed } from './testing/headsetDecoratorBed';
 
 vi.mock('../../../services/deviceCommands', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../../services/deviceCommands')>()), callDeviceFunction: vi.fn() }));
@@ -32,17 +33,6 @@ const decorated = (settings: object = ampliqSettings) =>
   testbed.decorated('corvel_pro_plus_ampliq', { id: 7401, deviceId: 74, settings: structuredClone(settings), undeployed: structuredClone(ampliqUndeployedSettings) });
 const settle = () => vi.advanceTimersByTimeAsync(50);
 const plain = (configuration: DeviceConfiguration) => [plainOf(configuration.settings!()) as Tree, plainOf(configuration.undeployedSettings!()) as Record<string, unknown>] as const;
-
-function fakeBus() {
-  const handlers = new Map<number, { name: string; handler: (payload: unknown) => void }>();
-  let last = 0;
-  return {
-    register: (name: string, handler: (payload: never) => void) => (handlers.set(++last, { name, handler: handler as (payload: unknown) => void }), last),
-    unregister: (handle: number) => void handlers.delete(handle),
-    fire: (name: string) => [...handlers.values()].filter((entry) => entry.name === name).forEach(({ handler }) => handler({ id: 296 })),
-    count: () => handlers.size,
-  };
-}
 
 describe('the Ampliq following the amplifier’s LED presets', () => {
   it('shows the earcups off under the amplifier’s preset 0, without counting that as a change', async () => {
@@ -122,7 +112,7 @@ describe('the Ampliq models', () => {
 });
 
 describe('the Ampliq’s surround', () => {
-  const decoratedWith = (bus: ReturnType<typeof fakeBus>) => testbed.bed.model.new(
+  const decoratedWith = (bus: ReturnType<typeof fakeCrossWindowBus>) => testbed.bed.model.new(
     { id: 7401, name: 'Test', device_id: 74, settings: JSON.stringify(ampliqSettings), undeployedSettings: JSON.stringify(ampliqUndeployedSettings) },
     { decorate: (configuration: DeviceConfiguration) => decorateAmpliq(configuration, bus) } as ConfigurationDecorator,
   );
@@ -131,7 +121,7 @@ describe('the Ampliq’s surround', () => {
 
   it('asks again whenever any device connects or a new detection is asked for, and stops asking once disposed', async () => {
     vi.useFakeTimers();
-    const bus = fakeBus();
+    const bus = fakeCrossWindowBus();
     const configuration = decoratedWith(bus);
     bus.fire(CrossWindowEvent.DEVICE_CONNECTED);
     bus.fire(CrossWindowEvent.REDETECT_HPX_VERSION);
@@ -143,7 +133,7 @@ describe('the Ampliq’s surround', () => {
 
   it('keeps one copy of the version 2 switch on the plain switch however often it is told, and ends it with the configuration', async () => {
     vi.useFakeTimers();
-    const bus = fakeBus();
+    const bus = fakeCrossWindowBus();
     const configuration = decoratedWith(bus);
     await settle();
     const afterFirst = v2State(configuration).getSubscriptionsCount();

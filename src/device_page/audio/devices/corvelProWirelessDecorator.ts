@@ -8,10 +8,11 @@
 import * as ko from 'knockout';
 import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
-import type { DropdownEntry, GenericDropdownOptions, GenericToggleOptions } from '../../bindings';
+import type { DropdownEntry, GenericDropdownOptions } from '../../bindings';
 import { configSyncDisabledData } from '../configSyncDisabledData';
 import { corvelProWirelessEqualizer, devicePresetEqualizer } from './legacyEqualizers';
 import { followingSurroundDetection, surroundModels } from './legacySurround';
+import { bluetoothStartupTexts, settingToggle } from './settingToggles';
 import { decorateUlvaro840 } from './ulvaroEightFortyDecorator';
 
 export const corvelProWirelessMicName = 'Corvel Pro Wireless Chat';
@@ -30,11 +31,6 @@ function dropdown(settings: SettingsTree, path: string, options: DropdownEntry[]
   const currentOption = settingLeaf<unknown>(settings, path);
   if (!currentOption) return undefined;
   return { options: ko.observableArray(options), currentOption, titleLocalizationKey: `${keys}.title`, tooltipLocalizationKey: `${keys}.tooltip`, ...(replacements && { localizationReplacements: replacements }) };
-}
-
-function toggle(settings: SettingsTree, path: string, numericalValues: readonly [unknown, unknown], more: Omit<GenericToggleOptions, 'toggleField' | 'numericalValues'> = {}): GenericToggleOptions | undefined {
-  const toggleField = settingLeaf<unknown>(settings, path);
-  return toggleField && { toggleField, numericalValues: [...numericalValues] as [unknown, unknown], ...more };
 }
 
 function screenAndPowerData(settings: SettingsTree) {
@@ -83,14 +79,9 @@ export function decorateCorvelProWireless(configuration: DeviceConfiguration): D
     configuration,
     present({
       ...screenAndPowerData(settings),
-      bluetoothStartupData: toggle(settings, 'bt_startup_mode.value', [0, 1], {
-        label: 'common.enabled',
-        titleLocalizationKey: 'widgets.bluetooth.startupState.title',
-        tooltipLocalizationKey: 'widgets.bluetooth.startupState.tooltip',
-        descriptionLocalizationKey: 'widgets.bluetooth.startupState.description',
-      }),
-      bluetoothAutoModeData: toggle(settings, 'bt_gamemute_pref.value', [1, 0]),
-      volumeLimiterData: toggle(settings, 'volume_limiter.value', [1, 0], { titleLocalizationKey: 'widgets.volumeLimiter.title', tooltipLocalizationKey: 'widgets.volumeLimiter.tooltip' }),
+      bluetoothStartupData: settingToggle(settings, 'bt_startup_mode.value', [0, 1], bluetoothStartupTexts),
+      bluetoothAutoModeData: settingToggle(settings, 'bt_gamemute_pref.value', [1, 0]),
+      volumeLimiterData: settingToggle(settings, 'volume_limiter.value', [1, 0], { titleLocalizationKey: 'widgets.volumeLimiter.title', tooltipLocalizationKey: 'widgets.volumeLimiter.tooltip' }),
     }),
   );
   const configSync = settingLeaf<number>(settings, 'config_sync_disabled.value');

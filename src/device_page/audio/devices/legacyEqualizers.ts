@@ -49,6 +49,8 @@ export interface UndeployedEqualizerMember {
   step: number;
   isFloating: boolean;
   presets: PresetTable;
+  /** The menu's name of the preset at `position` in the table; its plain localised name by default. */
+  menuName?(localeKey: string, position: number): string;
 }
 
 export const customLocaleKey = 'customLabel';
@@ -88,13 +90,31 @@ export const corvelSevenEqualizer: UndeployedEqualizerMember = {
   ],
 };
 
+/** Slot `slot` of the Corvel 9X's four: whole dB in the settings `eq<slot>_<band>`, the presets named with their number on the device. */
+export const corvelNineXSlot = (slot: number): UndeployedEqualizerMember => ({
+  bandLabels: ['32', '64', '125', '250', '500', '1K', '2k', '4k', '8k', '16k'],
+  bandPath: (band) => `eq${slot}_${band}.value`,
+  min: -12,
+  max: 12,
+  step: 1,
+  isFloating: false,
+  presets: [
+    ['presetFlat', [0, 0, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ['presetBassBoost', [3, 5, 3, 0, 0, 0, 0, 0, 0, 0]],
+    ['presetSmiley', [4, 3, 2, 1, 0, 0, 1, 2, 4, 5]],
+    ['presetPerformance', [0, -1, -2, 0, 0, 2, 3, 2, 2, 0]],
+  ],
+  menuName: (localeKey, position) => `${presetName(localeKey)} (EQ ${position + 1} ${getText('common.default')})`,
+});
+
 /** The equalizer whose preset, bands and custom gains stay undeployed; `suffix` follows each undeployed key (a slot number). */
 export function undeployedPresetEqualizer(settings: SettingsTree, undeployed: SettingsTree, member: UndeployedEqualizerMember, suffix = ''): PresetEqualizerModel {
   const bandList = settingLeaf<number[]>(undeployed, `eqBands${suffix}`)!;
   const customGains = settingLeaf<number[]>(undeployed, `customEqBands${suffix}`) as ko.ObservableArray<number>;
   const selectedKey = settingLeaf<string>(undeployed, `selectedPresetLocaleKey${suffix}`) ?? ko.observable(customLocaleKey);
   const customPreset: EqualizerPreset = { name: presetName(customLocaleKey), eqBands: customGains, localeKey: customLocaleKey };
-  const presets = ko.observableArray([customPreset, ...member.presets.map(([localeKey, gains]) => ({ name: presetName(localeKey), eqBands: ko.observableArray([...gains]), localeKey }))]);
+  const menuName = member.menuName ?? presetName;
+  const presets = ko.observableArray([customPreset, ...member.presets.map(([localeKey, gains], position) => ({ name: menuName(localeKey, position), eqBands: ko.observableArray([...gains]), localeKey }))]);
   const startName = getText(`presets.${selectedKey()}`);
   const selectedPresetName = ko.observable(startName === '' ? customPreset.name : startName);
   const bands = member.bandLabels.map((_, band) => {
@@ -176,6 +196,9 @@ export const ampliqEqualizer: DevicePresetMember = {
     ['presetSmiley', 3, fixed(4, 3.5, 2.5, 2, 0, 0, 0, 1.5, 2.5, 4)],
   ],
 };
+
+/** The Corvel 9 transmitter: the amplifier's fixed-point bands and presets, its custom bands in `custom_eq`. */
+export const corvelNineEqualizer: DevicePresetMember = { ...ampliqEqualizer, bandPath: (band) => `custom_eq.band${band + 1}` };
 
 /** The Corvel Pro Wireless's five bands, 0 to 12 device steps with 6 flat, shown on the default ±12 dB scale. */
 export const corvelProWirelessEqualizer: DevicePresetMember = {

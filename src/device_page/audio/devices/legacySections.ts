@@ -5,10 +5,15 @@
 // lit earcups with their multi-zone switch and colour preview, followed by
 // the microphone's lights; and the transmitter's inputs (`sources`, the
 // configuration's `selected` one); and the transmitter's pairing with its
-// headset (`pair`: the configuration's pairing action).
+// headset (`pair`: the configuration's pairing action); and the headset's
+// picture panel with its one lit zone (`lighting`: the zone's record, shown
+// by the custom effect editor; `kind`: a class of the tag beside the
+// record's own), which stays in place while the settings beside it scroll;
+// and the sound card's equalizer beside its sidetone steps.
 
 import { defineSections } from '../../layouts/sections';
 import '../../lighting/dualZone/dualZoneLightingSection';
+import '../../lighting/customEffect/lightingCustomBinding';
 import './legacySections.css';
 
 defineSections({
@@ -30,20 +35,23 @@ defineSections({
   <select class="inputSourceChoice" data-bind="options: $section.sources, optionsText: 'name', value: $section.selected, valueAllowUnset: true"></select></label>
 </section>
 <!-- /ko -->`,
-  titledDropdown: `
-<!-- ko if: $section.data -->
-<section class="settingsSection markupWidget" data-widget="genericDropdown"><div data-bind="genericDropdown: $section.data"><!-- ko template: 'genericDropdown' --><!-- /ko --></div></section>
-<!-- /ko -->`,
-  titledToggle: `
-<!-- ko if: $section.data -->
-<section class="settingsSection markupWidget" data-widget="genericToggle"><div data-bind="genericToggle: $section.data"><!-- ko template: 'genericToggle' --><!-- /ko --></div></section>
-<!-- /ko -->`,
   pairing: `
 <!-- ko if: $section.pair -->
 <section class="settingsSection markupWidget pairing">
   <button type="button" class="pairingButton" data-bind="click: () => $section.pair(), localizedText: 'main.pairing.pairDevice'"></button>
 </section>
 <!-- /ko -->`,
+  lightingTag: `
+<!-- ko if: $section.lighting -->
+<section class="settingsSection headsetPicture">
+  <div id="TagLED1" data-bind="attr: { class: ['tag', $section.kind, $section.lighting.templateCssClass].filter(Boolean).join(' ') }, lightingCustom: { lighting: $section.lighting }"></div>
+</section>
+<!-- /ko -->`,
+  soundCardAudio: `
+<div class="sectionRow">
+  <!-- ko section: { name: 'markupWidget', template: 'equalizer', data: $data.equalizer && { equalizer: equalizer } } --><!-- /ko -->
+  <!-- ko section: { name: 'markupWidget', template: 'sideToneSlider', data: $data.sideToneVolumes && settings().sidetone && { value: settings().sidetone.value, sideToneValues: sideToneVolumes() } } --><!-- /ko -->
+</div>`,
   earcupLighting: `
 <!-- ko if: $data.leftLightModel -->
 <!-- ko section: { name: 'dualZoneLighting', kind: 'earcupLighting', zones: [leftLightModel, rightLightModel], dual: $data.dualLightModel, swatches: $data.zoneColorModel ? [zoneColorModel.combinedZones] : [] } --><!-- /ko -->

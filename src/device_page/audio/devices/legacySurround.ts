@@ -46,10 +46,15 @@ export async function askSurroundVersion(deviceId: number): Promise<{ version: u
 
 type DetectedVersion = 'dtshpx_v2' | 'dtshpx_v1';
 
-/** The Corvel 5 family's detection: version 2 clears version 1; version 1 gets the three modes; anything else changes nothing. Resolves with the version it showed. */
-export async function detectCorvelFiveSurround(deviceId: number, settings: SettingsTree, models: SurroundModels): Promise<DetectedVersion | undefined> {
+/**
+ * The Corvel 5 family's detection: version 2 clears version 1; version 1 gets
+ * the three modes; anything else changes nothing, and so does an answer that
+ * no longer `counts` when it comes. Resolves with the version it showed.
+ */
+export async function detectCorvelFiveSurround(deviceId: number, settings: SettingsTree, models: SurroundModels, counts: () => boolean = () => true): Promise<DetectedVersion | undefined> {
   if (isMac() || !settings['dts_hpx_surround'] || !settings['dts_hpx_v2_surround']) return undefined;
   const version = (await askSurroundVersion(deviceId))?.version;
+  if (!counts()) return undefined;
   if (version === 'dtshpx_v2') {
     models.dtsHeadphoneXv2Model(dtsHeadphoneXv2ModelFromStandardSettings(settings));
     models.dtsHeadphoneXModel(null);
@@ -66,21 +71,27 @@ const versionSwitches: Record<DetectedVersion, string> = { dtshpx_v2: 'dts_hpx_v
 
 /**
  * The Corvel 5 family's detection, after which the device's plain surround
- * switch (`plainPath`) follows the switch of the version shown. One copy
- * lives at a time; `dispose` ends it, and an answer that comes after it
- * makes none.
+ * switch (`plainPath`) follows the switch of the version shown, for the
+ * versions `copied`. `detect` asks again; only the newest request's answer
+ * counts, and one copy lives at a time. `dispose` ends it, and an answer that
+ * comes after it makes none.
  */
-export function followingSurroundDetection(deviceId: number, settings: SettingsTree, models: SurroundModels, plainPath: string) {
+export function followingSurroundDetection(deviceId: number, settings: SettingsTree, models: SurroundModels, plainPath: string, copied: readonly DetectedVersion[] = ['dtshpx_v2', 'dtshpx_v1']) {
   const plainSwitch = settingLeaf<unknown>(settings, plainPath);
   let copy: ko.Subscription | undefined;
+  let latest = 0;
   let disposed = false;
-  const detected = detectCorvelFiveSurround(deviceId, settings, models).then((version) => {
-    if (disposed || !plainSwitch || !version) return;
+  const detect = async () => {
+    if (disposed) return;
+    const mine = ++latest;
+    const version = await detectCorvelFiveSurround(deviceId, settings, models, () => !disposed && mine === latest);
+    if (!plainSwitch || !version || !copied.includes(version)) return;
     copy?.dispose();
     copy = settingLeaf<unknown>(settings, versionSwitches[version])?.subscribe((state) => plainSwitch(state));
-  });
+  };
   return {
-    detected,
+    detected: detect(),
+    detect,
     dispose: () => {
       disposed = true;
       copy?.dispose();

@@ -113,6 +113,25 @@ describe('the rapid-tap widget', () => {
     await tap.host.remove();
   });
 
+  it('asks the hub to start the next key only once it has answered the stop of the last, so that stop cannot end the new recording', async () => {
+    let answerStop: (() => void) | undefined;
+    vi.mocked(hivexRestClient.submit).mockImplementation((path, _done, body) => {
+      submitted.push({ path, body });
+      return path === 'stopMacroRecording' ? new Promise((resolve) => (answerStop = () => resolve({}))) : Promise.resolve({});
+    });
+    const tap = await widget(state([pair(), pair(), pair(), pair(), pair()]));
+    await tap.click(tap.boxes()[0]!);
+    await press(22);
+    await tap.click(tap.boxes()[1]!);
+    expect([submitted.map((request) => request.path), tap.view.queryByText('Press a key')]).toEqual([['startMacroRecording', 'stopMacroRecording'], expect.anything()]);
+    await act(async () => answerStop?.());
+    expect(submitted.map((request) => request.path)).toEqual(['startMacroRecording', 'stopMacroRecording', 'startMacroRecording']);
+    await press(26);
+    expect(tap.stored()[0]).toEqual([22, 26]);
+    await act(async () => answerStop?.());
+    await tap.host.remove();
+  });
+
   it('shows the key again when the hub ends the recording by itself, or refuses to start it', async () => {
     const tap = await widget(state([pair(4, 7), pair(), pair(), pair(), pair()]));
     await tap.click(tap.boxes()[0]!);

@@ -36,6 +36,13 @@ const isKeyPress = (data: unknown): data is { code: number } => {
   return type === keyboardKey && extraData === pressed && Number.isInteger(code);
 };
 
+/**
+ * The stop of each hub's last recording, until the hub has answered it. The
+ * hub runs one recording: a start sent while the stop before it is still on
+ * its way could reach it first, and that stop would then end the new one.
+ */
+const stopsUnderWay = new WeakMap<HubClients['rest'], Promise<unknown>>();
+
 export function recordKey(handlers: KeyRecordingHandlers, { socket, rest }: HubClients = { socket: hivexSocket, rest: hivexRestClient }): KeyRecording {
   let open = true;
   const unregisters: (() => void)[] = [];
@@ -45,7 +52,13 @@ export function recordKey(handlers: KeyRecordingHandlers, { socket, rest }: HubC
     unregisters.splice(0).forEach((unregister) => unregister());
     return true;
   };
-  const tellHubToStop = () => void rest.submit('stopMacroRecording').catch((error: unknown) => console.warn('The hub did not stop the key recording', error));
+  const tellHubToStop = () => {
+    const stopped = rest.submit('stopMacroRecording').catch((error: unknown) => console.warn('The hub did not stop the key recording', error));
+    stopsUnderWay.set(rest, stopped);
+    void stopped.then(() => {
+      if (stopsUnderWay.get(rest) === stopped) stopsUnderWay.delete(rest);
+    });
+  };
   unregisters.push(
     socket.register(recordedDeviceEvent, (data) => {
       if (!open || !isKeyPress(data)) return;
@@ -57,10 +70,20 @@ export function recordKey(handlers: KeyRecordingHandlers, { socket, rest }: HubC
       if (close()) handlers.onEnded();
     }),
   );
-  rest.submit('startMacroRecording', undefined, { timeout: recordingTimeout }).catch((error: unknown) => {
-    console.warn('The hub did not start the key recording', error);
-    if (close()) handlers.onEnded();
-  });
+  const start = () =>
+    rest.submit('startMacroRecording', undefined, { timeout: recordingTimeout }).catch((error: unknown) => {
+      console.warn('The hub did not start the key recording', error);
+      if (close()) handlers.onEnded();
+    });
+  const stopBefore = stopsUnderWay.get(rest);
+  if (stopBefore) {
+    void stopBefore.then(() => {
+      // a recording that ended meanwhile has nothing to start
+      if (open) void start();
+    });
+  } else {
+    void start();
+  }
   return {
     stop() {
       if (close()) tellHubToStop();

@@ -7,7 +7,7 @@
 
 import { afterEach, beforeEach, vi } from 'vitest';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { DeviceConfiguration } from '../../configuration';
+import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../../configuration/testing/configurationTestbed';
 import { configurationDecoratorRegistry } from '../../decorators/configurationDecoratorRegistry';
 import { loadDeviceFamilies } from '../../entry/deviceFamilyCatalogue';
@@ -20,6 +20,8 @@ export interface DecoratedKeyboardOptions {
   undeployed?: (tree: Tree) => void;
   selected?: boolean;
   deviceId?: number;
+  /** Decorates with this module instead of the registry's, for a folder the registry does not list. */
+  decorator?: ConfigurationDecorator;
 }
 
 export interface KeyboardTestbed {
@@ -54,8 +56,8 @@ export function useKeyboardTestbed(): KeyboardTestbed {
 
   return {
     bed: () => bed!,
-    async decorated(folder, deviceId, { settings, undeployed, selected = true, deviceId: recordDeviceId = deviceId } = {}) {
-      bed = configurationTestbed({ deviceFolder: folder, decorator: configurationDecoratorRegistry(`./${folder}/configuration`) });
+    async decorated(folder, deviceId, { settings, undeployed, selected = true, deviceId: recordDeviceId = deviceId, decorator = configurationDecoratorRegistry(`./${folder}/configuration`) } = {}) {
+      bed = configurationTestbed({ deviceFolder: folder, decorator });
       bed.service.plugDevice(deviceId);
       const { configurations } = (await (await fetch(`https://127.0.0.1:4000/device/${deviceId}/configurations`)).json()) as { configurations: Record<string, unknown>[] };
       const record: Record<string, unknown> = { ...configurations[0]!, device_id: recordDeviceId, last_deployed: selected ? 1 : 0 };

@@ -4,7 +4,7 @@
 // when this module is first loaded; every call answers the same list.
 
 import type { KeyActionSource } from '../../macros';
-import { partnerRegionMapA } from '../../partner';
+import { dudRegionMapA } from '../../partner';
 import { getLabelForCodeInRegion } from '../../../services/keys/keyLabelService';
 import { keystraD800RegionMap, type KeyboardRegionMap } from './regionMaps';
 
@@ -21,11 +21,11 @@ function entriesOf(codes: readonly number[], region: number, map: KeyboardRegion
 
 const d800Entries = entriesOf([...range(232, 237), 239], 0, keystraD800RegionMap);
 const partnerLabelRegion = 3;
-const partnerEntries = entriesOf(range(233, 243), partnerLabelRegion, partnerRegionMapA);
+const partnerEntries = entriesOf(range(233, 243), partnerLabelRegion, dudRegionMapA);
 
 export const keystraD800ReservedKeyActions = { actions: () => d800Entries };
 
 export const partnerReservedKeyActions = {
   actions: () => partnerEntries,
-  labelForCode: (code: number): string | false => getLabelForCodeInRegion(code, partnerLabelRegion, partnerRegionMapA.macrokeyMap),
+  labelForCode: (code: number): string | false => getLabelForCodeInRegion(code, partnerLabelRegion, dudRegionMapA.macrokeyMap),
 };

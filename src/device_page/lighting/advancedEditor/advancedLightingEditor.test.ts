@@ -118,6 +118,18 @@ describe('the views of a selection', () => {
     expect(keysOf(base)).toContainEqual([7, 8]);
   });
 
+  it('writes an edit made on the views while a new selection rests, rather than dropping it with them', () => {
+    const { editor, select, base } = made();
+    select([4, 5]);
+    settle();
+    select([4]);
+    settle(150);
+    editor.activeBaseEffectSlot()!.slot.foreground.speed(300);
+    // the selection's rest ends before the edit's
+    settle(150);
+    expect(base.slots().filter((slot) => slot.assigned_codes().includes(4)).map((slot) => slot.foreground.speed())).toEqual([300]);
+  });
+
   it('drops keys the region lacks from the layout keys, and counts the selected ones', () => {
     const { editor, select } = made();
     expect(editor.currentLayoutKeys()).toEqual([4, 5, 6, 7, 8]);

@@ -304,12 +304,17 @@ export function create(
     selection.selectKeys(currentLayoutKeys.peek(), true);
   };
 
-  // the selection rests 300 ms before the views are made again
+  // the selection rests 300 ms before the views are made again; an edit made on the panels meanwhile, which
+  // have not rested yet, goes to the selected keys first rather than away with the views it was made on
   let selectionTimer: ReturnType<typeof setTimeout> | undefined;
   const selectionWatch = selection.selectedKeycodes.subscribe(() => {
     clearTimeout(selectionTimer);
     selectionTimer = setTimeout(() => {
       if (selection.selectedKeycodes.peek().length === 0) return;
+      for (const view of [active.base, active.reactive, active.afk].map((current) => current.peek())) {
+        view?.slot.writePending();
+        view?.associatedDefaultColorSlot?.writePending();
+      }
       refreshBase();
       refreshReactive();
       refreshAfk();

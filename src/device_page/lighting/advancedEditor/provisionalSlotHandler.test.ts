@@ -103,6 +103,20 @@ describe('writing a provisional slot back', () => {
     slot.dispose();
   });
 
+  it('writes an edit that has not rested at once when asked, once, and nothing without one', () => {
+    const { handler, populateSlot, pool } = bed();
+    const slot = handler.getSlot();
+    slot.writePending();
+    expect(populateSlot).not.toHaveBeenCalled();
+    slot.foreground.speed(300);
+    vi.advanceTimersByTime(100);
+    slot.writePending();
+    expect([populateSlot.mock.calls.length, pool.slots()[0]!.foreground.speed()]).toEqual([1, 300]);
+    vi.advanceTimersByTime(1000);
+    expect(populateSlot).toHaveBeenCalledTimes(1);
+    slot.dispose();
+  });
+
   it('writes nothing after dispose, even for an edit whose rest had begun', () => {
     const { handler, populateSlot } = bed();
     const slot = handler.getSlot();

@@ -38,7 +38,8 @@ export interface SlotEngine<Slot extends GraphicEffect> {
   populateDefaultColorSlot?(request: { keyCodes: KeyCodes; templateSlot: Pick<DefaultColorSlot, 'color'> }): void;
 }
 
-export type Disposable<Value> = Value & { dispose(): void };
+/** `writePending` writes an edit that has not rested yet at once; `dispose` drops it. */
+export type Disposable<Value> = Value & { dispose(): void; writePending(): void };
 
 export interface SlotHandlerOptions<Slot extends GraphicEffect> {
   engine: SlotEngine<Slot>;
@@ -98,20 +99,24 @@ export function createProvisionalSlotHandler<Slot extends GraphicEffect>({ engin
    * with `write` while keys are selected; a log written while none are stays
    * for the next edit.
    */
-  function writeAfterRest(watch: (note: Note) => ko.Subscription[], write: () => void): () => void {
+  function writeAfterRest(watch: (note: Note) => ko.Subscription[], write: () => void): { dispose(): void; writePending(): void } {
     const changeLog = ko.observableArray<string>([]);
     const watched = watch((field) => changeLog.push(field));
     const rested = ko.pureComputed(() => changeLog()).extend({ rateLimit: { timeout: slotWriteDelayMs, method: 'notifyWhenChangesStop' } });
-    const writing = rested.subscribe((notes) => {
-      if (notes.length === 0 || selection.peek().length === 0) return;
+    const writePending = () => {
+      if (changeLog.peek().length === 0 || selection.peek().length === 0) return;
       beforeEngineWrite(engine);
       write();
       changeLog.removeAll();
       afterEngineWrite(engine);
-    });
-    return () => {
-      writing.dispose();
-      watched.forEach((subscription) => subscription.dispose());
+    };
+    const writing = rested.subscribe(writePending);
+    return {
+      writePending,
+      dispose: () => {
+        writing.dispose();
+        watched.forEach((subscription) => subscription.dispose());
+      },
     };
   }
 
@@ -125,7 +130,7 @@ export function createProvisionalSlotHandler<Slot extends GraphicEffect>({ engin
       source = engine.getDummySlot();
     }
     const copy = detachedCopy(source);
-    const dispose = writeAfterRest(
+    const writer = writeAfterRest(
       (note) => watchSlot(copy, note),
       () => {
         try {
@@ -135,7 +140,7 @@ export function createProvisionalSlotHandler<Slot extends GraphicEffect>({ engin
         }
       },
     );
-    return Object.assign(copy, { dispose });
+    return Object.assign(copy, writer);
   };
 
   /** The copy of the selection's default colour, for engines that keep default colours. */
@@ -144,7 +149,7 @@ export function createProvisionalSlotHandler<Slot extends GraphicEffect>({ engin
     if (!make || !populate) return undefined;
     const record = make(selection);
     const copy: DefaultColorSlot = { ...detachedCopy({ color: record.color, defaultColors: record.defaultColors }), allTheSame: record.allTheSame };
-    const dispose = writeAfterRest(
+    const writer = writeAfterRest(
       (note) => {
         const subscriptions: ko.Subscription[] = [];
         watchFields(copy.color, 'color', everyField, note, subscriptions);
@@ -152,7 +157,7 @@ export function createProvisionalSlotHandler<Slot extends GraphicEffect>({ engin
       },
       () => populate({ keyCodes: selection, templateSlot: copy }),
     );
-    return Object.assign(copy, { dispose });
+    return Object.assign(copy, writer);
   };
 
   return { getSlot, getDefaultColorSlot };

@@ -102,6 +102,20 @@ describe('kinds', () => {
     expect([plain(model.color), model.disabledFlag(), model.mask()]).toEqual([[0, 0, 0], 1, 1]);
   });
 
+  it.each([
+    ['switched off (1)', { disabledFlag: ko.observable<unknown>(1) }, effectTypes.disabled],
+    ['switched off (true)', { disabledFlag: ko.observable<unknown>(true) }, effectTypes.disabled],
+    ['in battery status', { includeBatteryStatus: true, effectType: ko.observable<number>(effectTypes.batteryStatus) }, effectTypes.batteryStatus],
+  ])('opens an LED stored %s with its colour and effect untouched', async (_, stored, kind) => {
+    const model = led(stored);
+    const observables = [...Object.values(model.color), model.disabledFlag, model.effectType, model.effectNumColors, model.effectSpeed, model.mask, ...(model.effectColors as ReturnType<typeof rgb>[]).flatMap((slot) => Object.values(slot))];
+    const changed = vi.fn();
+    for (const observable of observables) observable.subscribe(changed);
+    const viewModel = editor(model);
+    await vi.advanceTimersByTimeAsync(200);
+    expect([viewModel.currentEffect()?.type, plain(model.color), changed.mock.calls.length]).toEqual([kind, [10, 20, 30], 0]);
+  });
+
   it('opens on the stored built-in effect only while one is enabled', () => {
     const on = editor(led({ includeDudBuiltin: true, dudBuiltinEffect_observables: { enabled: ko.observable<unknown>(1), id: ko.observable(3) }, effectType: ko.observable(0) }));
     const off = editor(led({ includeDudBuiltin: true, dudBuiltinEffect_observables: { enabled: ko.observable<unknown>(0), id: ko.observable(3) }, effectType: ko.observable(0) }));

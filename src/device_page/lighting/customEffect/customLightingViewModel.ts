@@ -249,7 +249,8 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
     });
   }
 
-  function writeColors(entry: EffectEntry): void {
+  /** At opening no kind clears the stored colour: it is what the LED shows again once it is lit. */
+  function writeColors(entry: EffectEntry, opening = false): void {
     const steady = rgbOf(steadyColorObservables);
     switch (entry.type) {
       case effectTypes.colorShift:
@@ -267,7 +268,7 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
         break;
       case effectTypes.batteryStatus:
       case effectTypes.disabled:
-        setColor(color, { r: 0, g: 0, b: 0 });
+        if (!opening) setColor(color, { r: 0, g: 0, b: 0 });
         break;
       case effectTypes.dudBuiltin:
         if (isEffectColorSelectable(entry.dudSubtype)) setColor(color, steady);
@@ -555,13 +556,15 @@ export function createLightingCustomViewModel(value: LightingCustomValue, servic
     }
   }
 
-  // the stored state is normalised as soon as the editor exists
+  // the stored state is normalised as soon as the editor exists, except that
+  // a switched-off LED keeps its stored effect and colour as they are, for
+  // when it is switched on again: opening the page is no change of it
   const start = currentEffect.peek();
-  if (start) {
+  if (start && start.type !== effectTypes.disabled) {
     setEffectFields(start);
     if (start.type === effectTypes.colorShift) writeGradient(false);
     if (start.type === effectTypes.breathe) writeGradient(true);
-    writeColors(start);
+    writeColors(start, true);
   }
   subscriptions.push(currentEffect.subscribe((entry) => model.currentEffectObserver?.(entry)));
   model.currentEffectObserver?.(start);

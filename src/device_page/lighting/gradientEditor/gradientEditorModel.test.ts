@@ -170,6 +170,16 @@ describe('modes', () => {
     expect([plain.labelOf(plain.colorStops()[0]!), plain.rangeLabelTexts()]).toEqual(['3s', ['0s', '10s']]);
   });
 
+  it.each([
+    ['the 0..255 bar shows a threshold over 2.55, rounded', customGradient255Variant, {}, ['0', '4', '39', '100']],
+    ['the plain bar shows the threshold itself', customGradientVariant, {}, ['0', '10', '100', '255']],
+    ['prefix and postfix stand around the shown value', customGradient255Variant, { posPrefixOverride: '> ', posPostfixOverride: ' kills' }, ['> 0 kills', '> 4 kills', '> 39 kills', '> 100 kills']],
+    ['the data’s own display function wins', customGradient255Variant, { posDisplay: (position: number) => `#${position}`, posPostfixOverride: '' }, ['#0', '#10', '#100', '#255']],
+  ] as const)('labels threshold stops: %s', (_, variant, extra, expected) => {
+    const { model } = editor(gradientModes.plainStops, [[RED, 0], [RED, 10], [RED, 100], [RED, 255]], { minValue: () => 0, maxValue: () => 255, posPostfixOverride: '', ...extra }, variant);
+    expect(model.colorStops().map(model.labelOf)).toEqual(expected);
+  });
+
   it('makes the leftmost stop the wrap colour in the second format', async () => {
     const padding = ko.observable(0);
     const { model, entries } = editor(gradientModes.colorShift, [[GREEN, 128], [RED, 255]], { paddingPositionObservable: padding }, customGradientLibVarnVariant);

@@ -29,11 +29,14 @@ describe('key-group expanders', () => {
     ['mouseZones8', 5, 8],
     ['dudGe63KeyGroups', 39, 122],
     ['dudGs66KeyGroups', 39, 122],
+    ['dudZ16KeyGroups', 34, 121],
     ['dudMlcZoneGroups', 9, 104],
     ['dudGe76LightBarGroups', 3, 29],
     ['dudGe68LightBarGroups', 3, 53],
     ['dudStealth18AmgLightBarGroups', 1, 3],
     ['dudGe78LightBarGroups', 3, 55],
+    ['dudSingleLightBarGroups', 1, 1],
+    ['dudGt76LightBarGroups', 5, 26],
   ])('%s knows %i groups, "everything" holding %i codes once each', (layout, groups, everything) => {
     const table = keyGroupTables[layout];
     expect(Object.keys(table)).toHaveLength(groups);
@@ -58,6 +61,11 @@ describe('key-group expanders', () => {
     ['keyboard C\'s number pad, which it has not', 'keyboardC', 'numpad', 0, []],
     ['keyboard C\'s logo, which it has not', 'keyboardC', 'logo', 3, []],
     ['keyboard B4\'s macro keys, a group without keys', 'keyboardB4', 'macroKeys', 0, []],
+    ['the Z16\'s second row on layout 0: fifteen keys, then 49 again', 'dudZ16KeyGroups', 'row2', 0, [8, 12, 18, 19, 20, 21, 23, 24, 26, 28, 43, 47, 48, 49, 73, 49]],
+    ['the Z16\'s number pad on layout 4, ending in the keypad comma', 'dudZ16KeyGroups', 'numpad', 4, [...run(83, 99), 133]],
+    ['the Z16\'s third row on a layout it has not', 'dudZ16KeyGroups', 'row3', 5, [57, 4, 7, 9, 10, 11, 13, 14, 15, 22, 51, 52, 40, 75]],
+    ['the Z16\'s third row without a layout', 'dudZ16KeyGroups', 'row3', null, [57, 4, 7, 9, 10, 11, 13, 14, 15, 22, 51, 52, 40, 75]],
+    ['the Z16\'s logo on the Japanese layout', 'dudZ16KeyGroups', 'logo', 3, [0]],
     ['keyboard C\'s macro keys', 'keyboardC', 'macroKeys', 0, run(233, 243)],
     ['keyboard A3\'s logo', 'keyboardA3', 'logo', 0, [140]],
     ['keyboard A\'s first column with its macro key', 'keyboardA', 'col1', 0, [41, 53, 43, 57, 225, 224, 232]],
@@ -105,6 +113,12 @@ describe('key-group expanders', () => {
     ['the monitor base\'s bottom', 'dudMlcZoneGroups', 'bottom', 3, run(64, 103)],
     ['a light bar on any layout', 'dudGe78LightBarGroups', 'right', 3, run(28, 54)],
     ['a name the AMG bar does not list', 'dudStealth18AmgLightBarGroups', 'left', null, []],
+    ['the three-zone bars\' everything', 'dudStealth18AmgLightBarGroups', 'everything', null, [0, 1, 2]],
+    ['the Stealth 18 1833\'s one zone', 'dudSingleLightBarGroups', 'everything', null, [0]],
+    ['a side of the Stealth 18 1833\'s bar, which names only everything', 'dudSingleLightBarGroups', 'right', null, []],
+    ['the GT76 bar\'s bottom', 'dudGt76LightBarGroups', 'bottom', null, [24, 25]],
+    ['the GT76 bar\'s right half', 'dudGt76LightBarGroups', 'right', 3, run(12, 23)],
+    ['a corner of the GT76 bar, which it has not', 'dudGt76LightBarGroups', 'topLeft', null, []],
   ])('partner keyboards and lights: %s', (_case, layout, name, layoutId, codes) => {
     expect(expand(layout, name, layoutId)).toEqual(codes);
   });
@@ -114,6 +128,12 @@ describe('key-group expanders', () => {
     expect(new Set(halves(null)).size).toBe(28);
     expect(run(0, 28).filter((zone) => !halves(null).includes(zone))).toEqual([14]);
     expect([0, 3, 4].map(halves)).toEqual([halves(null), halves(null), halves(null)]);
+  });
+
+  it('puts the GT76 bar\'s two lower zones in everything and the bottom alone, and its top over both halves', () => {
+    const groupsOf = (zone: number) => ['everything', 'left', 'right', 'top', 'bottom'].filter((name) => expand('dudGt76LightBarGroups', name).includes(zone));
+    expect([24, 25].map(groupsOf)).toEqual([['everything', 'bottom'], ['everything', 'bottom']]);
+    expect([...expand('dudGt76LightBarGroups', 'left'), ...expand('dudGt76LightBarGroups', 'right')]).toEqual(expand('dudGt76LightBarGroups', 'top'));
   });
 
   it('lets a code stand twice where the row and its addition both hold it (keyboard B4, row 3, layout 0)', () => {
@@ -130,8 +150,10 @@ describe('key-group expanders', () => {
     expect(expander.expand('everything')).toHaveLength(12);
   });
 
-  it('names the layout of each of the 39 device directories', () => {
-    expect(Object.keys(keyGroupLayoutOfFolder)).toHaveLength(39);
+  it('names the layout of each of the 44 device directories', () => {
+    expect(Object.keys(keyGroupLayoutOfFolder)).toHaveLength(44);
+    expect([keyGroupLayoutOfFolder['dud_raider18_alc'], keyGroupLayoutOfFolder['dud_stealth18_alc']]).toEqual(['dudStealth18AmgLightBarGroups', 'dudStealth18AmgLightBarGroups']);
+    expect(keyGroupLayoutOfFolder['dud_z16_klc']).toBe('dudZ16KeyGroups');
     expect(keyGroupLayoutOfFolder['padra_lumeno']).toBe('mousePad12');
     expect(keyGroupLayoutOfFolder['tarsk_650_wireless']).toBe('mouseZones8');
     expect(keyGroupLayoutOfFolder['dud_raider18_klc']).toBe('keyboardB3');

@@ -30,10 +30,13 @@ const foldersOf: Readonly<Record<KeyGroupLayout, readonly string[]>> = {
   mouseZones8: ['base_tarsk_600', 'tarsk_600', 'gameeda_tarsk_600', 'tarsk_650_wireless'],
   dudGe63KeyGroups: ['dud_ge63_klc', 'dud_gt76_klc'],
   dudGs66KeyGroups: ['dud_gs66_klc', 'dud_ge66_klc', 'dud_gs66_klc_disco'],
+  dudZ16KeyGroups: ['dud_z16_klc'],
   dudMlcZoneGroups: ['dud_mlc_base'],
   dudGe76LightBarGroups: ['dud_ge76_alc', 'dud_ge76_alc_disco', 'dud_ge76_alc_disco_chip_refresh', 'dud_ge76_alc_tiamat', 'dud_gt77_alc'],
   dudGe68LightBarGroups: ['dud_ge68_alc'],
-  dudStealth18AmgLightBarGroups: ['dud_stealth18_amg_alc'],
+  dudStealth18AmgLightBarGroups: ['dud_stealth18_amg_alc', 'dud_raider18_alc', 'dud_stealth18_alc'],
+  dudSingleLightBarGroups: ['dud_stealth18_1833_alc'],
+  dudGt76LightBarGroups: ['dud_gt76_alc'],
   dudGe78LightBarGroups: ['dud_ge78_alc'],
 };
 

@@ -49,7 +49,7 @@ const tableA = {
 } satisfies Record<string, CodeRuns>;
 
 // keyboard A without its macro key in the bottom row and the first column
-const tableA2 = {
+export const tableA2 = {
   ...tableA,
   row5: '44, 79-81, 100, 101, 224, 226-228, 230, 240',
   row5FullWidth: '44, 79-81, 88, 98-101, 224, 226-228, 230, 240',

@@ -1,11 +1,12 @@
-// The key groups of two more partner laptop keyboards: the GE63 form (layouts
-// 0 and 3) and the GS66 form (layouts 0 to 4). Both start from the 20-column
-// table of the other partner keyboards and differ from it in a few groups.
+// The key groups of three more partner laptop keyboards: the GE63 form
+// (layouts 0 and 3), the GS66 form (layouts 0 to 4), both from the 20-column
+// table of the other partner keyboards with a few groups of their own, and the
+// Z16 from the 15-column table (layouts 0 to 4).
 // The tables are kept as the laptops' lighting data give them, codes that
 // stand in two columns included.
 
 import type { CodeRuns } from './keyGroupExpander';
-import { member, tableB, variantTable, variantsV1 } from './keyboardKeyGroups';
+import { member, tableA2, tableB, variantTable, variantsV1 } from './keyboardKeyGroups';
 
 const ge63Table = {
   ...tableB,
@@ -46,8 +47,21 @@ const gs66Table = {
   col5: '61, 34, 20, 11, 25, 228, 98',
 } satisfies Record<string, CodeRuns>;
 
+// the 15-column keyboard without its macro key, with narrower full-width rows
+const z16Table = {
+  ...tableA2,
+  functionRowFullWidth: '41, 58-70, 102',
+  row1FullWidth: '30-39, 42, 45, 46, 53, 76',
+  row2: '8, 12, 18-21, 23, 24, 26, 28, 43, 47-49, 73',
+  row2FullWidth: '8, 12, 18-21, 23, 24, 26, 28, 43, 47-49, 73',
+  row3FullWidth: '57, 4, 7, 9-11, 13-15, 22, 40, 51, 52, 75',
+  row4FullWidth: '5, 6, 16, 17, 25, 27, 29, 54-56, 82, 78, 225, 229',
+  row5FullWidth: '44, 79-81, 100, 101, 224, 226-228, 230, 240',
+} satisfies Record<string, CodeRuns>;
+
 export const partnerKeyGroups = {
   dudGe63KeyGroups: member(ge63Table, ge63Variants),
   // the GS66's layouts add what the other 20-column keyboards' layouts add
   dudGs66KeyGroups: member(gs66Table, variantsV1),
+  dudZ16KeyGroups: member(z16Table, variantsV1),
 } as const;

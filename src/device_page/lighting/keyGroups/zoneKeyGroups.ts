@@ -36,6 +36,11 @@ export const partnerZoneGroups = {
   // zone 14, in the middle of the bar, belongs to neither half
   dudGe76LightBarGroups: member({ everything: '0-28', left: '0-13', right: '15-28' }),
   dudGe68LightBarGroups: member({ everything: '0-52', left: '0-26', right: '27-52' }),
+  // the three-zone bars (the AMG's, the Raider 18's and the Stealth 18's) share one table
   dudStealth18AmgLightBarGroups: member({ everything: '0-2' }),
+  // the Stealth 18 1833's one zone answers to "everything" only, unlike the single zone above that also stands for either side
+  dudSingleLightBarGroups: member({ everything: '0' }),
+  // the GT76's 24 zones along the top, in two halves, and its two below
+  dudGt76LightBarGroups: member({ everything: '0-25', left: '0-11', right: '12-23', top: '0-23', bottom: '24, 25' }),
   dudGe78LightBarGroups: member({ everything: '0-54', left: '0-27', right: '28-54' }),
 } as const;

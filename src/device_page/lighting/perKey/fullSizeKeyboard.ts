@@ -80,6 +80,34 @@ export function fullSizeKeyRows(layoutId: number): PlacedKey[][] {
   return rows.map((row, index) => placeRow(row, rowTops[index]!));
 }
 
+/**
+ * The keyboard's picture of the given keys: those a full-size keyboard has at its places (the ISO layout when the
+ * keys hold an ISO key, else the ANSI one), the others after them in a row of their own below.
+ */
+export function placeKeys(codes: Iterable<number>): PlacedKey[] {
+  const wanted = new Set(codes);
+  const placed = fullSizeKeyRows(wanted.has(50) || wanted.has(100) ? 1 : 0)
+    .flat()
+    .filter((key) => wanted.has(key.hid));
+  const shown = new Set(placed.map((key) => key.hid));
+  const bottom = Math.max(0, ...placed.map((key) => key.y + key.height)) + 0.5;
+  const others = [...wanted].filter((code) => !shown.has(code)).map((hid, index) => ({ hid, x: index, y: bottom, width: 1, height: 1 }));
+  return [...placed, ...others];
+}
+
+/** Pixels per key unit on a key picture, and the gap left between two keys. */
+const keyUnit = 40;
+const keyGap = 4;
+
+/** Where a placed key is drawn on its picture, as style values. */
+export const placedKeyStyle = (key: PlacedKey) => ({ left: `${key.x * keyUnit}px`, top: `${key.y * keyUnit}px`, width: `${key.width * keyUnit - keyGap}px`, height: `${key.height * keyUnit - keyGap}px` });
+
+/** The size of the picture the keys are drawn on, as style values. */
+export const placedKeysSize = (keys: readonly PlacedKey[]) => ({
+  width: `${Math.max(0, ...keys.map((key) => key.x + key.width)) * keyUnit}px`,
+  height: `${Math.max(0, ...keys.map((key) => key.y + key.height)) * keyUnit}px`,
+});
+
 type Rows = PlacedKey[][];
 const codes = (keys: readonly PlacedKey[]) => keys.map((key) => key.hid);
 const inMainBlock = (key: PlacedKey) => key.x < mainBlockRight;

@@ -3,11 +3,13 @@
 // keyboard (keys the picture lacks follow in a row of their own), each in
 // its colour; a click paints the key with the chosen colour, "all keys"
 // paints every key, and a manager with an idle layer gets the buttons that
-// switch the layer being edited.
+// switch the layer being edited. On a page whose lighting tools hold the
+// brush (`selects`), a click chooses the key instead (shift or ctrl adds it
+// to the chosen ones, or takes it out) and the tools paint the chosen keys.
 
 import * as ko from 'knockout';
 import { individualKeyLightingTypes } from '../../deviceConfigConstants';
-import { fullSizeKeyRows, type PlacedKey } from './fullSizeKeyboard';
+import { placeKeys, placedKeyStyle, placedKeysSize, type PlacedKey } from './fullSizeKeyboard';
 import type { LightingPaint } from './lightingPaint';
 import type { KeyCode } from './perKeyRecords';
 import type { RgbColor } from '../colorConversions';
@@ -18,6 +20,8 @@ export interface PaintedManager {
   currentKeys: ko.PureComputed<Map<number, { hid: number }>>;
   selectedKeycodes: number[];
   individualKeyColor(entry: never): RgbColor;
+  /** Hands the chosen keys' look to the page's lighting tools. */
+  setColorPickerColor(codes: readonly KeyCode[] | undefined, takeSnapshot?: boolean): unknown;
 }
 
 export interface PaintSettings {
@@ -29,8 +33,11 @@ export interface PaintSettings {
 }
 
 export interface PaintedKey extends PlacedKey {
+  /** Its place on the picture, as style values. */
+  place: ReturnType<typeof placedKeyStyle>;
   label: string;
   background: ko.PureComputed<string>;
+  chosen: ko.PureComputed<boolean>;
 }
 
 const everything = 'everything';
@@ -42,18 +49,12 @@ function colorOf(text: string): RgbColor {
   return { r: parseInt(value.slice(0, 2), 16), g: parseInt(value.slice(2, 4), 16), b: parseInt(value.slice(4, 6), 16) };
 }
 
-/** The picture's rows: ISO places for layouts that have the ISO keys, ANSI places otherwise. */
-const pictureOf = (keys: ReadonlyMap<number, unknown>) => fullSizeKeyRows(keys.has(50) || keys.has(100) ? 1 : 0).flat();
-
-export function perKeyPaintModel(manager: PaintedManager, settings: PaintSettings, labelOf: (code: number) => string) {
+export function perKeyPaintModel(manager: PaintedManager, settings: PaintSettings, labelOf: (code: number) => string, selects = false) {
   const color = ko.observable('#ff5200');
+  const chosenCodes = ko.observableArray<number>([]);
   const keys = ko.pureComputed<PaintedKey[]>(() => {
     const current = manager.currentKeys();
-    const placed = pictureOf(current).filter((key) => current.has(key.hid));
-    const shown = new Set(placed.map((key) => key.hid));
-    const bottom = Math.max(0, ...placed.map((key) => key.y + key.height)) + 0.5;
-    const others = [...current.keys()].filter((code) => !shown.has(code)).map((hid, index) => ({ hid, x: index, y: bottom, width: 1, height: 1 }));
-    return [...placed, ...others].map((key) => ({ ...key, label: labelOf(key.hid), background: ko.pureComputed(() => colorText(manager.individualKeyColor(current.get(key.hid) as never))) }));
+    return placeKeys(current.keys()).map((key) => ({ ...key, place: placedKeyStyle(key), label: labelOf(key.hid), background: ko.pureComputed(() => colorText(manager.individualKeyColor(current.get(key.hid) as never))), chosen: ko.pureComputed(() => chosenCodes().includes(key.hid)) }));
   });
   const paintCodes = (codes: readonly KeyCode[]) => {
     const paint: LightingPaint = { type: individualKeyLightingTypes.steadyColor, ...colorOf(color()) };
@@ -61,12 +62,21 @@ export function perKeyPaintModel(manager: PaintedManager, settings: PaintSetting
     settings.setLightingPaint(paint);
     settings.applyLighting(paint, codes);
   };
+  const chooseKey = (key: PaintedKey, adding: boolean) => {
+    const codes = chosenCodes.peek();
+    const next = !adding ? [key.hid] : codes.includes(key.hid) ? codes.filter((code) => code !== key.hid) : [...codes, key.hid];
+    chosenCodes(next);
+    manager.selectedKeycodes.splice(0, manager.selectedKeycodes.length, ...next);
+    manager.setColorPickerColor(next, true);
+  };
   return {
     color,
     keys,
+    size: ko.pureComputed(() => placedKeysSize(keys())),
+    selects,
     hasLayers: 'idle' in manager.layers && typeof settings.setIdleLayer === 'function',
     layer: settings.currentLayer ?? ko.observable('active'),
-    paintKey: (key: PaintedKey) => paintCodes([key.hid]),
+    paintKey: (key: PaintedKey, event?: MouseEvent) => (selects ? chooseKey(key, event?.shiftKey === true || event?.ctrlKey === true) : paintCodes([key.hid])),
     paintAll: () => paintCodes([everything]),
     setActiveLayer: () => settings.setActiveLayer?.(),
     setIdleLayer: () => settings.setIdleLayer?.(),

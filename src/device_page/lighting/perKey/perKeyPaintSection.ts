@@ -1,16 +1,17 @@
 // The `perKeyPaint` section of a device's layout, where the configuration has
 // a per-key manager (`individualKeyLightingManager`) and the lighting
 // description of its tools (`lightingSettings`): the key painter, made again
-// for each manager the configuration takes.
+// for each manager the configuration takes. A layout whose lighting tools
+// hold the brush places it with `selects: true`: its keys are then chosen
+// for the tools rather than painted with a colour of the painter's own.
 
 import * as ko from 'knockout';
 import { defineSections } from '../../layouts/sections';
 import { perKeyPaintModel, type PaintSettings, type PaintedManager } from './perKeyPaintModel';
 import './perKeyPaintSection.css';
 
-const keyUnit = 40;
-
 const markup = `
+<!-- ko ifnot: selects -->
 <div class="perKeyPaintTools">
   <!-- ko if: hasLayers -->
   <div class="perKeyPaintLayers" role="tablist">
@@ -21,21 +22,23 @@ const markup = `
   <input type="color" class="perKeyPaintColor" data-bind="value: color" />
   <button type="button" class="perKeyPaintAll" data-bind="click: paintAll, localizedText: 'widgets.actionFilter.all'"></button>
 </div>
-<div class="perKeyPaintKeys" data-bind="style: { width: (Math.max.apply(null, keys().map((key) => key.x + key.width)) * ${keyUnit}) + 'px', height: (Math.max.apply(null, keys().map((key) => key.y + key.height)) * ${keyUnit}) + 'px' }, foreach: keys">
-  <button type="button" class="perKeyPaintKey" data-bind="attr: { 'data-hid': hid, title: label }, text: label, click: $parent.paintKey, style: { left: x * ${keyUnit} + 'px', top: y * ${keyUnit} + 'px', width: width * ${keyUnit} - 4 + 'px', height: height * ${keyUnit} - 4 + 'px', backgroundColor: background() }"></button>
+<!-- /ko -->
+<div class="perKeyPaintKeys" data-bind="style: size, foreach: keys">
+  <button type="button" class="perKeyPaintKey" data-bind="attr: { 'data-hid': hid, title: label, 'aria-pressed': $parent.selects ? String(chosen()) : null }, css: { chosen: chosen }, text: label, click: $parent.paintKey, style: { left: place.left, top: place.top, width: place.width, height: place.height, backgroundColor: background() }"></button>
 </div>`;
 
 interface PaintValue {
   manager: PaintedManager;
   settings: PaintSettings;
+  selects?: boolean;
   bindings: ko.MaybeSubscribable<readonly { trigger: { code: number; name: string; label?: string; triggerVisible?: boolean; isMetaLayer?: boolean; isDualActuation?: boolean } }[]>;
 }
 
 ko.bindingHandlers['perKeyPaint'] = {
   init(element: HTMLElement, valueAccessor: () => PaintValue, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
-    const { manager, settings, bindings } = valueAccessor();
+    const { manager, settings, bindings, selects } = valueAccessor();
     const labels = new Map(ko.unwrap(bindings).filter(({ trigger }) => trigger.triggerVisible !== false && !trigger.isMetaLayer && !trigger.isDualActuation).map(({ trigger }) => [trigger.code, trigger.label ?? trigger.name]));
-    const model = perKeyPaintModel(manager, settings, (code) => labels.get(code) ?? String(code));
+    const model = perKeyPaintModel(manager, settings, (code) => labels.get(code) ?? String(code), selects === true);
     element.innerHTML = markup;
     ko.applyBindingsToDescendants(context.createChildContext(model), element);
     return { controlsDescendantBindings: true };
@@ -46,7 +49,7 @@ defineSections({
   perKeyPaint: `
 <!-- ko if: $data.lightingSettings && $data.individualKeyLightingManager -->
 <!-- ko with: individualKeyLightingManager -->
-<section class="settingsSection perKeyPaint" data-bind="perKeyPaint: { manager: $data, settings: $parent.lightingSettings, bindings: $parent.bindings }"></section>
+<section class="settingsSection perKeyPaint" data-bind="perKeyPaint: { manager: $data, settings: $parent.lightingSettings, bindings: $parent.bindings, selects: $section.selects === true }"></section>
 <!-- /ko -->
 <!-- /ko -->`,
   builtinEffects: `

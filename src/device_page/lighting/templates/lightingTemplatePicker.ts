@@ -4,7 +4,7 @@
 // lighting manager of the moment; with none yet, nothing happens.
 
 import * as ko from 'knockout';
-import type { LightingTemplate } from '../../windowDevice/lightingTemplates';
+import type { LightingTemplate } from './lightingTemplateLabels';
 
 export interface TemplateManager {
   applyTemplate(template: unknown, partial?: boolean): unknown;

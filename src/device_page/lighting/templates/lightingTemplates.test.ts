@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isOpen } from '../../../kit/dialogs/testing/dialogDriver';
 import { useDialogPage } from '../../../kit/dialogs/testing/useDialogPage';
 import { installDictionary } from '../../../services/testing/pageDictionary';
-import { labelledLightingTemplates, type LightingTemplate } from '../../windowDevice/lightingTemplates';
+import { labelledLightingTemplates, type LightingTemplate } from './lightingTemplateLabels';
 import { plainInfo } from '../perKey/perKeyRecords';
 import { zoneLightingBed, zoneLightingDescription, type ZoneLightingBed } from '../zone/testing/zoneLightingFixture';
 import './lightingTemplatesBindings';

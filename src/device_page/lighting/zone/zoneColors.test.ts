@@ -169,13 +169,21 @@ describe('the zone picture', () => {
     expect([bed.manager.selectedKeycodes, item(4).getAttribute('aria-pressed')]).toEqual([[4], 'true']);
   });
 
-  it('starts no stroke from a press in the lighting tools', () => {
+  it.each([
+    ['the lighting tools', 'lightingTools', [0, 1]],
+    ["a page's controls of what the selection shows", 'pictureControls', [0, 1]],
+    ['anywhere else on the page', 'elsewhere', []],
+  ])('starts no stroke from a press in %s', (_place, className, kept) => {
     dragOver([0, 1]);
     const tools = document.createElement('div');
-    tools.className = 'lightingTools';
-    root.append(tools);
-    tools.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
-    expect(bed.manager.selectedKeycodes).toEqual([0, 1]);
+    tools.className = className;
+    document.body.append(tools);
+    // far from every zone
+    const at = { bubbles: true, button: 0, clientX: 1500, clientY: 900 };
+    tools.dispatchEvent(new MouseEvent('mousedown', at));
+    tools.dispatchEvent(new MouseEvent('mouseup', at));
+    tools.remove();
+    expect(bed.manager.selectedKeycodes).toEqual(kept);
   });
 });
 

@@ -11,47 +11,69 @@ import * as ko from 'knockout';
 import { getText } from '../../../services/localisation';
 import { illuminationEditingModes, individualKeyLightingTypes, selectorModes } from '../../deviceConfigConstants';
 import type { RgbColor } from '../colorConversions';
+import { placeKeys, placedKeyStyle, placedKeysSize } from '../perKey/fullSizeKeyboard';
 import { keySelectionTool, type EditingMode, type KeyGroup, type PointerSample } from '../keySelectionTool';
-import type { LightingPaint } from '../perKey/lightingPaint';
 import type { KeyEntry } from '../perKey/perKeyRecords';
 import { read } from '../readable';
 import { contiguousRegion, type ZoneBox } from './contiguousZones';
-import type { ZoneLightingManager } from './zoneLightingManager';
 
-/** What the picture uses of its lighting manager. */
-export type ZonePictureManager = Pick<
-  ZoneLightingManager,
-  | 'currentTool'
-  | 'setSelectorModeCb'
-  | 'defaultTool'
-  | 'currentLayer'
-  | 'layout'
-  | 'currentKeys'
-  | 'selectedKeycodes'
-  | 'lastDataObj'
-  | 'addToHistory'
-  | 'undoHistory'
-  | 'applyTemplate'
-  | 'setBrushEffectType'
-  | 'setColorPickerColor'
-  | 'applyLighting'
-  | 'findMatchingKeys'
-  | 'individualKeyColor'
-  | 'groupColor'
-> & { editingMode?: ko.Observable<string> };
+/** A zone or key as the picture's manager holds it; the picture draws those whose code is a number. */
+export interface PictureEntry {
+  hid?: unknown;
+}
 
-export interface ZoneColorsOptions {
-  model: ko.Observable<ZonePictureManager | null | undefined> | ko.PureComputed<ZonePictureManager | null | undefined>;
+/**
+ * What the picture uses of its lighting manager: the zone lighting manager, or
+ * any editor that answers the same operations over its own keys (a list of
+ * entries or a table by code). A manager without groups has no `layout`; one
+ * that keeps keys out of reach, or clears the selection itself, gives the
+ * picture its callbacks for that.
+ */
+export interface ZonePictureManager<Entry extends PictureEntry = KeyEntry> {
+  currentTool: ko.Observable<string>;
+  setSelectorModeCb(callback: (tool: string, keepSelection?: unknown) => void): void;
+  defaultTool?: string | null;
+  currentLayer: ko.Subscribable<unknown> & (() => unknown);
+  layout?: Readonly<Record<string, readonly unknown[]>>;
+  currentKeys: { (): ReadonlyMap<number, Entry> | readonly Entry[]; peek(): ReadonlyMap<number, Entry> | readonly Entry[] };
+  selectedKeycodes: unknown[];
+  lastDataObj: { peek(): unknown };
+  addToHistory(datum: unknown, force?: boolean): unknown;
+  undoHistory: { peek(): { pop(): unknown } };
+  applyTemplate(template: unknown, partial?: boolean): unknown;
+  setBrushEffectType(): unknown;
+  setColorPickerColor(codes: number[], apply?: boolean): unknown;
+  applyLighting(paint: unknown, codes: number[]): unknown;
+  findMatchingKeys(entry: Entry, done: (entries: Entry[]) => void): void;
+  individualKeyColor(entry: Entry, forEmblem?: boolean, preview?: boolean): RgbColor;
+  groupColor?(entries: readonly Entry[], forEmblem?: unknown, highlight?: boolean): RgbColor | undefined;
+  editingMode?: ko.Observable<string>;
+  setClearSelectionCb?(callback: () => void): void;
+  setKeysUnselectableCb?(callback: (codes: unknown[]) => void): void;
+  /** What a zone's tooltip says, and the style classes of the icon before it; without them a zone has no tooltip. */
+  tooltipText?(entry: Entry): string;
+  tooltipCss?(entry: Entry): string;
+}
+
+export interface ZoneColorsOptions<Entry extends PictureEntry = KeyEntry> {
+  model: ko.Observable<ZonePictureManager<Entry> | null | undefined> | ko.PureComputed<ZonePictureManager<Entry> | null | undefined>;
   withZoneGroups?: boolean;
   withZoneGuides?: boolean;
   withZoneLabels?: boolean;
   /** Its `view` is a style class of the zone and group lists. */
   orientationModel?: { view: ko.MaybeSubscribable<string | undefined> };
   zoneGuidesOnByDefault?: boolean;
+  /** Names each zone on the picture (a keyboard's keys by their names); without it a zone is named by its number. */
+  labelOf?: (code: number) => string;
+  /** The zones are a keyboard's keys by HID code: drawn at their places on the keyboard, as its key picture draws them. */
+  asKeyboard?: ko.MaybeSubscribable<boolean | undefined>;
 }
 
-/** Presses inside these start no stroke: the lighting panels, the tool bars and floating dialogs. */
-const outsideThePicture = '.lightingTools, .builtinEffects, .zoneSelectionTools, .zoneSelectionToolsList, .ui-dialog, [role="dialog"]';
+/**
+ * Presses inside these start no stroke: the lighting panels, the tool bars, floating dialogs, and the controls a
+ * page marks as editing what the selection shows (`pictureControls`).
+ */
+const outsideThePicture = '.lightingTools, .builtinEffects, .zoneSelectionTools, .zoneSelectionToolsList, .lightingTemplates, .pictureControls, .ui-dialog, [role="dialog"]';
 const brushTools: readonly string[] = [selectorModes.erase, selectorModes.paint, selectorModes.paintbucket];
 const strokeTools: readonly string[] = [selectorModes.pointer, selectorModes.paint, selectorModes.erase];
 const selected = 'ui-selected';
@@ -73,27 +95,56 @@ function membership(list: ko.ObservableArray<number>): (code: number) => boolean
   };
 }
 
+/** The manager's keys by code, whether it holds them as a table or as a list; only those with a code are drawn. */
+function tableOf<Entry extends PictureEntry>(keys: ReadonlyMap<number, Entry> | readonly Entry[] | undefined): ReadonlyMap<number, Entry & { hid: number }> {
+  const entries = keys instanceof Map ? [...keys.values()] : [...((keys ?? []) as readonly Entry[])];
+  return new Map(entries.filter((entry): entry is Entry & { hid: number } => typeof entry.hid === 'number').map((entry) => [entry.hid, entry]));
+}
+
+/** The background of a zone or group's shape, with the glow of its colour. */
+function fill(color: RgbColor) {
+  const { r, g, b } = color;
+  return { backgroundColor: rgb(color), boxShadow: `0 0 50px -5px rgba(${r},${g},${b},0.4)` };
+}
+
 /** Chromium says whether the picture is shown; a page without that answer counts it as shown. */
 const isShown = (element: HTMLElement) => element.isConnected && (element.checkVisibility?.() ?? true);
 
-export function zoneColors(root: HTMLElement, { model, withZoneGroups = false, withZoneGuides = false, withZoneLabels = false, orientationModel, zoneGuidesOnByDefault = false }: ZoneColorsOptions) {
+/** A zone's tooltip: the icon its manager names and the text, as elements, so no text is read as markup. */
+function tooltipContent(text: string, css: string): HTMLElement {
+  const content = document.createElement('span');
+  content.className = 'zoneTooltip';
+  const icon = document.createElement('span');
+  icon.className = css;
+  const words = document.createElement('span');
+  words.textContent = text;
+  content.append(icon, words);
+  return content;
+}
+
+export function zoneColors<Entry extends PictureEntry = KeyEntry>(root: HTMLElement, { model, withZoneGroups = false, withZoneGuides = false, withZoneLabels = false, orientationModel, zoneGuidesOnByDefault = false, labelOf, asKeyboard }: ZoneColorsOptions<Entry>) {
+  type Drawn = Entry & { hid: number };
   const manager = () => model.peek() ?? undefined;
   const editingMode = model.peek()?.editingMode ?? ko.observable<string>(illuminationEditingModes.zone);
   const inGroupMode = () => editingMode.peek() === illuminationEditingModes.group;
   const currentTool = ko.pureComputed(() => model()?.currentTool() ?? '');
 
-  const zones = ko.pureComputed(() => [...(model()?.currentKeys().values() ?? [])].filter((entry) => typeof entry.hid === 'number'));
+  const keyTable = ko.pureComputed(() => tableOf(model()?.currentKeys()));
+  const zones = ko.pureComputed(() => [...keyTable().values()]);
+  const keyboardShaped = ko.pureComputed(() => ko.unwrap(asKeyboard) === true);
+  const places = ko.pureComputed(() => (keyboardShaped() ? placeKeys(keyTable().keys()) : []));
+  const placeOf = ko.pureComputed(() => new Map(places().map((key) => [key.hid, placedKeyStyle(key)])));
   const groups = ko.pureComputed(() => {
     const current = model();
-    return (current?.layout[current.currentLayer()] ?? []) as readonly KeyGroup[];
+    return (current?.layout?.[String(current.currentLayer())] ?? []) as readonly KeyGroup[];
   });
   const groupZones = (index: number): number[] => {
     const group = groups.peek()[index];
     return group ? read(group.elements).map((element) => read(element.zone)) : [];
   };
-  const groupEntries = (index: number): KeyEntry[] => {
-    const keys = manager()?.currentKeys.peek();
-    return groupZones(index).flatMap((zone) => keys?.get(zone) ?? []);
+  const groupEntries = (index: number): Drawn[] => {
+    const keys = keyTable.peek();
+    return groupZones(index).flatMap((zone) => keys.get(zone) ?? []);
   };
 
   const selection = keySelectionTool.init();
@@ -114,7 +165,9 @@ export function zoneColors(root: HTMLElement, { model, withZoneGroups = false, w
   const brushTypeToolSelected = ko.pureComputed(() => brushTools.includes(currentTool()));
   const selectTypeToolSelected = ko.pureComputed(() => currentTool() === selectorModes.magicwand);
   const zoneGuidesOn = ko.observable(zoneGuidesOnByDefault);
-  const [isBrushed, isWanded, isSelected] = [membership(brushList), membership(wandList), membership(selection.selectedKeycodes)];
+  /** Keys the manager keeps out of reach (a game's own effect holds them): never selected, painted or erased here. */
+  const unselectable = ko.observableArray<number>();
+  const [isBrushed, isWanded, isSelected, isUnselectable] = [membership(brushList), membership(wandList), membership(selection.selectedKeycodes), membership(unselectable)];
 
   let dragging = false;
   let rectangleActive = false;
@@ -258,7 +311,7 @@ export function zoneColors(root: HTMLElement, { model, withZoneGroups = false, w
     brushTypeClicked(false);
     const codes = brushList.peek();
     if (codes.length > 0 && (tool === selectorModes.paint || tool === selectorModes.erase)) {
-      const paint = tool === selectorModes.paint ? (current.lastDataObj.peek() as LightingPaint) : { type: individualKeyLightingTypes.disabled };
+      const paint = tool === selectorModes.paint ? current.lastDataObj.peek() : { type: individualKeyLightingTypes.disabled };
       current.applyLighting(paint, [...codes]);
       if (tool === selectorModes.paint) current.addToHistory(current.lastDataObj.peek(), true);
     }
@@ -286,12 +339,12 @@ export function zoneColors(root: HTMLElement, { model, withZoneGroups = false, w
     const current = manager();
     const code = codeOf(item);
     const group = inGroupMode();
-    const first = group ? groupEntries(code)[0] : current?.currentKeys.peek().get(code);
+    const first = group ? groupEntries(code)[0] : keyTable.peek().get(code);
     if (!current || !first) return;
     hovered = { code, group };
     current.findMatchingKeys(first, (entries) => {
       if (hovered?.code !== code || hovered.group !== group) return;
-      const alike = new Set(entries.map((entry) => entry.hid));
+      const alike = new Set(entries.map((entry) => entry.hid as number));
       if (!group) {
         answer([...alike], []);
         return;
@@ -354,7 +407,7 @@ export function zoneColors(root: HTMLElement, { model, withZoneGroups = false, w
     if (tool === selectorModes.paintbucket) {
       const codes = brushList.peek();
       if (codes.length > 0) {
-        current.applyLighting(current.lastDataObj.peek() as LightingPaint, [...codes]);
+        current.applyLighting(current.lastDataObj.peek(), [...codes]);
         current.addToHistory(current.lastDataObj.peek(), true);
       }
       brushTypeClicked(false);
@@ -388,8 +441,14 @@ export function zoneColors(root: HTMLElement, { model, withZoneGroups = false, w
   const subscriptions: ko.Subscription[] = [];
   let layerSubscription: ko.Subscription | undefined;
 
-  function attachTo(current: ZonePictureManager): void {
+  function attachTo(current: ZonePictureManager<Entry>): void {
     current.setSelectorModeCb(changeTool);
+    current.setClearSelectionCb?.(clearSelection);
+    current.setKeysUnselectableCb?.((codes) => {
+      const locked = codes.filter((code): code is number => typeof code === 'number');
+      unselectable(locked);
+      selection.selectKeys(locked, false);
+    });
     layerSubscription?.dispose();
     layerSubscription = current.currentLayer.subscribe(() => clearSelection());
   }
@@ -431,10 +490,11 @@ export function zoneColors(root: HTMLElement, { model, withZoneGroups = false, w
 
   // ---- what the picture shows
 
-  const zoneColor = (entry: KeyEntry, highlight = false): RgbColor => manager()?.individualKeyColor(entry, undefined, highlight) ?? black;
-  const groupColor = (index: number, highlight = false): RgbColor => manager()?.groupColor(groupEntries(index), undefined, highlight) ?? black;
+  const zoneColor = (entry: Drawn, highlight = false): RgbColor => manager()?.individualKeyColor(entry, undefined, highlight) ?? black;
+  const groupColor = (index: number, highlight = false): RgbColor => manager()?.groupColor?.(groupEntries(index), undefined, highlight) ?? black;
   const listCss = ko.pureComputed(() => ({
     [ko.unwrap(orientationModel?.view) ?? '']: true,
+    keyboardKeys: keyboardShaped(),
     brushTypeToolSelected: brushTypeToolSelected(),
     brushTypeToolClicked: brushTypeClicked(),
     selectTypeToolSelected: selectTypeToolSelected(),
@@ -478,20 +538,26 @@ export function zoneColors(root: HTMLElement, { model, withZoneGroups = false, w
     brushTypeToolSelected,
     selectTypeToolSelected,
     listCss,
-    /** The background of a zone or group's shape, with the glow of its colour. */
-    fill(color: RgbColor) {
-      const { r, g, b } = color;
-      return { backgroundColor: rgb(color), boxShadow: `0 0 50px -5px rgba(${r},${g},${b},0.4)` };
+    fill,
+    /** A zone's shape: its fill and, on a keyboard, its place. */
+    zoneStyle: (entry: Drawn) => ({ ...fill(zoneColor(entry)), ...placeOf().get(entry.hid) }),
+    /** The zone list's size: a keyboard's picture is as large as its keys' places take. */
+    listStyle: ko.pureComputed(() => (keyboardShaped() ? placedKeysSize(places()) : { width: '', height: '' })),
+    /** The zone's tooltip, while the manager says what it is. */
+    tooltipOf: (entry: Drawn): HTMLElement | string => {
+      const current = manager();
+      return current?.tooltipText ? tooltipContent(current.tooltipText(entry), current.tooltipCss?.(entry) ?? '') : '';
     },
     zoneColor,
     groupColor,
-    highlightColor: (entry: KeyEntry) => rgb(zoneColor(entry, brushTypeToolSelected())),
+    highlightColor: (entry: Drawn) => rgb(zoneColor(entry, brushTypeToolSelected())),
     groupHighlightColor: (index: number) => rgb(groupColor(index, brushTypeToolSelected())),
     rgb,
-    zoneCss: (entry: KeyEntry) => ({ [`code${entry.hid}`]: true, brushTypeToolSelected: isBrushed(entry.hid), selectTypeToolSelected: isWanded(entry.hid) }),
-    zoneName: (entry: KeyEntry) => getText({ key: 'widgets.zoneColors.zone', '#ZONENUMBER#': String(entry.hid + 1) }),
+    zoneCss: (entry: Drawn) => ({ [`code${entry.hid}`]: true, brushTypeToolSelected: isBrushed(entry.hid), selectTypeToolSelected: isWanded(entry.hid), unselectable: isUnselectable(entry.hid) }),
+    zoneName: (entry: Drawn) => (labelOf ? labelOf(entry.hid) : getText({ key: 'widgets.zoneColors.zone', '#ZONENUMBER#': String(entry.hid + 1) })),
+    withNames: labelOf !== undefined,
     groupName: (index: number) => getText({ key: 'widgets.zoneColors.group', '#GROUPNUMBER#': String(index + 1) }),
-    isSelected: (entry: KeyEntry) => isSelected(entry.hid),
+    isSelected: (entry: Drawn) => isSelected(entry.hid),
     zoneClick: (_data: unknown, event: MouseEvent) => withItem(event, click),
     zoneEnter: (_data: unknown, event: MouseEvent) => withItem(event, enter),
     zoneLeave: () => leave(),

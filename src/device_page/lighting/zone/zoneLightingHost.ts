@@ -69,3 +69,18 @@ export function attachZoneLightingManager(
   };
   return manager;
 }
+
+/**
+ * The configuration's save, after which the manager's paint under way goes
+ * into the lighting history (the manager records it only when something was
+ * painted since its last record), then the caller's callback.
+ */
+export function recordPaintOnSave(configuration: { save(done?: () => void): Promise<unknown>; [member: string]: unknown }): void {
+  const save = configuration.save.bind(configuration);
+  configuration.save = (done) =>
+    save(() => {
+      const manager = (configuration['individualZoneLightingManager'] as ko.Observable<ZoneLightingManager | null> | undefined)?.peek();
+      manager?.addToHistory(manager.lastDataObj.peek());
+      done?.();
+    });
+}

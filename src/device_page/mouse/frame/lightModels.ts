@@ -89,6 +89,18 @@ export function legacyZoneLightModels(configuration: DeviceConfiguration, zones:
 
 const pulsationMode = (settings: SettingsTree | undefined, zone: Pick<LitZone, 'pulsation'>) => (zone.pulsation === undefined ? undefined : groupLeaf<number>(settingsGroup(settings, zone.pulsation), 'mode'));
 
+/** The editor's fields over a zone's effect record (a `ZoneEffectSetting` of the undeployed settings), as far as it has them. */
+export function effectFieldsOf(effect: Record<string, unknown>): Pick<LightModel, 'effectType' | 'effectSpeed' | 'effectNumColors' | 'effectColors' | 'effectPositions'> {
+  const fields: ReturnType<typeof effectFieldsOf> = {};
+  const [type, speed, count] = [groupLeaf<number>(effect, 'type'), groupLeaf<number>(effect, 'speed'), groupLeaf<number>(effect, 'num_colors')];
+  if (type) fields.effectType = type;
+  if (speed) fields.effectSpeed = speed;
+  if (count) fields.effectNumColors = count;
+  if (ko.isObservableArray(effect['colors'])) fields.effectColors = effect['colors'] as NonNullable<LightModel['effectColors']>;
+  if (ko.isObservableArray(effect['positions'])) fields.effectPositions = effect['positions'] as NonNullable<LightModel['effectPositions']>;
+  return fields;
+}
+
 /** The light model of a zone as it stands in the trees; a zone without an effect record or a sequence gets no members for them. */
 export function zoneLightModel(configuration: DeviceConfiguration, zone: LitZone & Partial<Pick<LegacyZone, 'sequence' | 'effect'>>): LightModel {
   const settings = configuration.settings?.();
@@ -103,14 +115,7 @@ export function zoneLightModel(configuration: DeviceConfiguration, zone: LitZone
   if (zone.labelKey) model.label = getText(zone.labelKey);
   if (color) model.color = color;
   if (ko.isWriteableObservable(disabled)) model.disabledFlag = disabled as ko.Observable<unknown>;
-  if (effect) {
-    const [type, speed, count] = [groupLeaf<number>(effect, 'type'), groupLeaf<number>(effect, 'speed'), groupLeaf<number>(effect, 'num_colors')];
-    if (type) model.effectType = type;
-    if (speed) model.effectSpeed = speed;
-    if (count) model.effectNumColors = count;
-    if (ko.isObservableArray(effect['colors'])) model.effectColors = effect['colors'] as NonNullable<LightModel['effectColors']>;
-    if (ko.isObservableArray(effect['positions'])) model.effectPositions = effect['positions'] as NonNullable<LightModel['effectPositions']>;
-  }
+  if (effect) Object.assign(model, effectFieldsOf(effect));
   if (sequence) model.sequence_observables = sequence;
   if (mode) model.legacyBreatheObservable = mode;
   return model;
@@ -127,12 +132,16 @@ export function legacyGameIntegrationZone(configuration: DeviceConfiguration, zo
 
 const showsEffectColour = (type: number | undefined) => type === effectTypes.colorShift || type === effectTypes.breathe;
 
-/** The style text of the zone's shown colour: the effect's first colour while it shifts or breathes, else the steady colour. */
-export function shiftSequenceColor(model: LightModel): ko.PureComputed<string> {
+/**
+ * The style text of the zone's shown colour: the effect's first colour while
+ * it shifts or breathes, else the steady colour; `format` writes the text of
+ * the three channels.
+ */
+export function shiftSequenceColor(model: LightModel, format: (r: number, g: number, b: number) => string = formatRGBToBackground): ko.PureComputed<string> {
   return ko.pureComputed(() => {
     const first = model.effectColors?.()[0];
     const source = showsEffectColour(model.effectType?.()) && first ? first : model.color;
     const channel = (name: 'r' | 'g' | 'b') => Number(ko.unwrap(source?.[name]) ?? 0);
-    return formatRGBToBackground(channel('r'), channel('g'), channel('b'));
+    return format(channel('r'), channel('g'), channel('b'));
   });
 }

@@ -1,6 +1,5 @@
 // The key-group expanders of the partner per-key keyboards, by the names the
-// family table gives them. The Z16 has no table of its own yet and takes the
-// Z16 Z17's.
+// family table gives them.
 
 import { keyGroupExpanders } from '../../lighting';
 
@@ -10,7 +9,7 @@ export const partnerKeyGroupModules = {
   dudGs65KeyGroups: keyGroupExpanders.keyboardB,
   dudGt75KeyGroups: keyGroupExpanders.keyboardB4,
   dudTitan18KeyGroups: keyGroupExpanders.keyboardB3,
-  dudZ16KeyGroups: keyGroupExpanders.keyboardA2,
+  dudZ16KeyGroups: keyGroupExpanders.dudZ16KeyGroups,
   dudZ16Z17KeyGroups: keyGroupExpanders.keyboardA2,
   dud99KeysKeyGroups: keyGroupExpanders.keyboardA3,
   dudStealth14KeyGroups: keyGroupExpanders.keyboardC,

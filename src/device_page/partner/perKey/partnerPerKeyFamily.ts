@@ -3,35 +3,59 @@
 // the folders that take a member's decorator as it is.
 
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
-import * as triggers from '../triggers/partnerTriggerTables';
+import { partnerTriggerTables as triggers } from '../triggers/partnerTriggerTables';
 import { partnerKeyGroupModules as groups } from './partnerKeyGroupModules';
-import { decoratePartnerPerKeyKeyboard, type PerKeyMember, type PerKeyOverrides } from './partnerPerKeyKeyboard';
+import type { KeyGroupExpanderModule } from '../../lighting';
+import type { FixedTriggerTable } from '../../keyboard/triggers/fixedTriggerTables';
+import { decoratePartnerPerKeyKeyboard, type PerKeyMember } from './partnerPerKeyKeyboard';
+import type { PartnerRegionList } from './partnerRegions';
 
 const row = (member: Omit<PerKeyMember, 'firstSelection'> & { firstSelection?: number }): PerKeyMember => ({ firstSelection: 1, ...member });
 
 export const perKeyMembers = {
-  dud_ge63_klc: row({ triggers: triggers.dudGe63Triggers, expander: groups.dudGe63KeyGroups, regions: 'R10', brightness: true }),
-  dud_gs65_klc: row({ triggers: triggers.dudGs65Triggers, expander: groups.dudGs65KeyGroups, regions: 'R5', brightness: true }),
-  dud_gs66_klc: row({ triggers: triggers.dudGs66Triggers, expander: groups.dudGs66KeyGroups, regions: 'R7', brightness: true }),
-  // its trackpad's two light zones are not drawn yet
-  dud_gt75_klc: row({ triggers: triggers.dudGt75Triggers, expander: groups.dudGt75KeyGroups, regions: 'R5', brightness: true }),
-  dud_gt76_klc: row({ triggers: triggers.dudGt76Triggers, expander: groups.dudGe63KeyGroups, regions: 'R10', brightness: true }),
-  dud_gt83_klc: row({ triggers: triggers.dudGt83Triggers, expander: groups.dudGs65KeyGroups, regions: 'R10', brightness: true }),
-  dud_titan18_klc: row({ triggers: triggers.dudRaider18Triggers, expander: groups.dudTitan18KeyGroups, regions: 'R4', firstSelection: 0, brightness: true }),
-  dud_z16_klc: row({ triggers: triggers.dudZ16Triggers, expander: groups.dudZ16KeyGroups, regions: 'R2', brightness: true }),
-  dud_99_keys: row({ triggers: triggers.dud99KeysTriggers, expander: groups.dud99KeysKeyGroups, regions: 'R2', brightness: false, zoneBlock: true }),
-  dud_z16_z17_99_key_klc: row({ triggers: triggers.dudZ16Z17Triggers, expander: groups.dudZ16Z17KeyGroups, regions: 'R2', brightness: false }),
-  dud_stealth14_klc: row({ triggers: triggers.dudStealth14Triggers, expander: groups.dudStealth14KeyGroups, regions: 'R5', brightness: false }),
+  dud_ge63_klc: row({ triggers: triggers.dud_ge63_klc, expander: groups.dudGe63KeyGroups, regions: 'R10', brightness: true }),
+  dud_gs65_klc: row({ triggers: triggers.dud_gs65_klc, expander: groups.dudGs65KeyGroups, regions: 'R5', brightness: true }),
+  dud_gs66_klc: row({ triggers: triggers.dud_gs66_klc, expander: groups.dudGs66KeyGroups, regions: 'R7', brightness: true }),
+  dud_gt75_klc: row({ triggers: triggers.dud_gt75_klc, expander: groups.dudGt75KeyGroups, regions: 'R5', brightness: true, trackpad: true }),
+  dud_gt76_klc: row({ triggers: triggers.dud_gt76_klc, expander: groups.dudGe63KeyGroups, regions: 'R10', brightness: true }),
+  dud_gt83_klc: row({ triggers: triggers.dud_gt83_klc, expander: groups.dudGs65KeyGroups, regions: 'R10', brightness: true }),
+  dud_titan18_klc: row({ triggers: triggers.dud_titan18_klc, expander: groups.dudTitan18KeyGroups, regions: 'R4', firstSelection: 0, brightness: true }),
+  dud_z16_klc: row({ triggers: triggers.dud_z16_klc, expander: groups.dudZ16KeyGroups, regions: 'R2', brightness: true }),
+  dud_99_keys: row({ triggers: triggers.dud_99_keys, expander: groups.dud99KeysKeyGroups, regions: 'R2', brightness: false, zoneBlock: true }),
+  dud_z16_z17_99_key_klc: row({ triggers: triggers.dud_z16_z17_99_key_klc, expander: groups.dudZ16Z17KeyGroups, regions: 'R2', brightness: false }),
+  dud_stealth14_klc: row({ triggers: triggers.dud_stealth14_klc, expander: groups.dudStealth14KeyGroups, regions: 'R5', brightness: false }),
 } as const satisfies Record<string, PerKeyMember>;
 
-type MemberFolder = keyof typeof perKeyMembers;
+type Decorate = (configuration: DeviceConfiguration) => DeviceConfiguration;
 
-const callingMembers: Readonly<Record<string, readonly [MemberFolder, PerKeyOverrides]>> = {
-  dud_ge76_klc: ['dud_ge63_klc', { triggers: triggers.dudGe76Triggers, regions: 'R2', expander: groups.dudTitan18KeyGroups }],
-  dud_raider18_klc: ['dud_ge63_klc', { triggers: triggers.dudRaider18Triggers, regions: 'R5', expander: groups.dudTitan18KeyGroups }],
-  dud_gt77_rpl_klc: ['dud_z16_z17_99_key_klc', { expander: groups.dudGt77KeyGroups, regions: 'R5' }],
-  dud_gt77_klc: ['dud_z16_z17_99_key_klc', { expander: groups.dudGt77KeyGroups }],
-  dud_korvane_gaming_kb_ge78_klc: ['dud_z16_z17_99_key_klc', { expander: groups.dudGt77KeyGroups, regions: 'R6T' }],
+/** (configuration, triggerTable, regions, expander): a missing argument is the member's own. */
+const withTableRegionsExpander =
+  (member: PerKeyMember) =>
+  (configuration: DeviceConfiguration, triggerTable?: FixedTriggerTable, regions?: PartnerRegionList, expander?: KeyGroupExpanderModule): DeviceConfiguration =>
+    decoratePartnerPerKeyKeyboard(member, configuration, { triggers: triggerTable, regions, expander });
+
+/** (configuration, expander, regions), for the members whose trigger table is fixed. */
+const withExpanderRegions =
+  (member: PerKeyMember) =>
+  (configuration: DeviceConfiguration, expander?: KeyGroupExpanderModule, regions?: PartnerRegionList): DeviceConfiguration =>
+    decoratePartnerPerKeyKeyboard(member, configuration, { expander, regions });
+
+/** The members that other folders call with values of their own. */
+export const parameterisedMembers = {
+  dud_ge63_klc: withTableRegionsExpander(perKeyMembers.dud_ge63_klc),
+  dud_titan18_klc: withTableRegionsExpander(perKeyMembers.dud_titan18_klc),
+  dud_z16_z17_99_key_klc: withExpanderRegions(perKeyMembers.dud_z16_z17_99_key_klc),
+  dud_stealth14_klc: withExpanderRegions(perKeyMembers.dud_stealth14_klc),
+};
+
+const { dud_ge63_klc: ge63Base, dud_z16_z17_99_key_klc: z16Z17Base } = parameterisedMembers;
+
+const callingMembers: Readonly<Record<string, Decorate>> = {
+  dud_ge76_klc: (configuration) => ge63Base(configuration, triggers.dud_ge76_klc, 'R2', groups.dudTitan18KeyGroups),
+  dud_raider18_klc: (configuration) => ge63Base(configuration, triggers.dud_titan18_klc, 'R5', groups.dudTitan18KeyGroups),
+  dud_gt77_rpl_klc: (configuration) => z16Z17Base(configuration, groups.dudGt77KeyGroups, 'R5'),
+  dud_gt77_klc: (configuration) => z16Z17Base(configuration, groups.dudGt77KeyGroups),
+  dud_korvane_gaming_kb_ge78_klc: (configuration) => z16Z17Base(configuration, groups.dudGt77KeyGroups, 'R6'),
 };
 
 const forwarders: Readonly<Record<string, readonly string[]>> = {
@@ -51,13 +75,11 @@ const forwarders: Readonly<Record<string, readonly string[]>> = {
   dud_99_keys: ['dud_raider16_max'],
 };
 
-const decoratorOf = (decorate: (configuration: DeviceConfiguration) => DeviceConfiguration) => (): ConfigurationDecorator => ({ decorate });
+const decoratorOf = (decorate: Decorate) => (): ConfigurationDecorator => ({ decorate });
 
-const ownDecorators: Record<string, (configuration: DeviceConfiguration) => DeviceConfiguration> = {
+const ownDecorators: Record<string, Decorate> = {
   ...Object.fromEntries(Object.entries(perKeyMembers).map(([folder, member]) => [folder, (configuration: DeviceConfiguration) => decoratePartnerPerKeyKeyboard(member, configuration)])),
-  ...Object.fromEntries(
-    Object.entries(callingMembers).map(([folder, [called, overrides]]) => [folder, (configuration: DeviceConfiguration) => decoratePartnerPerKeyKeyboard(perKeyMembers[called], configuration, overrides)]),
-  ),
+  ...callingMembers,
 };
 
 /** Every folder of the family with its decorator. */

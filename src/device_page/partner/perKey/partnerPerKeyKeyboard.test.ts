@@ -1,10 +1,11 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ge63KeyboardId, ge78KeyboardId, keys99KeyboardId, partnerLayoutKeys, titan18KeyboardId } from '../../../../dev/services/partnerKeyboardFixtures';
+import { ge63KeyboardId, ge78KeyboardId, gs66KeyboardId, gt75KeyboardId, keys99KeyboardId, partnerLayoutKeys, stealth14KeyboardId, titan18KeyboardId } from '../../../../dev/services/partnerKeyboardFixtures';
 import { click, isOpen } from '../../../kit/dialogs/testing/dialogDriver';
 import { mountDialogPage, type DialogPage } from '../../../kit/dialogs/testing/dialogPage';
 import type { DeviceConfiguration } from '../../configuration';
 import type { KeyLightingManager } from '../../lighting';
+import { KeyLightingManager as KeyLightingManagerClass } from '../../lighting/perKey/keyLightingManager';
 import type { KeyboardBinding } from '../../keyboard/layers/keyboardBindingLayers';
 import { useKeyboardTestbed, type Tree } from '../../keyboard/testing/decoratedKeyboards';
 import type { PartnerPerKeyConfiguration } from './partnerPerKeyKeyboard';
@@ -84,6 +85,47 @@ describe('the partner per-key keyboards', () => {
       expect([settings.applyLighting(), settings.resetLighting()]).toEqual([undefined, undefined]);
     });
 
+    it.each<[string, () => Promise<PartnerPerKeyConfiguration>, number, number]>([
+      ['an empty fallback on the list that starts with Turkish selects Turkish', () => partner('dud_korvane_gaming_kb_ge78_klc', ge78KeyboardId, withRegion(-1)), 16, 1],
+      ['a stored id the list lacks counts as layout 0: US is stored and saved', () => ge63(undefined, withRegion(2)), 3, 1],
+      ['a stored UK agrees with layout 0: nothing is saved', () => ge63(undefined, withRegion(4)), 4, 0],
+    ])('%s', async (_case, open, regionId, saved) => {
+      const configuration = await open();
+      const configurationId = (configuration as unknown as { id: number }).id;
+      expect([configuration.selectedRegion().id, storedRegion(configuration), saves(configurationId), managerOf(configuration)?.layoutId]).toEqual([regionId, regionId, saved, 0]);
+    });
+
+    it('opens the GS66 on US without a layout written: its keys in table order, the Fn keys and the logo key last as combinations', async () => {
+      const configuration = await partner('dud_gs66_klc', gs66KeyboardId);
+      const bindings = configuration.bindings() as KeyboardBinding[];
+      const names = (codes: number[]) => codes.map((code) => bindings.find((binding) => binding.trigger.code === code)?.trigger.name);
+      expect([configuration.selectedRegion().id, bindings.length, bindings.at(-1)!.trigger.code, bindings.at(-1)!.trigger.type]).toEqual([3, 102, 240, 'comboKeys']);
+      expect(names([233, 239, 241, 243, 240])).toEqual(['Fn-1', 'Fn-7', 'Fn-8', 'Fn-0', 'Korvane']);
+      expect(configuration.localizedRegions().map((region) => region.css)).toEqual(['japan', 'us', 'uk', 'germany', 'france', 'italy', 'spain']);
+    });
+
+    it('leaves the keys past the stored mappings unbound', async () => {
+      const configuration = await partner('dud_gs66_klc', gs66KeyboardId, { settings: (tree) => ((tree['button_mappings'] as { buttons: unknown[] }).buttons.length = 100) });
+      expect([bindingCodes(configuration).length, bindingCodes(configuration).at(-1), bindingCodes(configuration).includes(240)]).toEqual([100, 242, false]);
+    });
+
+    it.each([
+      ['the GS66 offers the brightness', 'dud_gs66_klc', gs66KeyboardId, true],
+      ['the Stealth 14 has no slider, whatever its settings hold', 'dud_stealth14_klc', stealth14KeyboardId, false],
+    ])('%s', async (_case, folder, id, offered) => {
+      const configuration = await partner(folder, id);
+      const settings = ko.toJS(configuration.settings!()) as Tree;
+      expect([settings['global_brightness'] !== undefined, configuration['globalIlluminationModel'] !== undefined]).toEqual([true, offered]);
+    });
+
+    it('builds the manager of a configuration that is not the selected one, and starts it once its layout is drawn', async () => {
+      const started = vi.spyOn(KeyLightingManagerClass.prototype, 'onTemplateLoaded');
+      const configuration = await ge63(undefined, { ...withRegion(3), selected: false });
+      expect([managerOf(configuration)?.layoutId, started.mock.calls.length]).toEqual([0, 0]);
+      configuration.onTemplateLoaded?.();
+      expect(started.mock.calls.length).toBe(1);
+    });
+
     it('selects US on the Titan 18 for a fallback of layout 3: its list has no Japanese region', async () => {
       const configuration = await partner('dud_titan18_klc', titan18KeyboardId);
       expect([configuration.selectedRegion().id, storedRegion(configuration), managerOf(configuration)?.layoutId]).toEqual([3, 3, 0]);
@@ -105,6 +147,13 @@ describe('the partner per-key keyboards', () => {
     });
   });
 
+  it('decorates a configuration of dud_raider16_max as dud_99_keys decorates one directly', async () => {
+    const [forwarded, direct] = [await partner('dud_raider16_max', keys99KeyboardId), await partner('dud_99_keys', keys99KeyboardId)];
+    const shape = (configuration: PartnerPerKeyConfiguration) => [Object.keys(configuration).sort(), bindingCodes(configuration), litKeys(managerOf(configuration)), managerOf(configuration)?.constructor];
+    expect(shape(forwarded)).toEqual(shape(direct));
+    expect(bindingCodes(forwarded).length).toBeGreaterThan(90);
+  });
+
   describe('a region choice', () => {
     let page: DialogPage;
     beforeEach(() => {
@@ -118,15 +167,28 @@ describe('the partner per-key keyboards', () => {
       configuration.setSelectedRegion(regionNamed(configuration, 'france'));
       await vi.advanceTimersByTimeAsync(10);
       expect([configuration.selectedRegion().id, storedRegion(configuration), isOpen('ConfirmationModal'), layoutRequests(), managerOf(configuration) === manager]).toEqual([6, 6, false, [], true]);
+      // the keys are labelled as the French keyboard prints them
+      expect((configuration.bindings() as KeyboardBinding[]).find((binding) => binding.trigger.code === 4)?.trigger.name).toBe('Q');
     });
 
     it('keeps US when the question is cancelled', async () => {
       const configuration = await ge63(undefined, withRegion(3));
+      const written: number[] = [];
+      configuration.selectedRegion.subscribe((region) => written.push(region.id));
       configuration.setSelectedRegion(regionNamed(configuration, 'japan'));
       expect(isOpen('ConfirmationModal')).toBe(true);
       click('ConfirmationModal', 'No');
       await vi.runAllTimersAsync();
-      expect([configuration.selectedRegion().id, storedRegion(configuration), layoutRequests()]).toEqual([3, 3, []]);
+      expect([configuration.selectedRegion().id, storedRegion(configuration), layoutRequests(), written]).toEqual([3, 3, [], [3]]);
+    });
+
+    it('writes the layout again without a question when forced, even for a region of the same layout', async () => {
+      consoleLines();
+      const configuration = await ge63(undefined, withRegion(3));
+      configuration.setSelectedRegion(regionNamed(configuration, 'uk'), true);
+      expect(isOpen('ConfirmationModal')).toBe(false);
+      await vi.advanceTimersByTimeAsync(10);
+      expect([configuration.selectedRegion().id, layoutRequests()]).toEqual([4, ['fallback 0', command('write_layout_0')]]);
     });
 
     it('after the confirmation posts the fallback, writes layout 3, rebuilds for it and restarts the lighting a second later', async () => {
@@ -144,6 +206,17 @@ describe('the partner per-key keyboards', () => {
       expect(keyboards.commands()).not.toContain(command('restart_lighting_active'));
       await vi.advanceTimersByTimeAsync(1 + 150);
       expect([keyboards.commands().at(-1), lines().includes('Lighting restarted')]).toEqual([command('restart_lighting_active'), true]);
+    });
+
+    it('sends the layout command without waiting for the answer to the fallback', async () => {
+      const configuration = await ge63(undefined, withRegion(3));
+      keyboards.bed().service.delayAnswers(300);
+      configuration.setSelectedRegion(regionNamed(configuration, 'japan'));
+      click('ConfirmationModal', 'Yes');
+      await vi.advanceTimersByTimeAsync(10);
+      expect([layoutRequests(), managerOf(configuration)?.layoutId]).toEqual([['fallback 3', command('write_layout_3')], 0]);
+      await vi.advanceTimersByTimeAsync(300);
+      expect(managerOf(configuration)?.layoutId).toBe(3);
     });
 
     it('never writes layout 3 on the Titan 18', async () => {
@@ -178,6 +251,28 @@ describe('the partner per-key keyboards', () => {
       configuration.individualKeyLightingManager.subscribe((next) => next && applied.push(next.layoutId ?? -1));
       await vi.advanceTimersByTimeAsync(2000);
       expect([applied, configuration.selectedRegion().id, storedRegion(configuration), managerOf(configuration)?.layoutId]).toEqual([[0], 4, 4, 0]);
+    });
+  });
+
+  describe('the GT75 trackpad', () => {
+    const zone = (configuration: DeviceConfiguration, member: string) => configuration[member] as { label: string; templateCssClass: string; color: Record<string, ko.Observable<number>>; shiftSequenceColor: ko.PureComputed<string>; effectType?: ko.Observable<number> };
+    const undeployedOf = (configuration: DeviceConfiguration) => ko.toJS(configuration.undeployedSettings!()) as Tree;
+
+    it('lights its right zone 5 and left zone 7, each with a default effect written once, without marking a change', async () => {
+      const configuration = await partner('dud_gt75_klc', gt75KeyboardId);
+      const [right, left] = [zone(configuration, 'zoneTrackpadRightLightingModel'), zone(configuration, 'zoneTrackpadLeftLightingModel')];
+      expect([right.label, right.templateCssClass, right.shiftSequenceColor(), left.label, left.templateCssClass, left.shiftSequenceColor()]).toEqual(['Right', 'zoneLED zone5LED', 'rgb(0, 120, 255)', 'Left', 'zoneLED zone7LED', 'rgb(255, 0, 160)']);
+      expect([Object.keys(undeployedOf(configuration)).filter((name) => name.endsWith('_lighting_effect')), configuration.hasConfigChanged?.peek()]).toEqual([['dud_z5_lighting_effect', 'dud_z7_lighting_effect'], false]);
+      left.color['r']!(10);
+      expect(left.shiftSequenceColor()).toBe('rgb(10, 0, 160)');
+    });
+
+    it.each([
+      ['without the right zone colour: effects but no zone records', 'dud_z5_color', true, false],
+      ['without the right zone sequence: records but no default effects', 'dud_z5_color_sequence', false, true],
+    ])('%s', async (_case, missing, effects, records) => {
+      const configuration = await partner('dud_gt75_klc', gt75KeyboardId, { settings: (tree) => delete tree[missing] });
+      expect(['dud_z5_lighting_effect' in undeployedOf(configuration), configuration['zoneTrackpadRightLightingModel'] !== undefined, configuration['zoneTrackpadLeftLightingModel'] !== undefined]).toEqual([effects, records, records]);
     });
   });
 

@@ -20,13 +20,13 @@ import { createActionsModel, type ActionsModel } from '../../macros/actionsModel
 import { validateKeyboardBindingsAndSave } from '../../macros/bindingSaveGuards';
 import { createBinding, type TriggerBindingModel } from '../../macros/triggerBindingModel';
 import type { DeviceMapping } from '../../macros/triggerActions';
-import type { KeyboardRegion } from '../../keyboard/decorators/keyboardRegions';
 import { disposeAll, type Disposable } from '../../keyboard/decorators/keyboardParts';
 import { perKeyLightingSettings, resetToolCallbacks, type PerKeyLightingSettings } from '../../keyboard/decorators/perKeyLightingSettings';
 import { groupAt, leafAt, listAt } from '../../keyboard/settingsNodes';
 import type { FixedTriggerTable } from '../../keyboard/triggers/fixedTriggerTables';
 import { readFallbackLayout, recordFallbackLayout, writeKeyboardLayout, type LayoutClient } from './keyboardLayoutRequests';
-import { partnerRegionLists, usRegionId, type PartnerRegionList } from './partnerRegions';
+import { partnerRegionLists, usRegionId, type LocalizedRegion, type PartnerRegionList } from './partnerRegions';
+import { attachTrackpadZones } from './trackpadZones';
 
 /** What a member's row in the family table gives. */
 export interface PerKeyMember {
@@ -38,10 +38,12 @@ export interface PerKeyMember {
   brightness: boolean;
   /** The 99-key keyboard: a further constant block, and any absent constant block left out. */
   zoneBlock?: boolean;
+  /** The GT75: the trackpad's two light zones. */
+  trackpad?: boolean;
 }
 
-/** What the members that call another member's decorator change of its row. */
-export type PerKeyOverrides = Partial<Pick<PerKeyMember, 'triggers' | 'expander' | 'regions'>>;
+/** What the members that call another member's decorator change of its row; what is left undefined stays the member's. */
+export type PerKeyOverrides = { [Name in 'triggers' | 'expander' | 'regions']?: PerKeyMember[Name] | undefined };
 
 export interface PerKeyServices {
   client?: LayoutClient;
@@ -49,9 +51,9 @@ export interface PerKeyServices {
 }
 
 export interface PartnerPerKeyConfiguration extends DeviceConfiguration {
-  localizedRegions: ko.ObservableArray<KeyboardRegion>;
-  selectedRegion: ko.Observable<KeyboardRegion>;
-  setSelectedRegion(region: KeyboardRegion, force?: boolean): void;
+  localizedRegions: ko.ObservableArray<LocalizedRegion>;
+  selectedRegion: ko.Observable<LocalizedRegion>;
+  setSelectedRegion(region: LocalizedRegion, force?: boolean): void;
   currentLayer: ko.Observable<string>;
   individualKeyLightingManager: ko.Observable<KeyLightingManager | null>;
 }
@@ -66,7 +68,7 @@ function layerDescription(settings: Record<string, unknown>, zoneBlock: boolean)
 }
 
 export function decoratePartnerPerKeyKeyboard(member: PerKeyMember, configuration: DeviceConfiguration, overrides: PerKeyOverrides = {}, services: PerKeyServices = {}): PartnerPerKeyConfiguration {
-  const { triggers, expander, regions } = { ...member, ...overrides };
+  const { triggers = member.triggers, expander = member.expander, regions = member.regions } = overrides;
   const decorated = configuration as PartnerPerKeyConfiguration;
   const settings = () => configuration.settings?.();
   const undeployed = () => configuration.undeployedSettings?.();
@@ -111,6 +113,7 @@ export function decoratePartnerPerKeyKeyboard(member: PerKeyMember, configuratio
     lightingSettings = perKeyLightingSettings(configuration, { manager, currentLayer: decorated.currentLayer, idleTime: ko.observable(0), extent, setIdleLayer: () => undefined });
     configuration['lightingSettings'] = lightingSettings;
   }
+  if (member.trackpad) attachTrackpadZones(configuration);
 
   const replaceManager = (next: KeyLightingManager | null) => {
     manager.peek()?.dispose();
@@ -152,7 +155,7 @@ export function decoratePartnerPerKeyKeyboard(member: PerKeyMember, configuratio
       configuration.loadBindings();
       renewActionsModel();
       // a list without a region of the requested layout lands on US, of layout 0
-      appliedLayout = decorated.selectedRegion.peek().layoutId ?? 0;
+      appliedLayout = decorated.selectedRegion.peek().layoutId;
       replaceManager(makeManager(appliedLayout));
       if (configuration.selected.peek()) manager.peek()?.onTemplateLoaded();
     };
@@ -160,30 +163,30 @@ export function decoratePartnerPerKeyKeyboard(member: PerKeyMember, configuratio
     // The region of the layout the device has: what a refused write puts back
     let deviceRegion = decorated.selectedRegion.peek();
     let newestWrite = 0;
-    const writeLayout = (region: KeyboardRegion) => {
-      const layoutId = region.layoutId ?? 0;
+    const writeLayout = (region: LocalizedRegion) => {
+      const layoutId = region.layoutId;
       const write = ++newestWrite;
       decorated.selectedRegion(region);
-      void recordFallbackLayout(configuration.deviceId, layoutId, services.client)
-        .then(() => writeKeyboardLayout(configuration.deviceId, layoutId, services.client))
-        .then((taken) => {
-          if (disposed) return;
-          if (taken) deviceRegion = region;
-          if (write !== newestWrite) return;
-          if (!taken) {
-            console.warn(`Device ${configuration.deviceId} kept its keyboard layout; region ${deviceRegion.id} is selected again`);
-            decorated.selectedRegion(deviceRegion);
-            void recordFallbackLayout(configuration.deviceId, deviceRegion.layoutId ?? 0, services.client);
-            if (appliedLayout !== undefined && appliedLayout !== (deviceRegion.layoutId ?? 0)) applyKeyboardLayout(deviceRegion.layoutId ?? 0);
-            return;
-          }
-          applyKeyboardLayout(layoutId);
-          const timer = setTimeout(() => {
-            timers.delete(timer);
-            manager.peek()?.resetLighting();
-          }, lightingResetAfterLayoutMs);
-          timers.add(timer);
-        });
+      // the command goes out right behind the fallback, whose answer nothing waits for
+      void recordFallbackLayout(configuration.deviceId, layoutId, services.client);
+      void writeKeyboardLayout(configuration.deviceId, layoutId, services.client).then((taken) => {
+        if (disposed) return;
+        if (taken) deviceRegion = region;
+        if (write !== newestWrite) return;
+        if (!taken) {
+          console.warn(`Device ${configuration.deviceId} kept its keyboard layout; region ${deviceRegion.id} is selected again`);
+          decorated.selectedRegion(deviceRegion);
+          void recordFallbackLayout(configuration.deviceId, deviceRegion.layoutId, services.client);
+          if (appliedLayout !== undefined && appliedLayout !== deviceRegion.layoutId) applyKeyboardLayout(deviceRegion.layoutId);
+          return;
+        }
+        applyKeyboardLayout(layoutId);
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          manager.peek()?.resetLighting();
+        }, lightingResetAfterLayoutMs);
+        timers.add(timer);
+      });
     };
 
     // Start: the stored region's layout, or the one the device service last wrote

@@ -69,6 +69,12 @@ export class MorvikAppsListModel {
     });
   }
 
+  /** The app's download page, in the system's browser. */
+  readonly openDownload = (app: MorvikAppEntry): false => {
+    if (app.downloadUrl) openExternalLink({ href: app.downloadUrl, name: `morvik app ${app.name} download` }, trackEvent)();
+    return false;
+  };
+
   readonly closeCurrentConfiguration = (): void => {
     for (const app of this.morvikApps()) if (app.isOpen()) app.closeConfiguration();
     this.selectedApp({});

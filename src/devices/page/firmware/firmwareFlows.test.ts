@@ -250,21 +250,23 @@ describe('the devices page firmware flows', () => {
     const transmitterPid = 0x7a3c1260;
     const headsetPid = 0x7a3c1261;
     const pair = (headsetConnected: boolean) => [
-      cardOf({ id: 20, name: 'corvel_7_tx', product_id: transmitterPid, connected_product_id: transmitterPid, physical_devices: [unit(transmitterPid)] }),
-      cardOf({ id: 21, name: 'corvel7headset', product_id: headsetPid, connected_product_id: headsetConnected ? headsetPid : 0, physical_devices: [unit(headsetPid)] }),
+      cardOf({ id: 20, name: 'corvel_7_tx', full_name: 'Corvel 7 Transmitter', product_id: transmitterPid, connected_product_id: transmitterPid, physical_devices: [unit(transmitterPid)] }),
+      cardOf({ id: 21, name: 'corvel7headset', full_name: 'Corvel 7', product_id: headsetPid, connected_product_id: headsetConnected ? headsetPid : 0, physical_devices: [unit(headsetPid)] }),
     ];
     const coupling = { mainDeviceID: transmitterPid, otherDeviceIDs: [headsetPid] };
     const accept = () => buttonsOfFrame().find((button) => button.classList.contains('positive')) as HTMLButtonElement;
     const buttonsOfFrame = () => frameOf('MultiDeviceFWDialogs').find('.ui-dialog-buttonpane button').toArray() as HTMLButtonElement[];
 
-    it('enables Start only once both devices are connected', () => {
+    const names = () => ['.transmitterStatus .deviceName', '.headsetStatus .deviceName', '.deviceName1', '.deviceName2'].map((selector) => slot('MultiDeviceFWDialogs', selector).textContent);
+
+    it('enables Start only once both devices are connected, naming each device as it connects', () => {
       const page = fakePage(pair(false));
       const [transmitter] = page.cards;
       runMultiDeviceFirmwareFlow(page, transmitter as DeviceCardModel, coupling);
-      expect(accept().disabled).toBe(true);
+      expect([accept().disabled, names()]).toEqual([true, ['Corvel 7 Transmitter', 'Headset', 'Corvel 7 Transmitter', 'Headset']]);
       page.cards = pair(true);
       page.onConnectCallbacks.get('multiDeviceFirmwareUpdate')?.(21);
-      expect(accept().disabled).toBe(false);
+      expect([accept().disabled, names()]).toEqual([false, ['Corvel 7 Transmitter', 'Corvel 7', 'Corvel 7 Transmitter', 'Corvel 7']]);
       click('MultiDeviceFWDialogs', 'Cancel');
       expect([isOpen('MultiDeviceFWDialogs'), page.onConnectCallbacks.size, page.onDisconnectCallbacks.size, page.onOtherDisconnectCallbacks.size]).toEqual([false, 0, 0, 0]);
     });

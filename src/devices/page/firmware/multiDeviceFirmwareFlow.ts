@@ -67,18 +67,14 @@ class MultiDeviceFirmwareFlow<Card extends FirmwareCard> {
   private refresh(): void {
     this.main = undefined;
     this.other = undefined;
-    this.dialog.updateStatusMain(false);
-    this.dialog.updateStatusOther(false);
     for (const card of this.page.allDevices()) {
       if (!card.connected()) continue;
-      if (card.mainProductId === this.coupling.mainDeviceID) {
-        this.main = card;
-        this.dialog.updateStatusMain(true);
-      } else if (this.coupling.otherDeviceIDs.includes(card.mainProductId)) {
-        this.other = card;
-        this.dialog.updateStatusOther(true);
-      }
+      if (card.mainProductId === this.coupling.mainDeviceID) this.main = card;
+      else if (this.coupling.otherDeviceIDs.includes(card.mainProductId)) this.other = card;
     }
+    // a device not connected yet is named by its part of the pair
+    this.dialog.updateStatusMain(this.main !== undefined, this.main?.fullName ?? getText('main.transmitterFwVersion'));
+    this.dialog.updateStatusOther(this.other !== undefined, this.other?.fullName ?? getText('main.headsetFwVersion'));
     this.dialog.toggleConfirmationButton(this.main !== undefined && this.other !== undefined);
   }
 

@@ -53,12 +53,12 @@ const pageMarkup = `
   <div id="MultiDeviceFWDialogs" style="display: none">
     <div class="pages"><span class="bubble main"></span><span class="bubble flashing"></span></div>
     <div id="MultiDeviceFirmwareUpdateDialog">
-      <div class="transmitterStatus"><span class="ready">Transmitter ready</span><span class="waiting">Waiting for the transmitter</span></div>
-      <div class="headsetStatus"><span class="ready">Headset ready</span><span class="waiting">Waiting for the headset</span></div>
+      <div class="transmitterStatus"><span class="deviceName"></span><span class="ready">Transmitter ready</span><span class="waiting">Waiting for the transmitter</span></div>
+      <div class="headsetStatus"><span class="deviceName"></span><span class="ready">Headset ready</span><span class="waiting">Waiting for the headset</span></div>
     </div>
     <div id="MultiDeviceFlashFirmwareDialog">
-      <div><span class="step1">Transmitter</span><div class="progressContainer1"><div class="progress1"></div></div><span class="checkmark1">✓</span><span class="prepUpdate1">Preparing</span></div>
-      <div><span class="step2">Headset</span><div class="progressContainer2"><div class="progress2"></div></div><span class="checkmark2">✓</span><span class="prepUpdate2">Preparing</span></div>
+      <div><span class="step1">1</span><span class="deviceName1"></span><div class="progressContainer1"><div class="progress1"></div></div><span class="checkmark1">✓</span><span class="prepUpdate1">Preparing</span></div>
+      <div><span class="step2">2</span><span class="deviceName2"></span><div class="progressContainer2"><div class="progress2"></div></div><span class="checkmark2">✓</span><span class="prepUpdate2">Preparing</span></div>
       <div><span class="step3">Pairing</span><div class="progressContainer3"><div class="progress3"></div></div><span class="checkmark3">✓</span></div>
     </div>
     <div id="ReplugUSBpopUp">Unplug the USB cable, then plug it in again.</div>

@@ -1,4 +1,4 @@
-import { cleanup, configure, screen, within } from '@testing-library/react';
+import { cleanup, configure, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAudioLiteDeviceStatus, setBlendial, setCompatibleDeviceNames, setIsAudioLiteEnabled, setTovalaStatus } from '../../../mixer';
 import type { SubAppRecord } from '../../../services/subApps';
@@ -11,6 +11,8 @@ import { AdvancedAudioDeviceCard } from './AdvancedAudioDeviceCard';
 
 configure({ testIdAttribute: 'data-test-id' });
 
+// the slider's requests are the request module's own tests; here only what the slider shows
+vi.mock('./blendialRequest', () => ({ requestBlendialBalance: vi.fn() }));
 vi.mock('../../../services/localisation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../services/localisation')>()),
   getText: (key: unknown) => (typeof key === 'string' ? key : ''),
@@ -110,6 +112,16 @@ describe('the balance slider', () => {
     expect(screen.getByTestId('blendial-slider-row').dataset['state']).toBe('noDeviceSelected');
     store.dispatch(setBlendial({ balance: -0.3, state: 'enabled' }));
     return expect.poll(() => [slider().value, slider().disabled]).toEqual(['-0.3', false]);
+  });
+
+  it('a move the mixer refuses goes back when the re-read brings the balance it had before the move', async () => {
+    const { store } = renderCard({ tovala: { isEnabled: true, isReady: true }, status: { isOnboardingDone: true, devices: fiveChannels } });
+    store.dispatch(setBlendial({ balance: 0.8, state: 'enabled' }));
+    await expect.poll(() => slider().value).toBe('0.8');
+    fireEvent.change(slider(), { target: { value: '0.79' } });
+    await expect.poll(() => slider().value).toBe('0.79');
+    store.dispatch(setBlendial({ balance: 0.8, state: 'enabled' }));
+    await expect.poll(() => slider().value).toBe('0.8');
   });
 
   it('is absent while the mixer plays the game channel elsewhere', () => {

@@ -1,6 +1,9 @@
 // The audio tile's chat/game balance: the mixer's balance while the mixer is
 // on, otherwise the balance of the headset's own levels. A headset with a
 // chat-mix wheel of its own only shows its value; the tooltip says so.
+// While the mixer is on, a move goes into the store at once and the slider
+// shows the store alone: a copy of its own would keep a refused move when the
+// mixer's answer equals what the store held before the move.
 
 import styled from '@emotion/styled';
 import { useState } from 'react';
@@ -8,7 +11,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ChatRenderChannelIcon, GameChannelIcon, HeadsetSmallIcon } from '../../../kit/icons';
 import { BlendialSlider } from '../../../kit/sliders';
 import { PlainTooltip } from '../../../kit/tamber/plainTooltip';
-import { getAudioLiteDeviceStatus, getBlendialBalance, getBlendialState, getIsAudioLiteEnabled, isDeviceTargetForChatBalance } from '../../../mixer';
+import { getAudioLiteDeviceStatus, getBlendialBalance, getBlendialState, getIsAudioLiteEnabled, isDeviceTargetForChatBalance, setBlendialBalance } from '../../../mixer';
 import { getText } from '../../../services/localisation';
 import { getDeviceProperties } from '../../loadoutDevicesSlice';
 import type { LoadoutDevice } from '../../loadoutRecords';
@@ -53,10 +56,12 @@ export function BlendialSliderRow({ device, tovalaEnabled, tovalaReady, audioLit
   const levelsProperty = useSelector((state: BlendialReadable) => getDeviceProperties(state, device.name).blendial);
   const levels = blendialLevelsOf(levelsProperty);
   const row = blendialRow({ tovalaEnabled, tovalaReady, isTargetForChatBalance, audioLiteSetUp, audioLiteEnabled, isChatActive, mixerState, hasOwnLevels: levels !== undefined });
-  const [value, setValue] = useFollowingValue(tovalaEnabled ? mixerBalance : blendialBalanceFromLevels(levels));
+  const [levelsValue, setLevelsValue] = useFollowingValue(blendialBalanceFromLevels(levels));
   if (!row.shown) return null;
+  const value = tovalaEnabled ? mixerBalance : levelsValue;
   const move = (next: number) => {
-    setValue(next);
+    if (tovalaEnabled) dispatch(setBlendialBalance(next));
+    else setLevelsValue(next);
     requestBlendialBalance(dispatch, next);
   };
   return (

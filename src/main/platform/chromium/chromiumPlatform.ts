@@ -52,6 +52,8 @@ export interface ChromiumPlatformOptions {
   appPath: string;
   /** Further folders whose file:// addresses the pages may load. */
   fileRoots?: string[];
+  /** Folders whose pictures alone the pages may load by their file:// addresses (the hub's own folder). */
+  pictureRoots?: string[];
   argv: string[];
   env: Record<string, string | undefined>;
   os?: OsPlatform;
@@ -133,7 +135,8 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
   });
   const portRecord = join(options.dataDir, 'page-server.json');
   const server = await startPageServer({
-    roots: [options.appPath, ...(options.fileRoots ?? [])],
+    roots: [options.appPath, ...(options.fileRoots ?? []), ...(options.pictureRoots ?? [])],
+    picturesOnlyDirs: options.pictureRoots ?? [],
     bridge,
     preferredPorts: readPreferredPorts(portRecord),
     hashedAssetDirs: [join(options.appPath, 'render', 'assets')],

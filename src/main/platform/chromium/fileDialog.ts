@@ -61,6 +61,15 @@ function hintOf(options: SaveDialogOptions | OpenDialogOptions, multiple: boolea
   return [multiple ? 'One path per line.' : 'Full path of the file.', ...filters].join(' ');
 }
 
+/** Presses a button that closes the dialog: the page may be gone before the click returns. */
+async function pressClosing(page: Page, selector: string): Promise<void> {
+  try {
+    await page.click(selector);
+  } catch (error) {
+    if (!page.isClosed()) throw error;
+  }
+}
+
 export interface FileDialogHost {
   /** A page in a window of its own with this title and content size. */
   newDialogPage(title: string, size: { width: number; height: number }): Promise<Page>;
@@ -88,9 +97,8 @@ async function ask(host: FileDialogHost, kind: FileDialogKind, options: SaveDial
     options,
     page,
     answer: async (paths) => {
-      if (paths === null) return page.click('#cancel');
-      await page.fill('#paths', paths.join('\n'));
-      await page.click('#ok');
+      if (paths !== null) await page.fill('#paths', paths.join('\n'));
+      await pressClosing(page, paths === null ? '#cancel' : '#ok');
     },
   });
   const paths = await answered;

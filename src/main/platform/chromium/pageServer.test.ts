@@ -42,6 +42,7 @@ async function get(server: PageServer, path: string, host = new URL(server.origi
 describe('page server', () => {
   let dir: string;
   let root: string;
+  let pictures: string;
   let server: PageServer;
   const logs: string[] = [];
 
@@ -57,8 +58,13 @@ describe('page server', () => {
     writeFileSync(join(root, 'render/clip.mp4'), '0123456789');
     writeFileSync(join(dir, 'secret.txt'), 'outside');
     symlinkSync(join(dir, 'secret.txt'), join(root, 'render/leak.txt'));
+    pictures = join(dir, 'hub');
+    mkdirSync(join(pictures, 'logos'), { recursive: true });
+    mkdirSync(join(pictures, 'clips'));
+    for (const name of ['logos/chat.png', 'logos/chat.JPG', 'logos/chat.svg', 'coreProps.json', 'logos/chat.png.txt', 'clips/clip.mp4']) writeFileSync(join(pictures, name), 'x');
+    symlinkSync(join(pictures, 'coreProps.json'), join(pictures, 'logos/props.png'));
     const secrets = new PageSecrets<BridgePeer>(() => undefined);
-    server = await startPageServer({ roots: [root], hashedAssetDirs: [join(root, 'render/assets')], bridge: new BridgeServer({ secrets, handler: () => undefined, log: (line) => logs.push(line), acceptsOrigin: () => true }), log: () => undefined });
+    server = await startPageServer({ roots: [root, join(pictures, 'clips'), pictures], picturesOnlyDirs: [pictures], hashedAssetDirs: [join(root, 'render/assets')], bridge: new BridgeServer({ secrets, handler: () => undefined, log: (line) => logs.push(line), acceptsOrigin: () => true }), log: () => undefined });
   });
 
   afterAll(async () => {
@@ -70,6 +76,20 @@ describe('page server', () => {
     expect(await get(server, '/app/render/index.html')).toBe(200);
     expect(await get(server, '/app/render/index.html?x=68')).toBe(200);
     expect(await get(server, `${root}/render/index.html`)).toBe(404);
+  });
+
+  it.each([
+    ['a picture', '/files/2/logos/chat.png', 200],
+    ['a picture of another case', '/files/2/logos/chat.JPG', 200],
+    ['an SVG, which could run a script', '/files/2/logos/chat.svg', 404],
+    ['any other file', '/files/2/coreProps.json', 404],
+    ['a file named after a picture', '/files/2/logos/chat.png.txt', 404],
+    ['a link named as a picture to another file', '/files/2/logos/props.png', 404],
+    ['a path leaving the folder', '/files/2/logos/../coreProps.json', 404],
+    ['an encoded path leaving the folder', '/files/2/logos/%2e%2e/coreProps.json', 404],
+    ['a file of a folder served whole inside it', '/files/1/clip.mp4', 200],
+  ])('serves of a pictures-only folder %s: %i', async (_case, path, status) => {
+    expect(await get(server, path)).toBe(status);
   });
 
   it('caches only the build’s content-named assets for good, answers the rest “not modified” when unchanged, and isolates every page', async () => {

@@ -55,6 +55,8 @@ export interface PageServerOptions {
   preferredPorts?: PagePorts;
   /** Folders of the build's content-named assets, cached for good. */
   hashedAssetDirs?: readonly string[];
+  /** Served folders of which only the pictures are answered. */
+  picturesOnlyDirs?: readonly string[];
   /** Without isolation a page's synchronous calls take the synchronous request; on by default. */
   isolatePages?: boolean;
   log: (line: string) => void;
@@ -100,6 +102,7 @@ export async function startPageServer(options: PageServerOptions): Promise<PageS
   const urlMaps = Object.fromEntries(pageKinds.map((kind) => [kind, createFileUrlMap(options.roots, origins[kind])])) as Record<PageKind, FileUrlMap>;
   const serveFile = createStaticFileHandler(urlMaps.window, options.roots, {
     ...(options.hashedAssetDirs ? { hashedAssetDirs: options.hashedAssetDirs } : {}),
+    ...(options.picturesOnlyDirs ? { picturesOnlyDirs: options.picturesOnlyDirs } : {}),
     ...(options.isolatePages !== false ? { headers: isolationHeaders } : {}),
   });
   const pathOf = (request: IncomingMessage) => (request.url ?? '/').split('?', 1)[0];

@@ -27,6 +27,7 @@ const contentTypes: Record<string, string> = {
   '.gif': 'image/gif',
   '.webp': 'image/webp',
   '.ico': 'image/x-icon',
+  '.bmp': 'image/bmp',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
@@ -47,7 +48,12 @@ export interface StaticFileOptions {
   hashedAssetDirs?: readonly string[];
   /** Headers every answer carries (the pages' cross-origin isolation). */
   headers?: Readonly<Record<string, string>>;
+  /** Folders of which only the pictures are served (another program's folder, whose other files are none of the pages' business). */
+  picturesOnlyDirs?: readonly string[];
 }
+
+/** Pictures a page shows with an img element; no SVG, whose scripts would run on the pages' origin when opened. */
+const pictureTypes = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp', '.ico']);
 
 /** The build's content hash before the extension: "index-Bs-2vO55.js". */
 const hashedName = /-[A-Za-z0-9_-]{8}\.[A-Za-z0-9]+$/;
@@ -56,6 +62,11 @@ const foreverCache = 'public, max-age=31536000, immutable';
 export function createStaticFileHandler(urlMap: FileUrlMap, roots: readonly string[], options: StaticFileOptions = {}): StaticFileHandler {
   const realRoots = Promise.all(roots.map((root) => realpath(root).catch(() => root)));
   const assetDirs = Promise.all((options.hashedAssetDirs ?? []).map((dir) => realpath(dir).catch(() => dir)));
+  const pictureDirs = Promise.all((options.picturesOnlyDirs ?? []).map((dir) => realpath(dir).catch(() => dir)));
+  // a folder served whole inside one of them (the clips' inside the data folder) keeps all its files
+  const wholeRoots = Promise.all([realRoots, pictureDirs]).then(([all, pictures]) => all.filter((root) => !pictures.includes(root)));
+  const isRefusedNonPicture = async (file: string) =>
+    !pictureTypes.has(extname(file).toLowerCase()) && (await pictureDirs).some((dir) => isInside(dir, file)) && !(await wholeRoots).some((root) => isInside(root, file));
   const isHashedAsset = async (file: string) => hashedName.test(file) && (await assetDirs).some((dir) => isInside(dir, file));
 
   const refuse = (response: ServerResponse, status: number) => {
@@ -80,7 +91,7 @@ export function createStaticFileHandler(urlMap: FileUrlMap, roots: readonly stri
     } catch {
       return refuse(response, 404);
     }
-    if (!(await realRoots).some((root) => isInside(root, file))) return refuse(response, 404);
+    if (!(await realRoots).some((root) => isInside(root, file)) || (await isRefusedNonPicture(file))) return refuse(response, 404);
     const lastModified = modified.toUTCString();
     const headers = {
       ...options.headers,

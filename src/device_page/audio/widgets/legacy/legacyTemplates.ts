@@ -124,12 +124,29 @@ const templates = {
   <div class="widgetTitle"><span>DTS Headphone:X 7.1</span><span class="tooltipAnchor" data-bind="localizedTitle: modes().length ? 'widgets.dts.headphonex.tooltip' : 'widgets.dts.headphonex.tooltipNoPresets', tooltip: { stayOnMouseLeave: true }">?</span></div>
   <div class="dtsContent" data-bind="css: { disabled: !enabled(), disabledToggle: disableToggle() }">
     <span class="dtsIcon" data-bind="css: { on: toggleField() === 1, off: toggleField() !== 1 }"></span>
-    ${markupSwitch("'common.on'", "'common.off'", `<button type="button" role="switch" data-bind="toggle: { field: toggleField, numerical: [1, 0], disabled: disableToggle }"></button>`)}
+    ${markupSwitch("'common.on'", "'common.off'", `<button type="button" role="switch" data-bind="toggle: { field: toggleField, numerical: [0, 1], disabled: disableToggle }"></button>`)}
     <span class="externalBadge" data-bind="localizedText: 'main.externalSoftwareBadgeWithoutInstall'"></span>
     <!-- ko if: modes().length -->
     <div class="dtsPresets"><span data-bind="localizedText: 'presets.presets'"></span>${dropdownMarkup('modes', "selectedMode() ? selectedMode().name : ''", 'selectMode', ', css: { disabled: !enabled() }')}</div>
     <!-- /ko -->
   </div>
+</div>`,
+  // numericalValues: the on value, then the off value
+  auto_mic_gain: `
+<div class="widget autoMicGainWidget">
+  ${widgetHeading('titleLocaleKey', 'tooltipLocaleKey')}
+  ${markupSwitch("'common.on'", "'common.off'", `<button type="button" role="switch" data-bind="toggle: { field: toggleField, numerical: [numericalValues[1], numericalValues[0]] }"></button>`)}
+</div>`,
+  // the V2's light: on or off, its preset, and the breathing speed while it breathes
+  headsetLed: `
+<div class="widget headsetLedWidget">
+  ${widgetHeading("'widgets.led.title'", "'widgets.tooltip.headsetLed'")}
+  <span class="ledLook" data-bind="css: backgroundColorClass"></span>
+  ${markupSwitch("'common.off'", "'common.on'", `<button type="button" role="switch" class="ledSwitch" data-bind="toggle: { field: illuminationDisabled, numerical: [1, 0] }"></button>`)}
+  <div class="ledPresets" data-bind="foreach: presets">
+    <button type="button" class="ledPreset" data-bind="text: name, click: () => $parent.selectedPreset($data), css: { selected: $parent.selectedPreset() === $data }, attr: { 'aria-pressed': String($parent.selectedPreset() === $data) }"></button>
+  </div>
+  <!-- ko with: selectedPreset() && selectedPreset().breatheSpeed ? selectedPreset() : null -->${slider('breatheSpeeds', 'breatheDisplayOptions', 'breatheSpeed')}<!-- /ko -->
 </div>`,
   bluetoothVolumeDucker: `
 <div class="widget bluetoothDuckerWidget" data-bind="bluetoothVolumeDucker: { toggleField: toggleField, numericalValues: numericalValues }">

@@ -3,6 +3,10 @@
 
 import { themeColors as c } from '../../../../kit/theme';
 
+// the speaker on the slot the headset plays, as a mask the tab's text colour shows through
+const speakerSvg = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 16 16'><path fill='black' d='M2 6h3l4-3v10l-4-3H2z'/><path fill='none' stroke='black' stroke-width='1.5' d='M11 5.5a3.5 3.5 0 0 1 0 5M12.5 3.5a6 6 0 0 1 0 9'/></svg>";
+const speakerImage = `url("data:image/svg+xml,${encodeURIComponent(speakerSvg)}")`;
+
 export const legacyWidgetStyles = `
 .halfDial { position: relative; width: 180px; height: 90px; overflow: hidden; border-radius: 90px 90px 0 0; background: ${c.BLACK_PRIMARY_10}; }
 .halfDial .gradient { position: absolute; left: 0; bottom: 0; height: 90px; max-width: 180px; border-bottom-right-radius: 5px; background: linear-gradient(90deg, ${c.SECONDARY_TROUT_70}, ${c.BRAND_ORANGE}); opacity: 0.6; }
@@ -16,6 +20,13 @@ export const legacyWidgetStyles = `
 .markupSwitch button[aria-checked="true"] { background: ${c.BRAND_ORANGE}; }
 .gainIcon, .dtsIcon, .noiseIcon, .sideToneIcon, .soundWave { display: inline-block; width: 24px; height: 24px; border-radius: 4px; background: ${c.SECONDARY_TROUT_70}; }
 .gainIcon.on, .dtsIcon.on, .soundWave.low, .soundWave.med, .soundWave.high, .noiseIcon.low, .noiseIcon.medium, .noiseIcon.high { background: ${c.BRAND_ORANGE}; }
+.headsetLedWidget { display: flex; flex-direction: column; gap: 12px; }
+.headsetLedWidget .ledLook { display: block; height: 8px; border-radius: 4px; background: ${c.BRAND_ORANGE}; }
+.headsetLedWidget .ledLook.breathing { opacity: 0.6; }
+.headsetLedWidget .ledLook.disabled { background: ${c.SECONDARY_TROUT_70}; }
+.headsetLedWidget .ledPresets { display: flex; gap: 8px; }
+.headsetLedWidget .ledPreset { padding: 4px 12px; border: 1px solid ${c.SECONDARY_TROUT_70}; border-radius: 4px; background: none; color: inherit; cursor: pointer; }
+.headsetLedWidget .ledPreset.selected { border-color: ${c.BRAND_ORANGE}; }
 .liveMixGraphContainer { position: relative; height: 80px; margin-bottom: 8px; }
 .liveMixGraphContainer #liveMixGraph, .liveMixGraphContainer .lineChart { width: 100%; height: 60px; }
 .lineChart .gridLine { stroke: ${c.SECONDARY_TROUT_40}; stroke-width: 0.3; }
@@ -36,6 +47,8 @@ export const legacyWidgetStyles = `
 .eqTabs { display: flex; gap: 4px; margin-bottom: 8px; }
 .eqTab { padding: 6px 12px; border: none; background: ${c.SECONDARY_TROUT_40}; color: ${c.GREY_PRIMARY_90}; cursor: pointer; }
 .eqTab.active { background: ${c.BRAND_ORANGE}; }
+.eqTab .speaker { display: none; }
+.eqTab .speaker.speakerSeen { display: inline-block; width: 14px; height: 14px; margin-left: 6px; vertical-align: -2px; background: currentColor; mask: ${speakerImage} center / contain no-repeat; }
 .outputWidget .sliderContainer { display: flex; gap: 16px; margin-top: 12px; max-height: 200px; overflow: hidden; transition: max-height 0.2s; }
 .outputWidget .sliderContainer.hidden { max-height: 0; }
 .outputWidget .mixChannel { display: flex; flex-direction: column; align-items: center; gap: 4px; }

@@ -62,8 +62,10 @@ describe('the surround switch', () => {
   it('offers only the switch, with the tooltip for no presets, when there are no modes', () => {
     const toggleField = ko.observable<unknown>(0);
     const page = widget('dtsHeadphoneX', { toggleField, modes: ko.observableArray([]), currentMode: ko.observable(null) });
+    const shownOn = () => page.querySelector('button[role="switch"]')!.getAttribute('aria-checked');
+    const off = shownOn();
     page.querySelector<HTMLElement>('button[role="switch"]')!.click();
-    expect([toggleField(), page.querySelector('.dtsPresets'), page.querySelector<HTMLElement>('.tooltipAnchor')!.title]).toEqual([1, null, 'widgets.dts.headphonex.tooltipNoPresets']);
+    expect([off, toggleField(), shownOn(), page.querySelector('.dtsPresets'), page.querySelector<HTMLElement>('.tooltipAnchor')!.title]).toEqual(['false', 1, 'true', null, 'widgets.dts.headphonex.tooltipNoPresets']);
   });
 
   it('shows and writes the mode picked in it, not one changed elsewhere', () => {

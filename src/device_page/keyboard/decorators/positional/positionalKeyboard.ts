@@ -35,7 +35,14 @@ export interface PositionalOptions {
   answersRegion?: boolean;
   /** Whether the keyboard offers its polling rate (where its settings have one); it does unless told. */
   pollingRate?: boolean;
+  /** Where the region id is stored; `region_layout_id.id` of the settings unless told. */
+  storedRegion?: StoredRegion;
 }
+
+/** The stored region id's observable, where the configuration has one. */
+export type StoredRegion = (configuration: DeviceConfiguration) => ko.Observable<number> | undefined;
+
+const settingsRegion: StoredRegion = (configuration) => leafAt<number>(configuration.settings?.(), 'region_layout_id.id');
 
 const pollingRates: Readonly<Record<number, number>> = { 4: 125, 3: 250, 2: 500 };
 
@@ -48,11 +55,10 @@ export function pollingRateOf(configuration: DeviceConfiguration): { level: ko.O
 export const usRegion = (): KeyboardRegion => ({ id: 1, name: getText('nativeLanguage.region.us'), css: 'us' });
 
 /** Trigger n of the table for the stored region with entry n of the mappings; nothing without either setting. */
-export function positionalBindingsToLoad(configuration: DeviceConfiguration, triggers: FixedTriggerTable): () => ReturnType<DeviceConfiguration['getBindingsToLoad']> {
+export function positionalBindingsToLoad(configuration: DeviceConfiguration, triggers: FixedTriggerTable, storedRegion = settingsRegion): () => ReturnType<DeviceConfiguration['getBindingsToLoad']> {
   return () => {
-    const settings = configuration.settings?.();
-    const mappings = listAt<DeviceMapping>(settings, 'button_mappings.buttons');
-    const region = leafAt<number>(settings, 'region_layout_id.id');
+    const mappings = listAt<DeviceMapping>(configuration.settings?.(), 'button_mappings.buttons');
+    const region = storedRegion(configuration);
     if (!mappings || !region) return undefined;
     const entries = mappings.peek();
     const records = configuration.bindingsModel.bindings;
@@ -93,10 +99,11 @@ export function attachPositionalKeyboard(configuration: DeviceConfiguration, opt
   if (options.usByDefault) keyboard.selectedRegion = ko.observable<KeyboardRegion | undefined>(usRegion());
   const pollingRate = options.pollingRate === false ? undefined : pollingRateOf(configuration);
   if (pollingRate) configuration['polling_rate'] = pollingRate;
-  configuration.getBindingsToLoad = positionalBindingsToLoad(configuration, options.triggers);
+  const storedRegion = options.storedRegion ?? settingsRegion;
+  configuration.getBindingsToLoad = positionalBindingsToLoad(configuration, options.triggers, storedRegion);
   configuration.loadBindings();
   configuration.actionsModel = createActionsModel(configuration.bindings as unknown as ko.ObservableArray<TriggerBindingModel>, keyboardTypes.keys104, driverOnlySelector);
-  const stored = leafAt<number>(configuration.settings?.(), 'region_layout_id.id');
+  const stored = storedRegion(configuration);
   if (stored && options.regions) attachRegions(keyboard, options.regions, stored);
   const frameworkSave = configuration.save.bind(configuration);
   configuration.save = (callback) => validateKeyboardBindingsAndSave(options.triggers, listAt(configuration.settings?.(), 'button_mappings.buttons'), configuration.bindingsModel.bindings, frameworkSave, callback) as Promise<unknown>;

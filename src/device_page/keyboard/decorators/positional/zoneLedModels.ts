@@ -7,13 +7,13 @@
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../../configuration';
 import { zoneEffectSettingFactory } from '../../../lighting';
-import { shiftSequenceColor, zoneLightModel, type LightModel } from '../../../mouse/frame/lightModels';
+import { shiftSequenceColor, zoneLightModel, type LegacyZone, type LightModel } from '../../../mouse/frame/lightModels';
 import { groupAt, hasNode, nodeAt } from '../../settingsNodes';
 
 export const zoneNumbers = [1, 2, 3, 4, 5] as const;
 
 /** The names of zone n's settings; `sequencePrefix` names the sequences ("keystra_350" for `keystra_350_z1_color_sequence`). */
-const zoneNames = (sequencePrefix: string, zone: number) => ({
+const zoneNames = (sequencePrefix: string, zone: number): LegacyZone => ({
   color: `z${zone}_color`,
   disabled: `z${zone}_illumination_disabled`,
   effect: `z${zone}_lighting_effect`,
@@ -26,11 +26,18 @@ export interface ZoneLedModel extends LightModel {
   shiftSequenceColor: ko.PureComputed<string>;
 }
 
-/** Zone n's model over the trees as they stand; its swatch shows the effect's first colour while it shifts or breathes. */
-export function makeZoneLedModel(configuration: DeviceConfiguration, sequencePrefix: string, zone: number): ZoneLedModel {
-  const model = { ...zoneLightModel(configuration, zoneNames(sequencePrefix, zone)), label: String(zone), extraAreaOverlay: true as const };
-  return { ...model, shiftSequenceColor: shiftSequenceColor(model) };
+/**
+ * A zone's model over its settings as the trees hold them; its swatch shows
+ * the effect's first colour while it shifts or breathes, in the colour text
+ * `format` writes.
+ */
+export function zoneLedModel(configuration: DeviceConfiguration, names: LegacyZone, label: string, format?: Parameters<typeof shiftSequenceColor>[1]): ZoneLedModel {
+  const model = { ...zoneLightModel(configuration, names), label, extraAreaOverlay: true as const };
+  return { ...model, shiftSequenceColor: shiftSequenceColor(model, format) };
 }
+
+/** Zone n's model, labelled with its number. */
+export const makeZoneLedModel = (configuration: DeviceConfiguration, sequencePrefix: string, zone: number): ZoneLedModel => zoneLedModel(configuration, zoneNames(sequencePrefix, zone), String(zone));
 
 export interface FiveZoneOptions {
   sequencePrefix: string;

@@ -81,3 +81,31 @@ describe('the key painter over a Z750’s per-key static colours', () => {
     expect(leds().filter((led) => led.r === 16 && led.g === 32 && led.b === 48).length).toBe(104);
   });
 });
+
+describe('the key painter beside the built-in effects panel', () => {
+  it('chooses the clicked keys for the panel, whose brush then paints them', async () => {
+    const { configuration, root, done } = await boundZ750(panel);
+    select(root, 'Per Key Static');
+    const manager = configuration.individualKeyLightingManager() as unknown as PaintedManager;
+    const painter = perKeyPaintModel(manager, configuration.lightingSettings!, String, true);
+    const leds = () => ko.toJS((configuration.settings!()['custom_led'] as { data: unknown }).data) as { r: number; g: number; b: number }[];
+    const key = (hid: number) => painter.keys().find((entry) => entry.hid === hid)!;
+    const brush = (ko.contextFor(root.querySelector('.builtinEffectBrush .colorValue')!).$data as { model: { color: Record<'red' | 'green' | 'blue', ko.Observable<number>> } }).model.color;
+    const before = leds();
+    painter.paintKey(key(4));
+    // the brush shows the chosen key's colour, and nothing was painted yet
+    expect([[brush.red(), brush.green(), brush.blue()], leds()]).toEqual([[before[45]!.r, before[45]!.g, before[45]!.b], before]);
+    painter.paintKey(key(5), new MouseEvent('click', { shiftKey: true }));
+    brush.red(0);
+    brush.green(0);
+    brush.blue(255);
+    await expect.poll(() => leds().filter((led) => led.r === 0 && led.g === 0 && led.b === 255).length).toBe(2);
+    expect([key(4).chosen(), key(5).chosen(), key(6).chosen(), leds()[45]]).toEqual([true, true, false, { r: 0, g: 0, b: 255 }]);
+    // a shift-click on a chosen key takes it out; a plain click chooses that key alone
+    painter.paintKey(key(5), new MouseEvent('click', { shiftKey: true }));
+    expect(manager.selectedKeycodes).toEqual([4]);
+    painter.paintKey(key(6));
+    expect([manager.selectedKeycodes, key(4).chosen()]).toEqual([[6], false]);
+    done();
+  });
+});

@@ -9,8 +9,11 @@ import type { SelectInstance } from 'react-select';
 import { useLocalization } from '../../../../kit/conventions';
 import { parametricEQFilterTypes, type ParametricEQBand, type ParametricEQFilterTypeOption } from '../../../decorators/eqPresets/eqPresetShapes';
 import type { ParametricEQGranularities } from '../../../decorators/eqPresets/parametricEQEditorDefaults';
-import { BandParam } from './bandParam';
-import { clamp, filterTypeOptionOf } from './bandMath';
+import { BandParam, type BandParamFormat } from './bandParam';
+
+export type { BandParamFormat } from './bandParam';
+import { clamp } from '../../../../mixer/equalizer';
+import { filterTypeOptionOf } from './bandMath';
 import { FilterType, type FilterTypeSelectOption } from './filterType';
 
 const Status = styled('div', { label: 'BandStatus' })(({ theme }) => ({ display: 'flex', alignItems: 'center', gap: 6, ...theme.typography.body2, color: theme.colors.GREY_PRIMARY_100 }));
@@ -51,6 +54,7 @@ export interface BandMarkerTooltipProps {
   qMax?: number;
   filterTypeOptions?: readonly ParametricEQFilterTypeOption[];
   granularity: ParametricEQGranularities;
+  formatBandParam?: BandParamFormat;
 }
 
 const tooltipHeight = 69;
@@ -77,7 +81,7 @@ const focusableInputs = (box: HTMLElement) => [...box.querySelectorAll<HTMLInput
 export function BandMarkerTooltip(props: BandMarkerTooltipProps) {
   const { getText } = useLocalization();
   const { bandMarkerId, bandMarkerColor = '#FFF', enabled = false, filterType, gain, freq, q, updateBandMarkerParams, handleInteraction, onFocusLeave, isVisible, width = 200, top, left } = props;
-  const { firstInputRef, tooltipRef, fMin, fMax, dbMin, dbMax, filterTypeOptions = parametricEQFilterTypes, granularity } = props;
+  const { firstInputRef, tooltipRef, fMin, fMax, dbMin, dbMax, filterTypeOptions = parametricEQFilterTypes, granularity, formatBandParam } = props;
   const option = filterTypeOptionOf(filterType, filterTypeOptions);
   const qMin = option?.qMin !== undefined && option.qMin !== -1 ? option.qMin : (props.qMin ?? 0);
   const qMax = option?.qMax ?? props.qMax ?? 0;
@@ -113,7 +117,7 @@ export function BandMarkerTooltip(props: BandMarkerTooltipProps) {
         <FilterType type={option?.type ?? ''} filterTypeOptions={filterTypeOptions} update={(value) => send({ filterType: value })} selectRef={firstInputRef} />
       </UpperRow>
       <LowerRow>
-        <BandParam label={getText('common.gain')} value={gain} isGain min={dbMin} max={dbMax} increments={granularity.gain.increments} decNb={granularity.gain.decimals} update={(value) => send({ gain: clamp(value, dbMin, dbMax) })} />
+        <BandParam label={getText('common.gain')} value={gain} isGain min={dbMin} max={dbMax} increments={granularity.gain.increments} decNb={granularity.gain.decimals} format={formatBandParam} update={(value) => send({ gain: clamp(value, dbMin, dbMax) })} />
         <BandParam
           label={getText('common.frequencyAbbreviated')}
           value={freq}
@@ -122,10 +126,11 @@ export function BandMarkerTooltip(props: BandMarkerTooltipProps) {
           max={fMax}
           increments={granularity.frequency.increments}
           decNb={granularity.frequency.decimals}
+          format={formatBandParam}
           update={(value) => send({ frequency: clamp(value, fMin, fMax) })}
         />
         {option?.qMin === -1 ? null : (
-          <BandParam label="Q" value={q} isQFactor min={qMin} max={qMax} increments={granularity.qFactor.increments} decNb={granularity.qFactor.decimals} update={(value) => send({ qFactor: value })} />
+          <BandParam label="Q" value={q} isQFactor min={qMin} max={qMax} increments={granularity.qFactor.increments} decNb={granularity.qFactor.decimals} format={formatBandParam} update={(value) => send({ qFactor: value })} />
         )}
       </LowerRow>
     </Box>

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { parametricEQEditorDefaults as defaults } from '../../../decorators/eqPresets/parametricEQEditorDefaults';
 import { parametricEQFilterTypes } from '../../../decorators/eqPresets/eqPresetShapes';
-import { bandQRange, graphAxes, qFactorConverter, snapToIncrement } from './bandMath';
+import { graphAxes, qFactorConverter } from '../../../../mixer/equalizer';
+import { bandQRange, snapToIncrement } from './bandMath';
 import { bandLine, currentBandLines, sampleFrequencies, summedCurve } from './responseCurve';
 
 const width = 1000;

@@ -4,7 +4,11 @@
 
 import styled from '@emotion/styled';
 import { useEffect, useState, type KeyboardEvent, type Ref } from 'react';
-import { clamp, snapToIncrement } from './bandMath';
+import { clamp } from '../../../../mixer/equalizer';
+import { snapToIncrement } from './bandMath';
+
+/** How a field shows its value; by default snapped to the device's grid. */
+export type BandParamFormat = (value: number, kind: 'gain' | 'frequency' | 'qFactor', min: number, max: number) => string;
 
 export interface BandParamProps {
   label: string;
@@ -18,12 +22,14 @@ export interface BandParamProps {
   increments: number;
   decNb: number;
   inputRef?: Ref<HTMLInputElement>;
+  format?: BandParamFormat | undefined;
 }
 
 type Kind = Pick<BandParamProps, 'isGain' | 'isFrequency'>;
 
 /** The shown text of a value: snapped, kHz from 1000 Hz on, dB for a gain, no unit for Q. */
-export function bandParamText(value: number, { min, max, increments, decNb, isGain = false, isFrequency = false }: Kind & Pick<BandParamProps, 'min' | 'max' | 'increments' | 'decNb'>): string {
+export function bandParamText(value: number, { min, max, increments, decNb, isGain = false, isFrequency = false, format }: Kind & Pick<BandParamProps, 'min' | 'max' | 'increments' | 'decNb' | 'format'>): string {
+  if (format) return format(value, isGain ? 'gain' : isFrequency ? 'frequency' : 'qFactor', min, max);
   const snapped = snapToIncrement(clamp(Number(value.toFixed(4)), min, max), decNb, increments);
   if (isFrequency) return snapped >= 1000 ? `${(snapped / 1000).toFixed(2)} kHz` : `${snapped.toFixed(0)} Hz`;
   return `${snapped} ${isGain ? 'dB' : ''}`.trim();

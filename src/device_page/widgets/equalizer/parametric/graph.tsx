@@ -1,25 +1,33 @@
 // The parametric equalizer's canvas: the scene and its controller made once
 // per canvas element, the band tooltip over it, the Delete menu of a hovered
-// band and the live region that reads the keyboard's moves aloud.
+// band (with Reset, where the owner offers it) and the live region that reads
+// the keyboard's moves aloud.
 
 import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
 import type { SelectInstance } from 'react-select';
 import { useLocalization } from '../../../../kit/conventions';
-import { ClassicMenu, RightClickContextArea } from '../../../../kit/menus';
+import { ClassicMenu, ClassicMenuGreenItem, ClassicMenuRedItem, RightClickContextArea, type ClassicMenuOption } from '../../../../kit/menus';
 import type { ParametricEQBand } from '../../../decorators/eqPresets/eqPresetShapes';
 import { checkBandCount, parametricEQBandColors, parametricEQEditorDefaults } from '../../../decorators/eqPresets/parametricEQEditorDefaults';
 import type { BandUpdate } from './bandEditTimers';
-import { BandMarkerTooltip } from './bandMarkerTooltip';
-import { clamp } from './bandMath';
+import { BandMarkerTooltip, type BandParamFormat } from './bandMarkerTooltip';
+import { clamp } from '../../../../mixer/equalizer';
 import type { FilterTypeSelectOption } from './filterType';
 import { GraphController, type GraphSettings } from './graphController';
 import { createGraphScene } from './graphScene';
 
 export interface GraphProps extends Omit<GraphSettings, 'bandColors' | 'captions' | 'qHandlesMinLength' | 'qHandlesMaxLength'> {
   bandMarkers: readonly ParametricEQBand[];
+  /** Bands that add to the drawn response without a marker of their own. */
+  fixedBands?: readonly ParametricEQBand[];
   updateBandMarkerParams: BandUpdate;
+  /** Where the tooltip's typed edits go, when not the same way as the graph's own. */
+  updateTooltipParams?: BandUpdate;
+  /** Offers Reset beside Delete in the band's context menu. */
+  resetBandMarkerValues?: (index: number) => void;
+  formatBandParam?: BandParamFormat;
   resetParametricEQGraph: boolean;
   className?: string;
   canvasWidth: number;
@@ -35,7 +43,7 @@ const LiveRegion = styled('div', { label: 'ParametricEQAnnouncer' })({ position:
 const tooltipHalf = parametricEQEditorDefaults.tooltipWidth / 2;
 
 export function Graph(props: GraphProps) {
-  const { bandMarkers, canvasWidth, canvasHeight, resetParametricEQGraph, className } = props;
+  const { bandMarkers, fixedBands, canvasWidth, canvasHeight, resetParametricEQGraph, className } = props;
   checkBandCount(bandMarkers.length);
   const theme = useTheme();
   const { getText } = useLocalization();
@@ -62,6 +70,7 @@ export function Graph(props: GraphProps) {
     const controller = new GraphController(scene, settings(), {
       update: () => latest.current.updateBandMarkerParams,
       setCurrentBand: (index) => latest.current.setCurrentBandMarkerIdx(index),
+      resetBand: (index) => latest.current.resetBandMarkerValues?.(index),
       currentBand: () => latest.current.currentBandMarkerIdx,
       changed: redraw,
       announce: setAnnouncement,
@@ -95,6 +104,10 @@ export function Graph(props: GraphProps) {
     controllerRef.current?.setBands(bandMarkers);
   }, [bandMarkers]);
 
+  useLayoutEffect(() => {
+    controllerRef.current?.setFixedBands(fixedBands ?? []);
+  }, [fixedBands]);
+
   useEffect(() => {
     const controller = controllerRef.current;
     if (!resetParametricEQGraph || !controller) return;
@@ -118,13 +131,18 @@ export function Graph(props: GraphProps) {
     props.setCurrentBandMarkerIdx(controller.hovered.index);
   };
 
+  const deleteItem: ClassicMenuOption = { text: getText('common.delete'), handler: () => controller?.handleClickOnDelete() };
+  const menuItems: ClassicMenuOption[] = props.resetBandMarkerValues
+    ? [{ text: getText('common.reset'), component: ClassicMenuGreenItem, handler: () => controller?.handleClickOnReset() }, { ...deleteItem, component: ClassicMenuRedItem }]
+    : [deleteItem];
+
   const focusCanvas = () => canvasRef.current?.parentElement?.querySelector<HTMLCanvasElement>('canvas.upper-canvas')?.focus();
 
   return (
     <RightClickContextArea
       followMouse
       placement="bottom-start"
-      menu={<ClassicMenu menuItems={[{ text: getText('common.delete'), handler: () => controller?.handleClickOnDelete() }]} />}
+      menu={<ClassicMenu menuItems={menuItems} />}
       className={className}
       style={{ width: canvasWidth, height: canvasHeight }}
     >
@@ -139,7 +157,8 @@ export function Graph(props: GraphProps) {
             gain={hovered.gain}
             freq={hovered.frequency}
             q={hovered.qFactor}
-            updateBandMarkerParams={props.updateBandMarkerParams}
+            updateBandMarkerParams={props.updateTooltipParams ?? props.updateBandMarkerParams}
+            {...(props.formatBandParam ? { formatBandParam: props.formatBandParam } : {})}
             handleInteraction={() => controller?.handleInteraction()}
             onFocusLeave={focusCanvas}
             isVisible={shown}

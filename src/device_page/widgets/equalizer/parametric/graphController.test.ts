@@ -58,3 +58,52 @@ describe('the parametric graph’s drawings', () => {
     expect(scene.redraw.mock.calls.length > 0).toBe(draws);
   });
 });
+
+describe('the parametric graph’s bands without markers', () => {
+  it('add to the drawn sum, show no marker, and leave Reset to the owner for the current band', () => {
+    const scene = fakeScene();
+    const resetBand = vi.fn();
+    const controller = new GraphController(scene as unknown as GraphScene, settingsWith([]), { update: () => () => undefined, setCurrentBand: () => undefined, resetBand, currentBand: () => 3, changed: () => undefined, announce: () => undefined });
+    controller.configure(settingsWith([]), 1200, 340);
+    controller.setBands([{ ...band(1000, 0), enabled: false }]);
+    const highest = () => Math.min(...(scene.setCurve.mock.calls.at(-1)![0] as { y: number }[]).map((point) => point.y));
+    expect(highest()).toBeCloseTo(170, 6);
+    controller.setFixedBands([band(1000, 6)]);
+    // +6 dB of the ±11.75 dB axis on a 340 px canvas
+    expect(highest()).toBeCloseTo(170 - (6 / 23.5) * 340, 0);
+    expect(scene.markers.some((marker) => marker.set.mock.calls.some(([values]) => (values as { visible?: boolean }).visible === true))).toBe(false);
+    controller.handleClickOnReset();
+    expect(resetBand).toHaveBeenCalledWith(3);
+  });
+});
+
+describe('the parametric graph’s Q handle', () => {
+  // the handle's ends give Q 0.5 and 10; its length maps to the Q with floating-point noise (150 px gives 0.5000000000000007)
+  it.each<[string, number, number]>([
+    ['held at its longest', 200, 0.5],
+    ['at 137 px', 137 / 2, 1.529],
+    ['at 90 px', 45, 5.25],
+  ])('writes a dropped Q on the Q’s grid: %s', (_case, offset, written) => {
+    vi.useFakeTimers();
+    try {
+      const scene = fakeScene();
+      const marker = scene.markers[0]!;
+      const circle = scene.qCircles[1]!;
+      Object.assign(scene, { markerIndex: (target: unknown) => (target === marker ? 0 : -1), isQCircle: (target: unknown) => target === circle });
+      const update = vi.fn();
+      const controller = new GraphController(scene as unknown as GraphScene, settingsWith([]), { update: () => update, setCurrentBand: () => undefined, currentBand: () => 0, changed: () => undefined, announce: () => undefined });
+      controller.configure(settingsWith([]), 1200, 340);
+      controller.setBands([band(1000, 3)]);
+      Object.assign(marker, { left: controller.axesNow.freqToX(1000), top: controller.axesNow.gainToY(3) });
+      controller.getBandMarkerValues(marker as never);
+      circle.left = controller.axesNow.freqToX(1000) + offset;
+      controller.handleCanvasItemMove(circle as never);
+      controller.handleCanvasItemModified(circle as never);
+      vi.runAllTimers();
+      expect(update).toHaveBeenLastCalledWith(0, { qFactor: written });
+      expect(controller.hovered.qFactor).toBe(written);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -10,14 +10,20 @@ import isEqualWith from 'lodash/isEqualWith';
 import type { ParametricEQBand, ParametricEQFilterTypeOption } from '../../../decorators/eqPresets/eqPresetShapes';
 import type { ParametricEQGranularities } from '../../../decorators/eqPresets/parametricEQEditorDefaults';
 import { debouncedBandUpdates, type BandUpdate, type DebouncedBandUpdates } from './bandEditTimers';
-import { bandQRange, clamp, filterTypeOptionOf, graphAxes, qFactorConverter, snapToIncrement, typeHasQ, type GraphAxes, type GraphRanges } from './bandMath';
+import { clamp, graphAxes, qFactorConverter, type GraphAxes, type GraphRanges } from '../../../../mixer/equalizer';
+import { bandQRange, filterTypeOptionOf, snapToIncrement, typeHasQ } from './bandMath';
 import { bandLine, currentBandLines, curvePoints, sampleFrequencies, summedCurve, type BandLines, type Point } from './responseCurve';
 import type { GraphScene, ScenePointer } from './graphScene';
 
 export interface GraphSettings extends GraphRanges {
   filterTypeOptions: readonly ParametricEQFilterTypeOption[];
   granularity: ParametricEQGranularities;
-  disabledBandmarkerDefaultValues: ParametricEQBand;
+  /** What a deleted band is written as: the device's disabled band, or only its switch. */
+  disabledBandmarkerDefaultValues: Partial<ParametricEQBand>;
+  /** What an added band takes beside its place and its switch; by default a peaking filter. */
+  addedBandValues?: Partial<ParametricEQBand>;
+  /** A dropped band's values as they are written; by default whole hertz. */
+  exactDrops?: boolean;
   qHandlesMinLength: number;
   qHandlesMaxLength: number;
   bandColors: readonly string[];
@@ -27,7 +33,8 @@ export interface GraphSettings extends GraphRanges {
 
 /** Settings draw alike when they differ only in their callbacks and in the bands they came with. */
 const sameDrawing = (left: unknown, right: unknown, key: PropertyKey | undefined): boolean | undefined =>
-  key === 'bandMarkers' || (typeof left === 'function' && typeof right === 'function') || undefined;
+  key === 'bandMarkers' ||
+  key === 'fixedBands' || (typeof left === 'function' && typeof right === 'function') || undefined;
 
 export interface HoveredBand {
   index: number;
@@ -47,6 +54,8 @@ export interface TooltipState {
 export interface GraphCallbacks {
   update: () => BandUpdate;
   setCurrentBand: (index: number) => void;
+  /** Reset from the context menu, where the owner offers it. */
+  resetBand?: (index: number) => void;
   currentBand: () => number;
   /** The hovered band, the tooltip or the announcement changed. */
   changed: () => void;
@@ -61,6 +70,8 @@ const announceDelay = 500;
 
 export class GraphController {
   bands: ParametricEQBand[] = [];
+  /** Bands of the owner's that add to the response but have no marker (the mixer's boosts). */
+  private fixedBands: readonly ParametricEQBand[] = [];
   private configured = false;
   hovered: HoveredBand = noBand;
   tooltip: TooltipState = { hovered: false, clicked: false, forced: false };
@@ -134,6 +145,12 @@ export class GraphController {
     this.bands = bands.map((band) => ({ ...band }));
     this.copyHovered(this.hovered.index);
     this.scene.addIcon.set({ visible: false });
+    this.drawAll();
+  }
+
+  setFixedBands(bands: readonly ParametricEQBand[]): void {
+    if (isEqual(bands, this.fixedBands)) return;
+    this.fixedBands = bands.map((band) => ({ ...band }));
     this.drawAll();
   }
 
@@ -279,7 +296,7 @@ export class GraphController {
     if (free < 0 || !marker) return;
     marker.set({ left: this.scene.addIcon.left, top: this.scene.addIcon.top, visible: true });
     const { frequency, gain } = this.getBandMarkerValues(marker);
-    this.edits.send(free, { frequency, gain, enabled: true, filterType: 1 });
+    this.edits.send(free, { frequency, gain, enabled: true, ...(this.settings.addedBandValues ?? { filterType: 1 }) });
     this.callbacks.setCurrentBand(free);
   }
 
@@ -299,7 +316,9 @@ export class GraphController {
     if (!this.scene.isQCircle(target) || !this.isHovered) return;
     const markerX = this.axes.freqToX(this.hovered.frequency);
     this.qLength = clamp(Math.abs(2 * (target.left - markerX)), this.settings.qHandlesMinLength, this.settings.qHandlesMaxLength);
-    const qFactor = qFactorConverter(this.qLength, false, this.qRange(this.hovered.filterType));
+    // the handle's length gives the Q with floating-point noise (0.5000000000000007): the band takes it on the Q's grid
+    const { decimals, increments } = this.settings.granularity.qFactor;
+    const qFactor = snapToIncrement(qFactorConverter(this.qLength, false, this.qRange(this.hovered.filterType)), decimals, increments);
     const band = this.bands[this.hovered.index];
     if (band) band.qFactor = qFactor;
     this.hovered = { ...this.hovered, qFactor };
@@ -311,7 +330,7 @@ export class GraphController {
     const index = this.scene.markerIndex(target);
     if (index >= 0) {
       const { frequency, gain } = this.getBandMarkerValues(target);
-      const changes = { frequency: Math.round(frequency), gain: Number(gain.toFixed(10)) };
+      const changes = this.settings.exactDrops ? { frequency, gain } : { frequency: Math.round(frequency), gain: Number(gain.toFixed(10)) };
       const band = this.bands[index];
       if (band) Object.assign(band, changes);
       this.edits.send(index, changes);
@@ -344,6 +363,12 @@ export class GraphController {
   /** Delete from the context menu: the current band becomes the device's disabled band, at once. */
   handleClickOnDelete(): void {
     this.callbacks.update()(this.callbacks.currentBand(), { ...this.settings.disabledBandmarkerDefaultValues });
+    this.resetHoveredBandMarker();
+  }
+
+  /** Reset from the context menu: the owner writes the current band's defaults. */
+  handleClickOnReset(): void {
+    this.callbacks.resetBand?.(this.callbacks.currentBand());
     this.resetHoveredBandMarker();
   }
 
@@ -442,7 +467,7 @@ export class GraphController {
   }
 
   private curve(): Point[] {
-    this.lines = currentBandLines(this.lines, this.bands, this.frequencies);
+    this.lines = currentBandLines(this.lines, [...this.bands, ...this.fixedBands], this.frequencies);
     const live = this.isHovered ? { index: this.hovered.index, line: this.hoveredLine() } : undefined;
     return curvePoints(summedCurve(this.lines.lines, this.frequencies.length, live), this.width, this.height, this.settings.visibleDbMin, this.settings.visibleDbMax);
   }

@@ -3,7 +3,7 @@
 // the mixer's auto-flatten notice over the whole area while it applies.
 
 import styled from '@emotion/styled';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { SwitchableLabelBanner } from '../../../../mixer/equalizer/bandLabels';
 import { parametricEQFilterTypes, type ParametricEQBand, type ParametricEQFilterTypeOption } from '../../../decorators/eqPresets/eqPresetShapes';
 import {
@@ -15,16 +15,20 @@ import {
 } from '../../../decorators/eqPresets/parametricEQEditorDefaults';
 import { AutoFlattenEQModal } from '../autoFlattenEQModal';
 import type { BandUpdate } from './bandEditTimers';
-import { frequencyPosition, gainPosition, type GraphRanges } from './bandMath';
-import { Graph } from './graph';
+import { frequencyPosition, gainPosition, type GraphRanges } from '../../../../mixer/equalizer';
+import { Graph, type GraphProps } from './graph';
 import { GridElements } from './gridElements';
 
 export interface BandLabelPreset {
   id: string;
-  eq: readonly { labelId: string; upperFrequency: number }[];
+  /** A range without a label keeps its width, empty. */
+  eq: readonly { labelId?: string; upperFrequency: number }[];
 }
 
-export interface ParametricEqualizerMiniProps extends Partial<GraphRanges> {
+/** What an owner other than a device adds to the graph: bands without markers, Reset, its own edits and texts. */
+type GraphExtras = Partial<Pick<GraphProps, 'fixedBands' | 'updateTooltipParams' | 'resetBandMarkerValues' | 'formatBandParam' | 'addedBandValues' | 'exactDrops'>>;
+
+export interface ParametricEqualizerMiniProps extends Partial<GraphRanges>, GraphExtras {
   bandMarkers: readonly ParametricEQBand[];
   updateBandMarkerParams: BandUpdate;
   currentLabelPreset: BandLabelPreset;
@@ -37,7 +41,9 @@ export interface ParametricEqualizerMiniProps extends Partial<GraphRanges> {
   resetParametricEQGraph?: boolean;
   filterTypeOptions?: readonly ParametricEQFilterTypeOption[];
   granularity: ParametricEQGranularities;
-  disabledBandmarkerDefaultValues: ParametricEQBand;
+  disabledBandmarkerDefaultValues: Partial<ParametricEQBand>;
+  /** Drawn at the end of the band-name row (a label preset chooser). */
+  labelBannerFooter?: ReactNode;
   isEQFlat?: boolean;
   showAutoFlattenEQModal?: boolean;
   onFlattenEQButtonClicked?: () => void;
@@ -66,6 +72,10 @@ function useMeasured() {
   }, []);
   return [ref, size] as const;
 }
+
+const extraNames = ['fixedBands', 'updateTooltipParams', 'resetBandMarkerValues', 'formatBandParam', 'addedBandValues', 'exactDrops'] as const;
+
+const graphExtras = (props: GraphExtras): GraphExtras => Object.fromEntries(extraNames.flatMap((name) => (props[name] === undefined ? [] : [[name, props[name]]])));
 
 export function ParametricEqualizerMini(props: ParametricEqualizerMiniProps) {
   const { dbColumnWidth = defaults.dbColumnWidth, topAreaRowHeight = defaults.topAreaRowHeight, freqRowHeight = defaults.freqRowHeight } = props;
@@ -100,7 +110,7 @@ export function ParametricEqualizerMini(props: ParametricEqualizerMiniProps) {
         }}
       >
         <div style={{ gridArea: 'labels' }}>
-          <SwitchableLabelBanner labelPresetId={props.currentLabelPreset.id} labelEqList={props.currentLabelPreset.eq} visibleFMin={ranges.visibleFMin} visibleFMax={ranges.visibleFMax} />
+          <SwitchableLabelBanner labelPresetId={props.currentLabelPreset.id} labelEqList={props.currentLabelPreset.eq} visibleFMin={ranges.visibleFMin} visibleFMax={ranges.visibleFMax} footerElement={props.labelBannerFooter} />
         </div>
         <GridElements labels forGain list={gainLabels} />
         <GridCell style={{ gridArea: 'grid' }}>
@@ -117,6 +127,7 @@ export function ParametricEqualizerMini(props: ParametricEqualizerMiniProps) {
             canvasHeight={height}
             currentBandMarkerIdx={current}
             setCurrentBandMarkerIdx={setCurrent}
+            {...graphExtras(props)}
           />
         </GridCell>
         <GridElements labels forFrequency list={frequencyLabels} />

@@ -3,18 +3,13 @@
 // line per band, kept current by recomputing only the bands that changed, and
 // their sum, the device's overall response, as points on the canvas.
 
-import { computePeqMagnitudeResponse } from '../../../../mixer/equalizer';
+import { computePeqMagnitudeResponse, norm } from '../../../../mixer/equalizer';
 import type { ParametricEQBand } from '../../../decorators/eqPresets/eqPresetShapes';
-import { filterTypeName, lerp, norm } from './bandMath';
+import { filterTypeName } from './bandMath';
+
+export { sampleFrequencies, summedCurve } from '../../../../mixer/equalizer';
 
 export const responseSampleRate = 48000;
-
-export function sampleFrequencies(width: number, visibleFMin: number, visibleFMax: number): number[] {
-  const count = Math.max(Math.floor(width / 2), 2);
-  const logMin = Math.log(visibleFMin);
-  const logMax = Math.log(visibleFMax);
-  return Array.from({ length: count }, (_, index) => Math.exp(lerp(index / (count - 1), logMin, logMax)));
-}
 
 /** A disabled band is a line of zeros; a type value no filter has is a flat line. */
 export function bandLine(band: ParametricEQBand, frequencies: readonly number[], typeName: string | undefined = filterTypeName(band.filterType)): number[] {
@@ -44,16 +39,6 @@ export function currentBandLines(previous: BandLines | undefined, bands: readonl
     return kept !== undefined && sameBand(previous?.bands[index], band) ? kept : bandLine(band, frequencies);
   });
   return { bands, frequencies, lines };
-}
-
-/** The sum of the lines in dB, the line of band `live.index` replaced by `live.line`. */
-export function summedCurve(lines: readonly (readonly number[])[], sampleCount: number, live?: { index: number; line: readonly number[] }): number[] {
-  const curve = new Array<number>(sampleCount).fill(0);
-  lines.forEach((stored, index) => {
-    const line = live && live.index === index ? live.line : stored;
-    for (let sample = 0; sample < sampleCount; sample += 1) curve[sample] = (curve[sample] ?? 0) + (line[sample] ?? 0);
-  });
-  return curve;
 }
 
 export interface Point {

@@ -2,8 +2,8 @@
 // with the label the lighting widgets show: the dictionary's text for it
 // when there is one, else its English label. Sorted by label, upper-cased.
 
-import { localization } from '../../services/localisation';
-import { isRecord } from '../../services/utilities/isRecord';
+import { localization } from '../../../services/localisation';
+import { isRecord } from '../../../services/utilities/isRecord';
 
 export interface LightingTemplate {
   label: string;

@@ -20,7 +20,7 @@ const byUpperName = (left: ConfigOption, right: ConfigOption): number => {
 
 const isListeningPreset = (option: ConfigOption): boolean => option.isPreset && /music|movie/i.test(option.label);
 
-export function configOnboardingOptions(configs: readonly Pick<MixerConfig, 'id' | 'name' | 'isPreset' | 'virtualAudioDevice'>[]): ConfigOption[] {
+export function configOptionOrder(configs: readonly Pick<MixerConfig, 'id' | 'name' | 'isPreset' | 'virtualAudioDevice'>[]): ConfigOption[] {
   const options = configs.map((config) => ({ label: config.name, value: config.id, isPreset: config.isPreset }));
   options.sort(byUpperName);
   options.sort((left, right) => Number(left.isPreset) - Number(right.isPreset));
