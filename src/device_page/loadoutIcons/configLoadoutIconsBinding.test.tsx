@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hubLoadoutRoutes } from '../../../dev/services/hubLoadoutRoutes';
 import { matchRoute, runRoute, type Reply } from '../../../dev/services/router';
 import { authorizedJsonClient } from '../../services/restClients';
-import { deviceConfigQueryClient } from '../../services/utilities/deviceConfigQueryClient';
+import { deviceConfigQueryClient, invalidateDeviceConfigQueries } from '../../services/utilities/deviceConfigQueryClient';
 import './index';
 
 const hubAddress = '127.0.0.1:6327';
@@ -63,6 +63,18 @@ describe('the configLoadoutIcons binding', () => {
       ['default profile icon'],
     ]);
     expect(get.mock.calls.map(([url]) => url).sort()).toEqual([`https://${hubAddress}/v1/loadouts`, `https://${hubAddress}/v1/scannedGames`]);
+  });
+
+  it('reads the answers again for a rail row drawn after they came, and asks the hub again only after a hub event', async () => {
+    const get = answerFromHub();
+    const [first] = await bindRail([entry(302)]);
+    await waitFor(() => expect(iconsOf(first!)).toHaveLength(4));
+    const [later] = await bindRail([entry(301)]);
+    await waitFor(() => expect(iconsOf(later!)).toEqual(['default profile icon']));
+    window.dispatchEvent(new Event('focus'));
+    expect(get).toHaveBeenCalledTimes(2);
+    await act(() => invalidateDeviceConfigQueries('EVENT_LOADOUTS_LOADOUT_MODIFIED_V1'));
+    expect(get.mock.calls.map(([url]) => url).sort()).toEqual([`https://${hubAddress}/v1/loadouts`, `https://${hubAddress}/v1/loadouts`, `https://${hubAddress}/v1/scannedGames`]);
   });
 
   it('draws the custom profiles in their colours and the game with its picture, 16 px each, in a row that wraps', async () => {

@@ -4,7 +4,13 @@
 
 import { QueryClient } from '@tanstack/react-query';
 
-export const deviceConfigQueryClient = new QueryClient();
+// What the window caches changes only when the hub says so (the events below):
+// once the hub has answered, a row of the rail drawn later reads that answer
+// instead of asking the hub once more, and a window coming to the front asks
+// nothing. Until then the empty lists a query starts with count as stale.
+export const deviceConfigQueryClient = new QueryClient({
+  defaultOptions: { queries: { staleTime: (query) => (query.state.dataUpdateCount > 0 ? Infinity : 0), refetchOnWindowFocus: false } },
+});
 
 /** The hub events after which the device window's cached queries are stale. */
 export const deviceConfigHubEventQueries = {
