@@ -77,6 +77,49 @@ describe('createChangeFlag', () => {
     }
   });
 
+  // after a release or a key the browser draws a frame before it runs any
+  // timer: what such an input changed is evaluated as its handler returns
+  it.each([
+    ['pointerup', true],
+    ['mouseup', true],
+    ['touchend', true],
+    ['click', true],
+    ['keydown', true],
+    ['keyup', true],
+    ['change', true],
+    ['pointermove', false],
+    ['input', false],
+    ['wheel', false],
+  ])('evaluates what a %s handler wrote once it returns, before any timer: %s', async (type, atOnce) => {
+    const flag = flagOverLeaves();
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    const knob = document.createElement('div');
+    document.body.append(knob);
+    knob.addEventListener(type, () => paint(-1), { once: true });
+    knob.dispatchEvent(new Event(type, { bubbles: true }));
+    expect(previews).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect([flag(), previews.mock.calls.length]).toEqual(atOnce ? [true, 1] : [false, 0]);
+    vi.advanceTimersByTime(5);
+    // one evaluation of the burst either way, and its timer gone with it
+    expect([flag(), previews.mock.calls.length, timers.mock.calls.length, vi.getTimerCount()]).toEqual([true, 1, 1, 0]);
+    knob.remove();
+  });
+
+  it('takes the writes made before a release into its evaluation, and leaves those made after it to the quiet', async () => {
+    const flag = flagOverLeaves();
+    leaves[0]!(-1);
+    document.addEventListener('pointerup', () => leaves[1]!(-1), { once: true });
+    document.dispatchEvent(new Event('pointerup'));
+    await Promise.resolve();
+    expect([flag(), previews.mock.calls.length]).toEqual([true, 1]);
+    leaves[2]!(-1);
+    vi.advanceTimersByTime(0.9);
+    expect(previews.mock.calls.length).toBe(1);
+    vi.advanceTimersByTime(0.1);
+    expect(previews.mock.calls.length).toBe(2);
+  });
+
   // a decorator writes its own records, resets, and the user's first edit may
   // come before the evaluation those writes wait for (a busy or hidden page)
   it.each([

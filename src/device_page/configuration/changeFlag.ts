@@ -1,6 +1,7 @@
 // Whether a configuration has changed since its last baseline. Evaluations
 // run 1 ms after the last change of what they watch, so a burst of writes
-// gives one evaluation; readers get the value of the last evaluation.
+// gives one evaluation, or as soon as the handler of an input that ends an
+// edit has made its changes; readers get the value of the last evaluation.
 //
 // Unchanged, the flag watches everything that counts as a change and, on its
 // first evaluation after a change, reports it. Changed, it watches only a
@@ -15,13 +16,24 @@
 import * as ko from 'knockout';
 
 export interface ChangeFlag extends ko.PureComputed<boolean> {
-  /** A new baseline: on a changed configuration 1 ms from now, on an unchanged one at once. */
+  /** A new baseline: on a changed configuration at its next evaluation (1 ms from now, or as the input that reset it ends), on an unchanged one at once. */
   reset(): void;
   /** An unchanged configuration re-baselines 1 ms from now, absorbing what changes meanwhile; a changed one stays changed. */
   ignoreDirty(): void;
 }
 
 const evaluationDelayMs = 1;
+
+// Inputs that end an edit at once: a release, a key, a committed field. After
+// one of them the browser draws its next frame before it runs any task, timers
+// and posted messages alike; continuous inputs (moves, wheel, a field's input)
+// are left to the quiet.
+const committingInputs = new Set(['pointerup', 'mouseup', 'touchend', 'click', 'keydown', 'keyup', 'change']);
+
+const duringCommittingInput = (): boolean => {
+  const current = typeof window === 'undefined' ? undefined : window.event;
+  return current !== undefined && committingInputs.has(current.type);
+};
 
 /**
  * Runs `evaluate` once `quietMs` have passed since the last change. A change
@@ -30,15 +42,17 @@ const evaluationDelayMs = 1;
  * waits once more (timers count whole milliseconds), so an evaluation comes
  * within half the delay of `quietMs` after the last change.
  *
- * After a user's input the browser draws its next frame before it runs any
- * timer, so a slider's release would reach the device only after that frame.
- * The start of the frame looks too: when the quiet has come by then, the
+ * A change that a committing input makes (a slider's release) is its burst's
+ * end: it is evaluated as soon as the handler that made it returns, so its
+ * live deploy goes out before the frame that follows the input. Otherwise the
+ * start of the next frame looks too: when the quiet has come by then, the
  * evaluation runs there and its live deploy goes out before the drawing. A
  * page that draws no frames (a hidden window) is left to the timer.
  */
 function afterQuiet(evaluate: () => void, quietMs: number): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   let frame: number | undefined;
+  let flushQueued = false;
   let lastChange = 0;
   const quietCame = () => lastChange + quietMs - performance.now() <= quietMs / 2;
   const run = () => {
@@ -55,10 +69,18 @@ function afterQuiet(evaluate: () => void, quietMs: number): () => void {
     frame = undefined;
     if (timer !== undefined && quietCame()) run();
   };
+  const flush = () => {
+    flushQueued = false;
+    if (timer !== undefined) run();
+  };
   return () => {
     lastChange = performance.now();
     timer ??= setTimeout(due, quietMs);
     if (frame === undefined && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(atFrame);
+    if (!flushQueued && duringCommittingInput()) {
+      flushQueued = true;
+      queueMicrotask(flush);
+    }
   };
 }
 
