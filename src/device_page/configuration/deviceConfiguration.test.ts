@@ -62,6 +62,24 @@ describe('DeviceConfiguration', () => {
       expect(bodies.map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 1400]);
     });
 
+    it('sends the live deploy of a release before any timer runs, and a second release while it is in flight once it is answered', async () => {
+      const configuration = await mouse(bed, 301);
+      bed.service.delayAnswers(50);
+      const release = (value: number) => {
+        document.addEventListener('mouseup', () => cpi(configuration)(value), { once: true });
+        document.dispatchEvent(new MouseEvent('mouseup'));
+      };
+      const deployedCpis = () => sent(bed, 'POST', '/configuration/liveDeploy').map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi);
+      release(1000);
+      await Promise.resolve();
+      expect([configuration.hasConfigChanged!(), deployedCpis()]).toEqual([true, [1000]]);
+      release(1200);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(deployedCpis()).toEqual([1000]);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(deployedCpis()).toEqual([1000, 1200]);
+    });
+
     it('goes on after a failed live deploy, as after a success', async () => {
       bed.service.answer('POST', '/configuration/liveDeploy', { status: 500, body: {} });
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
