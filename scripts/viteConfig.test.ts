@@ -131,6 +131,17 @@ describe('the chunks of the build', () => {
     expect(windowStart).toEqual(expect.arrayContaining(['src/device_page/bindings/localizedTextBindings.ts', 'src/kit/dialogs/fatalErrorBox.ts', 'src/devices/cards/index.ts']));
   });
 
+  it("keeps the per-key lighting editors out of the configuration window's start and of every family but the keyboards' and the laptops', which load them", () => {
+    const perKeyEditors = /^src\/device_page\/lighting\/(advancedEditor\/|perKey\/perKeyPaint|builtinEffects\/builtinEffectsBinding|keyLightingSection)/;
+    const windowStart = [chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/)];
+    const drawnBy = (family: string) => modulesOf(loadedWith(...windowStart, ...familyChunks().filter((chunk) => familyName(chunk) === family), chunkOf(new RegExp(`src/device_page/${family}/\\w+Widgets\\.ts$`))));
+    const drawing = familyChunks()
+      .map(familyName)
+      .filter((family) => drawnBy(family).some((id) => perKeyEditors.test(id)))
+      .sort();
+    expect([modulesOf(loadedWith(...windowStart)).filter((id) => perKeyEditors.test(id)), drawing]).toEqual([[], ['keyboard', 'partner']]);
+  });
+
   it("loads with a family neither another family's chunk nor its modules", () => {
     for (const family of familyChunks()) {
       const own = loadedWith(family);

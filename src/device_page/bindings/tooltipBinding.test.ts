@@ -194,6 +194,33 @@ describe('the tooltip binding', () => {
     removeListener.mockRestore();
   });
 
+  describe('made when its anchor is first used', () => {
+    // each widget leaves a live region of its own on the page once it is made
+    const widgetsMade = () => document.querySelectorAll('[role="log"][aria-live]').length;
+
+    it.each([
+      ['a click tooltip, on its first click', {}, (help: ReturnType<typeof anchor>) => help.click()],
+      ['a hover tooltip, on entering', { hover: true }, (help: ReturnType<typeof anchor>) => help.enter()],
+      ['a hover tooltip, on keyboard focus', { hover: true }, (help: ReturnType<typeof anchor>) => help.element.dispatchEvent(new FocusEvent('focusin', { bubbles: true }))],
+    ] as const)('is made for %s and not before, the pointer passing a click tooltip making none', (_case, options: TooltipOptions, use) => {
+      const help = anchor(options);
+      if (options.hover !== true) {
+        help.enter();
+        help.leave();
+      }
+      expect([widgetsMade(), $(help.element).tooltip('instance')]).toEqual([0, undefined]);
+      use(help);
+      help.settle();
+      expect([widgetsMade(), shownText()]).toEqual([1, ['Saves the sensitivity on the mouse']]);
+    });
+
+    it('lets go of an anchor never used without making its widget', () => {
+      anchor({});
+      ko.cleanNode(document.body);
+      expect(widgetsMade()).toBe(0);
+    });
+  });
+
   it('gives an anchor without a title an empty one', () => {
     document.body.innerHTML = '<span id="bare" data-bind="tooltip: {}"></span>';
     ko.applyBindings({}, document.body);

@@ -113,9 +113,14 @@ const escapedText = (text: string): string => $('<a>').text(text).html();
 export function tooltip(element: HTMLElement, options: TooltipOptions = {}): TooltipInstance {
   if (!element.hasAttribute('title')) element.setAttribute('title', '');
   const $element = $(element);
-  // the widget's methods are called by name; its typings know only some of them
-  const widget = (method: string, ...args: unknown[]): unknown => ($element.tooltip as unknown as (...call: unknown[]) => unknown).call($element, method, ...args);
   const clickMode = options.hover !== true;
+  // the widget is made when the anchor is first used, not when the page is drawn: a layout binds dozens of anchors
+  let created = false;
+  // the widget's methods are called by name; its typings know only some of them
+  const widget = (method: string, ...args: unknown[]): unknown => {
+    if (!created) createWidget();
+    return ($element.tooltip as unknown as (...call: unknown[]) => unknown).call($element, method, ...args);
+  };
   let open = false;
   let stashedTitle: string | undefined;
 
@@ -151,7 +156,7 @@ export function tooltip(element: HTMLElement, options: TooltipOptions = {}): Too
   };
   const closeBox = (): void => {
     setOpen(false);
-    widget('close');
+    if (created) widget('close');
   };
 
   const onOutsideClick = (event: MouseEvent): void => {
@@ -187,7 +192,7 @@ export function tooltip(element: HTMLElement, options: TooltipOptions = {}): Too
       openBox();
     },
     closeNow() {
-      widget('option', 'hide', false);
+      if (created) widget('option', 'hide', false);
       closeBox();
     },
   };
@@ -201,32 +206,42 @@ export function tooltip(element: HTMLElement, options: TooltipOptions = {}): Too
   const onEnter = (): void => {
     widget('open');
   };
+  const onFirstFocus = (): void => {
+    if (!created) widget('open');
+  };
 
-  $element.tooltip({
-    items: $element,
-    content,
-    position,
-    show: { delay: options.delay ?? 0, duration: showMs },
-    classes: { 'ui-tooltip': ['ui-corner-all', 'ui-widget-shadow', options.tooltipClass].filter(Boolean).join(' ') },
-    open(_event: unknown, ui: { tooltip: JQuery }) {
-      ui.tooltip.get(0)?.addEventListener('click', followLink);
-    },
-    close() {
-      // a click tooltip closes only by its own rules: whatever else closed it (Escape), it opens again
-      if (open) openBox();
-    },
-  } as unknown as JQueryUI.TooltipOptions);
+  function createWidget(): void {
+    created = true;
+    $element.tooltip({
+      items: $element,
+      content,
+      position,
+      show: { delay: options.delay ?? 0, duration: showMs },
+      classes: { 'ui-tooltip': ['ui-corner-all', 'ui-widget-shadow', options.tooltipClass].filter(Boolean).join(' ') },
+      open(_event: unknown, ui: { tooltip: JQuery }) {
+        ui.tooltip.get(0)?.addEventListener('click', followLink);
+      },
+      close() {
+        // a click tooltip closes only by its own rules: whatever else closed it (Escape), it opens again
+        if (open) openBox();
+      },
+    } as unknown as JQueryUI.TooltipOptions);
+    // a click tooltip opens by a click only: the widget's own hover and focus openings are taken away
+    if (clickMode) {
+      const { eventNamespace } = widget('instance') as { eventNamespace: string };
+      $element.off(`mouseover${eventNamespace} focusin${eventNamespace}`);
+    }
+  }
 
   if (clickMode) {
-    // a click tooltip opens by a click only: the widget's own hover and focus openings are taken away
-    const { eventNamespace } = widget('instance') as { eventNamespace: string };
-    $element.off(`mouseover${eventNamespace} focusin${eventNamespace}`);
     // hovering shows nothing, not even the browser's own hint of the title
     element.addEventListener('mouseenter', stashTitle);
     element.addEventListener('click', onClick);
     element.addEventListener('mouseleave', onLeave);
   } else {
+    // until its widget is made, a hover tooltip opens from here on focus as on entering
     element.addEventListener('mouseenter', onEnter);
+    element.addEventListener('focusin', onFirstFocus);
   }
 
   return {
@@ -236,9 +251,10 @@ export function tooltip(element: HTMLElement, options: TooltipOptions = {}): Too
       element.removeEventListener('click', onClick);
       element.removeEventListener('mouseleave', onLeave);
       element.removeEventListener('mouseenter', onEnter);
+      element.removeEventListener('focusin', onFirstFocus);
       setOpen(false);
       controller.restoreTitle();
-      if (widget('instance')) widget('destroy');
+      if (created && widget('instance')) widget('destroy');
     },
   };
 }

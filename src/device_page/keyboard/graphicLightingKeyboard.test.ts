@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { layeredKeyboardConfigurationId, layeredKeyboardId, layeredKeyboardSettings } from '../../../dev/services/layeredLightingKeyboardFixture';
 import type { DeviceConfiguration } from '../configuration';
 import { configurationTestbed, type ConfigurationTestbed } from '../configuration/testing/configurationTestbed';
-import { createPerKeyEffectHistory, keySelectionTool, type AdvancedLightingEditor } from '../lighting';
+import { createPerKeyEffectHistory, keySelectionTool } from '../lighting';
+import type { AdvancedLightingEditor } from '../lighting/perKeyEditors';
 import { keyPicture } from '../lighting/testing/keyPicture';
 import { createGraphicLightingKeyboardDecorator } from './graphicLightingKeyboard';
 

@@ -9,7 +9,7 @@
 import * as ko from 'knockout';
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
 import type { DeviceConfiguration } from '../configuration/deviceConfiguration';
-import { advancedLightingEditor, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LightingZone } from '../lighting';
+import { advancedLightingEditor, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LightingZone } from '../lighting/perKeyEditors';
 import type { FoundationGraphicEffect, ReactiveGraphicEffect } from '../lighting';
 import type { MacroKeyLabels } from '../../services/keys/keyLabelService';
 import { writeDeviceCommand, type CommandClient } from './decorators/deviceCommands';

@@ -1,15 +1,14 @@
 // The lighting pieces that other features use. Loading this module registers
 // the binding handlers of the LED swatch, the colour picker, the lighting
-// widgets, the layered lighting page's key map and three layer panels, the
-// zone lighting tools, the zone picture and its two tool bars, the wave
-// origin, the lock-key colour, the brightness knob, the LED switch, the
-// reactive colour, the lighting modes and the lighting templates, and the
+// widgets, the zone lighting tools, the zone picture and its two tool bars,
+// the wave origin, the lock-key colour, the brightness knob, the LED switch,
+// the reactive colour, the lighting modes and the lighting templates, and the
 // layout sections of the light panels, the two lit zones with their
-// multi-zone switch, the zone lighting, the lighting templates, the per-key
-// lighting, the LED swatch and the lock-key colour.
+// multi-zone switch, the zone lighting, the lighting templates, the LED
+// swatch and the lock-key colour. The per-key editors come apart
+// (perKeyEditors.ts), with the families that draw them.
 
 import './lightingWidgetHosts';
-import './advancedEditor/layerPanels';
 import './customEffect/lightingCustomBinding';
 import './gradientEditor/gradientEditorBindings';
 import './tools/lightingToolsBinding';
@@ -19,9 +18,6 @@ import './dualZone/dualZoneLightingSection';
 import './zone/zoneLightingSection';
 import './ledWidget/ledPanelSection';
 import './ledWidget/lockKeyColorSection';
-import './keyLightingSection';
-import './builtinEffects/builtinEffectsBinding';
-import './perKey/perKeyPaintSection';
 import './settingWidgets/globalIlluminationBinding';
 import './settingWidgets/ledToggleBinding';
 import './settingWidgets/reactiveColorSelectionBinding';
@@ -114,6 +110,3 @@ export {
 } from './softwareLighting/softwareLighting';
 export { BrightnessSlider, brightnessTicks, type BrightnessSliderProps } from './brightnessSlider';
 export { perZoneLightingAdapter, sameZoneEffect, type LayeredZoneLighting, type PerZoneRecord, type ZoneElement } from './perZoneLightingAdapter';
-export { advancedLightingEditor, steadyColorPresets, type AdvancedLightingEditor, type EditorServices, type GraphicsLayerSettings, type LayerSlotView, type LightingZone } from './advancedEditor/advancedLightingEditor';
-export { createProvisionalSlotHandler, type ProvisionalSlotHandler } from './advancedEditor/provisionalSlotHandler';
-export type { ColorStopView, EffectDataObject, StopInfo } from './advancedEditor/colorStops';

@@ -12,7 +12,7 @@ import { validateKeyboardBindingsAndSave } from '../../macros/bindingSaveGuards'
 import { screenEditorModel, type ScreenAnimationSequence } from '../../screenEditor/screenEditorModel';
 import { getText } from '../../../services/localisation';
 import { morvikRestClient } from '../../../services/restClients';
-import type { EditorServices } from '../../lighting';
+import type { EditorServices } from '../../lighting/perKeyEditors';
 import { attachGraphicLighting, enterExitIdle, refreshOnPushedLighting } from '../graphicLightingKeyboard';
 import { layerLists } from '../layers/keyboardBindingLayers';
 import { groupAt, hasNode, leafAt, listAt, nodeAt } from '../settingsNodes';
