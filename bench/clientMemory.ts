@@ -12,7 +12,7 @@
 // not, and they are what a change of the client's own makes grow or shrink.
 
 import { fork, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
@@ -163,11 +163,18 @@ async function bundleTwoWindowClient(): Promise<{ program: string; remove(): voi
   return { program, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
 
+/** The node flags bin/hivex-client runs the shell with. */
+function clientNodeFlags(): string[] {
+  const flags = /^exec node ((?:--\S+ )*)/m.exec(readFileSync(clientProgram, 'utf8'))?.[1];
+  if (flags === undefined) throw new Error(`${clientProgram} runs no node`);
+  return flags.split(' ').filter(Boolean);
+}
+
 async function clientWithTwoWindows(program: string, display: Display): Promise<ProcessMemory[]> {
   const world = await createClientWorld();
   const env = { ...world.env, ...display };
   // under node itself, as bin/hivex-client runs the shell
-  const client = fork(program, [], { execArgv: ['--enable-source-maps'], env: { ...env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+  const client = fork(program, [], { execArgv: clientNodeFlags(), env: { ...env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
   const exited = new Promise((resolve) => client.once('exit', resolve));
   try {
     await new Promise<void>((resolve, reject) => {

@@ -19,6 +19,8 @@ interface BootOptions extends MemoryPlatformOptions {
   settled?: (platform: MemoryPlatform, sockets: unknown[]) => boolean;
   windowProps?: object;
   coreProps?: object | null;
+  /** Runs when the shell first waits for the browser to be ready, as a desktop host starts it then. */
+  atFirstReadyWait?: (propsFile: string) => void;
 }
 
 /** Starts the shell on the in-memory host, as Linux (the Windows branches with local paths). */
@@ -48,6 +50,7 @@ async function boot(options: BootOptions = {}, dataDir?: string) {
     if (!waitedForReady) {
       switchesAtFirstReadyWait.push(...platform.switches);
       processChecksAtFirstReadyWait = platform.execCalls.length;
+      options.atFirstReadyWait?.(propsFile);
     }
     waitedForReady = true;
     return whenReady();
@@ -113,6 +116,32 @@ describe('launch decision', () => {
     expect(requests.map((r) => r.path)).toContain('/subApps');
     expect(platform.views.map((view) => view.page.loads[0]?.url)).toContain('https://127.0.0.1:7000/');
     expect(platform.protocolClients).toEqual([{ scheme: 'trelo' }]);
+  });
+
+  it('starts the browser while the service properties are still being read', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      // the properties are written only once the browser starts: a start that waited for them first would never start it
+      const props = { encryptedAddress: '127.0.0.1:4000', hivexEncryptedAddress: '127.0.0.1:6327' };
+      let writtenAtReadyWait = false;
+      const booting = boot({
+        processes: ['/usr/bin/node KorvaneMorvik.exe'],
+        coreProps: null,
+        atFirstReadyWait: (propsFile) => {
+          writeFileSync(propsFile, JSON.stringify(props));
+          writtenAtReadyWait = true;
+        },
+      });
+      // the reader's first try found no file and waits a second before the next
+      await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+      expect(writtenAtReadyWait).toBe(true);
+      await vi.advanceTimersByTimeAsync(1000);
+      const { platform, sockets } = await booting;
+      expect(platform.windows).toHaveLength(1);
+      expect(sockets.map((s) => s.url)).toEqual(['wss://default@127.0.0.1:6327/sock']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

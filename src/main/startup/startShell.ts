@@ -190,7 +190,8 @@ function setUpHubAgent(deps: ShellDeps, coreProps: CorePropsReader): void {
  * Decides whether the client opens its main window now (the device service
  * runs, the user chose to start it with the services, or this is the bare
  * development runtime) or hands over to the service launcher, once the service
- * properties have been read. The process check starts before the browser does.
+ * properties have been read. The process check and the properties' read start
+ * before the browser does and run beside its start, which needs neither.
  */
 async function launch(deps: ShellDeps, facts: StartupFacts, coreProps: CorePropsReader, windows: ReturnType<typeof createWindows>): Promise<void> {
   const { platform } = deps;
@@ -207,9 +208,14 @@ async function launch(deps: ShellDeps, facts: StartupFacts, coreProps: CoreProps
   });
   // the process listing takes about as long as the browser's start, so it runs beside it
   const coreRunning = checkIfCoreIsRunning(platform);
-  await coreProps.readCoreProps();
+  const propsRead = coreProps.readCoreProps();
+  // a failed read ends the start at the decision, where it is awaited
+  propsRead.catch(() => undefined);
   await launcher.launch({
-    shouldLaunch: async () => (await coreRunning) || windows.configManager.shouldAutoLaunchFrontend() || facts.bareShell,
+    shouldLaunch: async () => {
+      await propsRead;
+      return (await coreRunning) || windows.configManager.shouldAutoLaunchFrontend() || facts.bareShell;
+    },
   });
 }
 

@@ -247,21 +247,27 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     if (!this.headless) this.openAppWindow = appWindowOpener(context, browser);
     const running = context.browser();
     if (!running) throw new Error('The browser offers no session of its own to hold the pages’ requests');
-    // held before any page of the host loads, so that no navigation passes the rules
-    await interceptRequests(await running.newBrowserCDPSession(), {
-      verifier: () => this.certificateVerifier,
-      windows: () => this.windows,
-      isolated: this.options.isolatePages !== false,
-      log: (line) => this.log(line),
-    });
     const first = context.pages()[0];
     if (!first) throw new Error('The browser started without a window');
-    // The automation layer sets up its socket routing for the whole browser the first time a
-    // page is routed, and a page still opening meanwhile misses it for good: none of its sockets
-    // would ever open. The browser's first page is routed before any window can open another.
-    await this.routeSockets(first);
+    // the three steps are independent of each other, and every window's page waits for all of them
+    const [, , display] = await Promise.all([
+      // held before any page of the host loads, so that no navigation passes the rules
+      running.newBrowserCDPSession().then((session) =>
+        interceptRequests(session, {
+          verifier: () => this.certificateVerifier,
+          windows: () => this.windows,
+          isolated: this.options.isolatePages !== false,
+          log: (line) => this.log(line),
+        }),
+      ),
+      // The automation layer sets up its socket routing for the whole browser the first time a
+      // page is routed, and a page still opening meanwhile misses it for good: none of its sockets
+      // would ever open. The browser's first page is routed before any window can open another.
+      this.routeSockets(first),
+      this.headless ? this.display : measureDisplay(first),
+    ]);
     this.sparePage = first;
-    if (!this.headless) this.display = await measureDisplay(first);
+    this.display = display;
     context.on('close', () => {
       if (!this.ending) this.log('The browser has closed');
     });
