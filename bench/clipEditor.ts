@@ -49,10 +49,11 @@ async function makeMedia(folder: string): Promise<void> {
   for (const [name, frequency] of [['Chat', 660], ['Mic', 880]] as const) await run('ffmpeg', [...quiet, ...tone(frequency), '-c:a', 'libopus', join(folder, `editor-bench-${name}.ogg`)]);
 }
 
-/** The page's main-thread time so far, ms, as the browser counts it. */
-async function taskMs(cdp: CDPSession): Promise<number> {
+/** The page's main-thread time so far, ms, as the browser counts it: its tasks from start to end, and the processor time its main thread had. */
+async function mainThreadMs(cdp: CDPSession): Promise<{ tasks: number; processor: number }> {
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? Number.NaN) * 1000;
+  const ms = (name: string) => (metrics.find((metric) => metric.name === name)?.value ?? Number.NaN) * 1000;
+  return { tasks: ms('TaskDuration'), processor: ms('ThreadTime') };
 }
 
 export const clipEditorBenchmark = {
@@ -85,11 +86,13 @@ export const clipEditorBenchmark = {
 
       /** 10 s of playback: what the page counted, and the main thread's work per display frame. */
       const playback = async () => {
-        const workBefore = await taskMs(cdp);
+        const before = await mainThreadMs(cdp);
         await page.evaluate(() => clipEditorBench.startPlayback());
         await new Promise((done) => setTimeout(done, playbackMs));
         const counted = await page.evaluate(() => clipEditorBench.endPlayback());
-        return { ...counted, workPerFrame: ((await taskMs(cdp)) - workBefore) / Math.max(1, counted.frames) };
+        const after = await mainThreadMs(cdp);
+        const frames = Math.max(1, counted.frames);
+        return { ...counted, workPerFrame: (after.tasks - before.tasks) / frames, processorPerFrame: (after.processor - before.processor) / frames };
       };
       const played = await playback();
 
@@ -112,6 +115,8 @@ export const clipEditorBenchmark = {
         'video frames decoded over the playback': String(played.totalVideoFrames),
         'media apart at the end of the playback': `${(played.spread * 1000).toFixed(0)} ms`,
         'with 30 texts and 10 looping pictures: main-thread work per display frame, React commits and canvas renders included': withGoal(withEffects.workPerFrame, 'ms', '<', 4, 2),
+        // on a loaded machine a task's time includes the waits for a processor; this is the work alone
+        'with the effects: main-thread processor time per display frame': `${withEffects.processorPerFrame.toFixed(2)} ms (${played.processorPerFrame.toFixed(2)} ms without the effects)`,
         'with the effects: display frames missed, video frames dropped': withGoal([withEffects.missedFrames, withEffects.droppedVideoFrames], 'frames', '=', 0, 0),
         'with the effects: canvas renders per display frame': withGoal(withEffects.canvasRenders / Math.max(1, withEffects.frames), '', '≤', 1, 2),
         'with the effects: display frames, React commits and canvas renders': `${withEffects.frames} frames, ${withEffects.commits} commits, ${withEffects.canvasRenders} renders`,

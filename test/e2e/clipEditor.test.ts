@@ -48,6 +48,13 @@ const inStep = (state: MediumState[], { paused, from, to = videoSeconds, toleran
 };
 const awaitInStep = (expected: Parameters<typeof inStep>[1]) => expect.poll(async () => inStep(await media(), expected), { timeout: 15_000 }).toBe(true);
 const videoTime = async () => (await media())[0]?.time ?? Number.NaN;
+/** The timeline's play cursor: where it is drawn, the transform of its own and the animations that move it. */
+const cursor = () =>
+  page.locator(byTestId('timeline-cursor')).evaluate((element) => ({
+    x: new DOMMatrix(getComputedStyle(element).transform).e,
+    placed: (element as SVGSVGElement).style.transform,
+    gliding: element.getAnimations().filter((animation) => animation.playState === 'running').length,
+  }));
 
 /** A click on the tile's picture without the pointer on it, so that its preview does not start and it opens at its loop start. */
 const openFromTile = (id: string) => tile(id).locator(`#clip-${id}`).evaluate((element) => (element as HTMLElement).click());
@@ -78,8 +85,17 @@ describe('the clip editor', () => {
   it('plays, pauses, seeks, steps and mutes every medium with the keys', async () => {
     await page.keyboard.press('Digit2');
     await awaitInStep({ paused: false, from: 1.2, tolerance: 0.25 });
+    // while playing the cursor glides by one animation of its own, with no transform written to it
+    await expect.poll(async () => ({ ...(await cursor()), x: 0 }), { timeout: 10_000 }).toEqual({ x: 0, placed: '', gliding: 1 });
+    const gliding = (await cursor()).x;
+    await expect.poll(async () => (await cursor()).x, { timeout: 10_000 }).toBeGreaterThan(gliding);
     await page.keyboard.press('Space');
     await awaitInStep({ paused: true, from: 1.2, tolerance: 0.1 });
+    // paused, it stands where its own transform places it
+    await expect.poll(async () => {
+      const { x, placed, gliding: animations } = await cursor();
+      return { animations, placedAtDrawn: Math.abs(Number(/^translateX\((.+)px\)$/.exec(placed)?.[1]) - x) < 0.01 };
+    }, { timeout: 10_000 }).toEqual({ animations: 0, placedAtDrawn: true });
     // seeks while paused put every medium at the very same place
     const at = await videoTime();
     await page.keyboard.press('Period');

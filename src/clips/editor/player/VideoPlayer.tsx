@@ -13,7 +13,7 @@ import type { ClipAudioTrack, ClipEffect } from '../../state/glimraTypes';
 import type { ExtractedAudioTrack } from './extractedAudioTracks';
 import { GAME_TRACK_NAME, useMediaSync, type PlayerMedium } from './mediaSync';
 import { isOwnedByControl, PLAYBACK_KEYS } from './playbackKeys';
-import { measureVideoRect, useSetPlaybackTime, useSetPlayerSize } from './playerContexts';
+import { measureVideoRect, useSetPlaybackRate, useSetPlaybackTime, useSetPlayerSize } from './playerContexts';
 import { useTrackGains, type CreateGainStage } from './trackGains';
 import { trimPlayback, type FlagCell } from './trimPlayback';
 
@@ -41,6 +41,12 @@ export interface VideoPlayerProps {
   /** For tests of a page without an audio graph. */
   createGainStage?: CreateGainStage;
 }
+
+/** The media events after which the video may move by itself at another rate, or stand. */
+const MOTION_EVENTS = ['playing', 'pause', 'waiting', 'seeking', 'seeked', 'canplay', 'ratechange', 'ended', 'emptied'];
+
+/** Seconds of the clip a second the video moves at by itself now. */
+const motionRate = (video: HTMLVideoElement) => (video.paused || video.ended || video.seeking || video.readyState < HTMLMediaElement.HAVE_FUTURE_DATA ? 0 : video.playbackRate);
 
 const Video = styled('video', { label: 'EditorVideo' })({ display: 'block', width: '100%', height: '100%', objectFit: 'contain', transformOrigin: '0 0' });
 
@@ -75,6 +81,7 @@ export function VideoPlayer({
   const [media, setMedia] = useState<ReadonlyMap<string, PlayerMedium>>(() => new Map());
   const videoRef = useRef<HTMLVideoElement | null>(null);
   const setPlaybackTime = useSetPlaybackTime();
+  const setPlaybackRate = useSetPlaybackRate();
   const setPlayerSize = useSetPlayerSize();
   const videoUrl = useFileUrl(source);
 
@@ -148,6 +155,18 @@ export function VideoPlayer({
   }, [effects.length]);
 
   useEffect(applyView, [applyView]);
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return;
+    const publishRate = () => setPlaybackRate(motionRate(video));
+    for (const name of MOTION_EVENTS) video.addEventListener(name, publishRate);
+    publishRate();
+    return () => {
+      for (const name of MOTION_EVENTS) video.removeEventListener(name, publishRate);
+      setPlaybackRate(0);
+    };
+  }, []);
 
   useLayoutEffect(() => {
     if (isSeeking) playback.seekTo(seekTimeStamp);

@@ -5,7 +5,9 @@
 // publishing the position on every display frame redraws the readers alone,
 // never the player; and a reader that shows the position coarsely (whole
 // seconds, a bar's steps) or only reads it when pressed is redrawn only when
-// what it shows changes, or never.
+// what it shows changes, or never. Beside the position the player publishes
+// how fast it moves by itself, so that a reader can move with it between
+// positions.
 
 import { createContext, useContext, useState, useSyncExternalStore, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
@@ -28,18 +30,31 @@ interface PlaybackTimeStore {
   read: () => number;
   set: Dispatch<SetStateAction<number>>;
   subscribe: (listener: () => void) => () => void;
+  /** Seconds of the clip a second while the media play, 0 while they stand (paused, seeking or waiting for data). */
+  readRate: () => number;
+  setRate: (rate: number) => void;
 }
 
 function createPlaybackTimeStore(): PlaybackTimeStore {
   let time = 0;
+  let rate = 0;
   const listeners = new Set<() => void>();
+  const tell = () => {
+    for (const listener of [...listeners]) listener();
+  };
   return {
     read: () => time,
     set: (value) => {
       const next = typeof value === 'function' ? value(time) : value;
       if (Object.is(next, time)) return;
       time = next;
-      for (const listener of [...listeners]) listener();
+      tell();
+    },
+    readRate: () => rate,
+    setRate: (next) => {
+      if (next === rate) return;
+      rate = next;
+      tell();
     },
     subscribe: (listener) => {
       listeners.add(listener);
@@ -49,7 +64,7 @@ function createPlaybackTimeStore(): PlaybackTimeStore {
 }
 
 const ignore = () => undefined;
-const PlaybackTimeContext = createContext<PlaybackTimeStore>({ read: () => 0, set: ignore, subscribe: () => ignore });
+const PlaybackTimeContext = createContext<PlaybackTimeStore>({ read: () => 0, set: ignore, subscribe: () => ignore, readRate: () => 0, setRate: ignore });
 export const PlayerSizeContext = createContext<Shared<PlayerSize>>([INITIAL_PLAYER_SIZE, ignore]);
 
 const SetPlayerSizeContext = createContext<Dispatch<SetStateAction<PlayerSize>>>(ignore);
@@ -84,11 +99,18 @@ export function usePlaybackTimeShownAs(shown: (position: number) => string | num
   return store.read();
 }
 
+/** How fast the position moves by itself; the reader is drawn again when that changes. */
+export function usePlaybackRate(): number {
+  const store = useContext(PlaybackTimeContext);
+  return useSyncExternalStore(store.subscribe, store.readRate);
+}
+
 /** Reads the position when called, for a reader that needs it only on a press: it is never drawn again for it. */
 export const useReadPlaybackTime = () => useContext(PlaybackTimeContext).read;
 export const usePlayerSize = () => useContext(PlayerSizeContext);
 /** The writers' side alone: a component that only publishes is not redrawn by what it publishes. */
 export const useSetPlaybackTime = () => useContext(PlaybackTimeContext).set;
+export const useSetPlaybackRate = () => useContext(PlaybackTimeContext).setRate;
 export const useSetPlayerSize = () => useContext(SetPlayerSizeContext);
 
 /**

@@ -14,6 +14,7 @@ import { describeEventMarker } from '../../gallery/tile/eventMarkers';
 import { MarkerDisc, MarkerTimelineIcon, timelineIconStyles } from '../../gallery/tile/TimelineIcon';
 import { usePlaybackTime, useReadPlaybackTime } from '../player/playerContexts';
 import { markerGroups, type TimelineMarker } from './markerGroups';
+import { Cursor, PlaybackCursor } from './PlayCursor';
 import { fenceTime, RULER_HEIGHT, TIMELINE_MARGIN, timelineGeometry, type FenceKind, type TimelineGeometry } from './timelineGeometry';
 import { timelineRuler } from './timelineRuler';
 
@@ -239,20 +240,6 @@ const MarkerLayer = memo(function MarkerLayer({ events, width, height, clipLengt
   );
 });
 
-/** The play cursor, placed by a transform alone: moving it paints nothing. */
-function Cursor({ x, height }: { x: number; height: number }) {
-  return (
-    <svg className="cursor-layer front" width={1} height={height} style={{ transform: `translateX(${x}px)` }} data-test-id="timeline-cursor">
-      <path className="cursor" d={`M -2 0 L 0 2 L 2 0 M 0 0 V ${height}`} />
-    </svg>
-  );
-}
-
-function PlaybackCursor({ x, height }: { x: (time: number) => number; height: number }) {
-  const [playbackTime] = usePlaybackTime();
-  return <Cursor x={x(playbackTime)} height={height} />;
-}
-
 /** Drawn again only when its own inputs change: the position it follows by itself redraws its cursor alone. */
 export const Timeline = memo(function Timeline(props: TimelineProps) {
   const { width, height, clipLength, startTime, endTime, events = [], seekTimeStamp, additionalCursorHeight = 0 } = props;
@@ -361,7 +348,7 @@ export const Timeline = memo(function Timeline(props: TimelineProps) {
           <rect className="fence-hit" x={endX} y={-FENCE_REACH} width={FENCE_WIDTH + FENCE_REACH} height={fenceHitHeight} onMouseDown={endFenceDrag} data-test-id="timeline-end-fence" />
         </g>
       </svg>
-      {cursorAt === undefined ? <PlaybackCursor x={x} height={cursorHeight} /> : <Cursor x={x(cursorAt)} height={cursorHeight} />}
+      {cursorAt === undefined ? <PlaybackCursor x={x} end={clipLength} height={cursorHeight} /> : <Cursor x={x(cursorAt)} height={cursorHeight} />}
     </Frame>
   );
 });
