@@ -10,6 +10,7 @@ import styled from '@emotion/styled';
 import { memo, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useDrag } from '../../../kit/hooks';
 import { FenceIcon } from '../../../kit/icons';
+import { stylesPerTheme } from '../../../kit/theme';
 import { usePlaybackTime, useReadPlaybackTime } from '../player/playerContexts';
 import type { TimelineMarker } from './markerGroups';
 import { MARKER_RADIUS, markerAt, placeMarkers, type PlacedMarker } from './markerPlaces';
@@ -42,14 +43,17 @@ const FENCE_WIDTH = 6;
 const FENCE_REACH = 5;
 const STRIPE_TILE = 14;
 
-const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
+// built once: a fence drag draws the frame again on every move
+const frameStyles = stylesPerTheme((theme) => ({
   position: 'relative',
   userSelect: 'none',
   '& > svg, & > .markers': { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
   '& > svg': { display: 'block' },
   '& .front, & .markers': { pointerEvents: 'none' },
   '& .tick': { stroke: theme.colors.GREY_PRIMARY_60, strokeWidth: 1, shapeRendering: 'crispEdges' },
-  '& .label': { fill: theme.colors.GREY_PRIMARY_80, fontSize: 10, fontFamily: 'inherit', dominantBaseline: 'middle' },
+  '& .label': { fill: theme.colors.GREY_PRIMARY_80, fontSize: 10, fontFamily: 'inherit', dominantBaseline: 'middle', textAnchor: 'middle' },
+  '& .label.start': { textAnchor: 'start' },
+  '& .label.end': { textAnchor: 'end' },
   '& .scrubber': { fill: 'transparent', pointerEvents: 'none', cursor: 'ew-resize' },
   '&.fence-held .scrubber': { pointerEvents: 'all' },
   '& .play-area': { fill: theme.colors.BLACK_PRIMARY_70, cursor: 'pointer' },
@@ -72,17 +76,22 @@ const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   '& .cursor': { stroke: 'white', strokeWidth: 2, fill: 'none' },
 }));
 
+const Frame = styled('div', { label: 'Timeline' })(({ theme }) => frameStyles(theme));
+
 const Ruler = memo(function Ruler({ usableWidth, clipLength }: { usableWidth: number; clipLength: number }) {
   const { ticks, labels } = timelineRuler(usableWidth, clipLength);
   return (
     <g data-test-id="timeline-ruler">
       {/* one path of all the ticks: a ruler of a long clip has over a hundred */}
       <path className="tick" d={ticks.map((tick) => `M${tick.x} ${-tick.height}V0`).join('')} />
-      {labels.map((label) => (
-        <text key={`${label.align}-${label.x}`} className="label" x={label.x} y={-9} textAnchor={label.align} data-test-id="timeline-label">
-          {label.text}
-        </text>
-      ))}
+      {/* the labels' line and anchors come from the group and the stylesheet: a long clip has many labels */}
+      <g transform="translate(0 -9)">
+        {labels.map((label) => (
+          <text key={`${label.align}-${label.x}`} className={label.align === 'middle' ? 'label' : `label ${label.align}`} x={label.x} data-test-id="timeline-label">
+            {label.text}
+          </text>
+        ))}
+      </g>
     </g>
   );
 });

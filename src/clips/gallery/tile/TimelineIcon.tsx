@@ -8,8 +8,8 @@
 // the shapes through custom properties. They take no pointer: the timeline
 // finds the marker under it by the glyphs' boxes.
 
-import { css, type SerializedStyles, type Theme } from '@emotion/react';
 import type { SVGProps } from 'react';
+import { stylesPerTheme } from '../../../kit/theme';
 import type { MarkerFamily } from './eventMarkers';
 import { hueOf, markerColours, markerGlyphs } from './markerIcons';
 
@@ -75,17 +75,14 @@ const setRules = (colours: ReturnType<typeof markerColours>) => ({
 });
 
 const hues: readonly ColourSet[] = ['red', 'blue', 'orange'];
-const built = new WeakMap<Theme, SerializedStyles>();
 
 /**
  * The rules of every timeline icon inside the element that takes them, built
  * once per theme: a layer drawn again passes the same styles on.
  */
-export function timelineIconStyles(theme: Theme): SerializedStyles {
-  const known = built.get(theme);
-  if (known) return known;
+export const timelineIconStyles = stylesPerTheme((theme) => {
   const colours = theme.colors as unknown as Record<string, string>;
-  const rules = css({
+  return {
     '& .timeline-icon': {
       pointerEvents: 'none',
       ...Object.fromEntries(hues.map((hue) => [`&.hue-${hue}`, setRules(markerColours(colours, hue))])),
@@ -96,7 +93,5 @@ export function timelineIconStyles(theme: Theme): SerializedStyles {
       '& .stroke': { fill: 'none', stroke: 'var(--marker-outline)', strokeWidth: diamondScale, transition: 'stroke 100ms' },
       '&.marker-disc': { fill: 'var(--marker-disc)', transition: 'fill 100ms' },
     },
-  });
-  built.set(theme, rules);
-  return rules;
-}
+  };
+});
