@@ -36,11 +36,12 @@ function iconSets(markers: readonly PlacedMarker[], isInactive: (marker: PlacedM
   return [...sets.values()];
 }
 
-function Icons({ sets, className }: { sets: readonly IconSet[]; className?: string }) {
+/** Drawn again only when its sets change: a fence drag's move that crosses no marker builds no path again. */
+const Icons = memo(function Icons({ sets, className }: { sets: readonly IconSet[]; className?: string }) {
   return sets.map(({ key, family, inactive, centres, ids }) => (
     <MarkerIcons key={key} family={family} centres={centres} inactive={inactive} className={className} data-markers={ids.join(' ')} data-test-id="timeline-markers" />
   ));
-}
+});
 
 export interface TimelineMarkersProps {
   groups: readonly PlacedGroup[];
