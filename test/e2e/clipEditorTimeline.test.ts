@@ -22,7 +22,11 @@ const tile = (id: string) => page.locator(`${byTestId('gallery-clip')}[data-clip
 const editor = () => page.locator(byTestId('glimra-editor'));
 const panel = () => page.locator(byTestId('editor-bottom-panel'));
 const timeline = () => panel().locator(byTestId('timeline'));
-const markers = () => timeline().locator(byTestId('timeline-marker'));
+/** Each drawn marker's family and whether it is greyed, read from the icons that draw it (a family and state share one). */
+const markerStates = () =>
+  timeline()
+    .locator('[data-markers]')
+    .evaluateAll((icons) => icons.flatMap((icon) => (icon.getAttribute('data-markers') ?? '').split(' ').map(() => ({ family: icon.getAttribute('data-family'), inactive: icon.classList.contains('inactive') }))));
 const openFromTile = (id: string) => tile(id).locator(`#clip-${id}`).evaluate((element) => (element as HTMLElement).click());
 const savesOf = async (id: string) =>
   (await world.standIn.control.requests('clip'))
@@ -49,18 +53,19 @@ describe('the clip editor timeline', () => {
   it('greys the markers outside the kept range, keeps those at its ends active, and names the hovered one', async () => {
     await openClip('panel-markers');
     const steps = panelClipSeconds.short / 0.5 + 1;
-    await expect.poll(() => markers().count(), { timeout: 10_000 }).toBe(steps + 2);
-    const states = await markers().evaluateAll((icons) => icons.map((icon) => ({ family: icon.getAttribute('data-family'), inactive: icon.classList.contains('inactive') })));
+    await expect.poll(() => markerStates().then((states) => states.length), { timeout: 10_000 }).toBe(steps + 2);
+    const states = await markerStates();
     const outside = Array.from({ length: steps }, (_, index) => index * 0.5).filter((at) => at < panelMarkersRange.start || at > panelMarkersRange.end).length;
     expect(states.filter((state) => state.inactive)).toHaveLength(outside);
     expect(states.filter((state) => state.family === 'Star').every((state) => !state.inactive)).toBe(true);
 
-    // a lone marker in the middle of the kept range: its disc takes the hover tint, and its name shows
-    const middle = markers().nth(Math.round(steps / 2));
-    const disc = () => middle.evaluate((icon) => getComputedStyle(icon).getPropertyValue('--marker-disc').trim());
-    const resting = await disc();
-    await middle.hover();
-    await expect.poll(disc, { timeout: 5000 }).not.toBe(resting);
+    // a lone marker in the middle of the kept range, the 31st event at 15 s: hovered, it is drawn over a disc in its tint, and its name shows
+    const area = await timeline().locator(byTestId('timeline-play-area')).boundingBox();
+    if (!area) throw new Error('The timeline is not laid out');
+    await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+    await expect.poll(() => timeline().locator(byTestId('timeline-hovered-marker')).getAttribute('data-markers'), { timeout: 5000 }).toBe('30');
+    const disc = () => timeline().locator('.marker-disc').evaluate((shape) => getComputedStyle(shape).fill);
+    await expect.poll(disc, { timeout: 5000 }).toMatch(/^rgb\(/);
     await expect.poll(() => page.locator('.marker-tip').count(), { timeout: 5000 }).toBe(1);
     await timeline().screenshot({ path: screenshotPath('clip-editor-timeline-markers.png') });
   }, 120_000);
@@ -73,7 +78,7 @@ describe('the clip editor timeline', () => {
 
   it('spans a 20-minute clip with its ruler and markers, and saves a start fence drag once', async () => {
     await openClip('panel-long');
-    await expect.poll(() => markers().count(), { timeout: 10_000 }).toBe(panelClipSeconds.long / 20 + 1);
+    await expect.poll(() => markerStates().then((states) => states.length), { timeout: 10_000 }).toBe(panelClipSeconds.long / 20 + 1);
     await expect.poll(() => timeline().locator(byTestId('timeline-label')).last().textContent(), { timeout: 10_000 }).toBe('20:00');
     const fence = await timeline().locator(byTestId('timeline-start-fence')).boundingBox();
     const area = await timeline().locator(byTestId('timeline-play-area')).boundingBox();

@@ -14,3 +14,4 @@ export { designTokens, type DesignTokens, type DesignTokenName } from './designT
 export { themeTypography, type ThemeTypographyRole } from './themeLayout';
 export { tamberThemeOptions, libraryThemeOptions } from './tamberThemeOptions';
 export { isAsianLocale } from './isAsianLocale';
+export { stylesPerTheme } from './stylesPerTheme';

@@ -6,6 +6,7 @@ import {
   getBrandStateColors,
   isAsianLocale,
   macTheme,
+  stylesPerTheme,
   tamberColors,
   themeColors,
   windowsTheme,
@@ -131,5 +132,17 @@ describe('isAsianLocale', () => {
     ['', false],
   ])('%j: %s', (locale, asian) => {
     expect(isAsianLocale(locale)).toBe(asian);
+  });
+});
+
+describe('styles per theme', () => {
+  it('builds the rules once for each theme and passes the same styles on after', () => {
+    const rules = vi.fn((theme: typeof windowsTheme) => ({ color: theme.colors.GREY_PRIMARY_100 }));
+    const styles = stylesPerTheme(rules);
+    const first = styles(windowsTheme);
+    expect(styles(windowsTheme)).toBe(first);
+    expect(styles(macTheme)).not.toBe(first);
+    expect(rules).toHaveBeenCalledTimes(2);
+    expect(first.styles).toContain(themeColors.GREY_PRIMARY_100);
   });
 });

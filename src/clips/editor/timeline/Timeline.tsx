@@ -3,19 +3,20 @@
 // markers and the play cursor. It holds only the state of a fence drag; the
 // host owns the range and the position and hears of every gesture. At the
 // player's position the cursor alone follows it, moved on a layer of its own,
-// so that playback draws nothing else of the timeline again.
+// so that playback draws nothing else of the timeline again. The markers take
+// no pointer of their own: the timeline finds the one under the pointer.
 
 import styled from '@emotion/styled';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import { useDrag } from '../../../kit/hooks';
 import { FenceIcon } from '../../../kit/icons';
-import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
-import { describeEventMarker } from '../../gallery/tile/eventMarkers';
-import { MarkerDisc, MarkerTimelineIcon, timelineIconStyles } from '../../gallery/tile/TimelineIcon';
+import { stylesPerTheme } from '../../../kit/theme';
 import { usePlaybackTime, useReadPlaybackTime } from '../player/playerContexts';
-import { markerGroups, type TimelineMarker } from './markerGroups';
+import type { TimelineMarker } from './markerGroups';
+import { MARKER_RADIUS, markerAt, placeMarkers, type PlacedMarker } from './markerPlaces';
 import { Cursor, PlaybackCursor } from './PlayCursor';
-import { fenceTime, RULER_HEIGHT, TIMELINE_MARGIN, timelineGeometry, type FenceKind, type TimelineGeometry } from './timelineGeometry';
+import { TimelineMarkers } from './TimelineMarkers';
+import { fenceTime, RULER_HEIGHT, TIMELINE_MARGIN, timelineGeometry, type FenceKind } from './timelineGeometry';
 import { timelineRuler } from './timelineRuler';
 
 export interface TimelineProps {
@@ -41,21 +42,24 @@ export interface TimelineProps {
 
 const FENCE_WIDTH = 6;
 const FENCE_REACH = 5;
-const MARKER_RADIUS = 17;
 const STRIPE_TILE = 14;
 
-const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
+// built once: a fence drag draws the frame again on every move
+const frameStyles = stylesPerTheme((theme) => ({
   position: 'relative',
   userSelect: 'none',
   '& > svg, & > .markers': { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
   '& > svg': { display: 'block' },
   '& .front, & .markers': { pointerEvents: 'none' },
   '& .tick': { stroke: theme.colors.GREY_PRIMARY_60, strokeWidth: 1, shapeRendering: 'crispEdges' },
-  '& .label': { fill: theme.colors.GREY_PRIMARY_80, fontSize: 10, fontFamily: 'inherit', dominantBaseline: 'middle' },
+  '& .label': { fill: theme.colors.GREY_PRIMARY_80, fontSize: 10, fontFamily: 'inherit', dominantBaseline: 'middle', textAnchor: 'middle' },
+  '& .label.start': { textAnchor: 'start' },
+  '& .label.end': { textAnchor: 'end' },
   '& .scrubber': { fill: 'transparent', pointerEvents: 'none', cursor: 'ew-resize' },
   '&.fence-held .scrubber': { pointerEvents: 'all' },
   '& .play-area': { fill: theme.colors.BLACK_PRIMARY_70, cursor: 'pointer' },
-  '&.fence-held .play-area, &.fence-held .marker-group *': { pointerEvents: 'none' },
+  '&.fence-held .play-area': { pointerEvents: 'none' },
+  '&.marker-hovered': { cursor: 'pointer' },
   '& .out-of-bounds': { pointerEvents: 'none' },
   '& .stripe-light': { fill: theme.colors.BLACK_PRIMARY_60 },
   '& .stripe-dark': { fill: theme.colors.BLACK_PRIMARY_80 },
@@ -65,15 +69,15 @@ const Frame = styled('div', { label: 'Timeline' })(({ theme }) => ({
   '& .fence': { color: theme.colors.SUPPORT_GREEN_100, '& .inner': { color: '#B6F5EB' } },
   '& .fence-hit': { fill: 'transparent', cursor: 'ew-resize', pointerEvents: 'all' },
   '& .marker-icons': { position: 'absolute', left: 0, top: 0, overflow: 'visible' },
-  '& .marker.fanned': { opacity: 0, transition: 'opacity 0.2s' },
-  '& .marker-group:hover .marker.fanned': { opacity: 1 },
+  '& .fanned': { opacity: 0, transition: 'opacity 0.2s' },
+  '& .marker-group.revealed .fanned': { opacity: 1 },
   '& .marker-tip': { position: 'absolute', width: 2 * MARKER_RADIUS, height: 2 * MARKER_RADIUS, '& > span': { display: 'block', width: '100%', height: '100%' } },
   '& .marker-count': { fill: 'white', stroke: 'black', strokeWidth: 0.5, paintOrder: 'stroke', fontSize: 11, dominantBaseline: 'hanging', filter: 'drop-shadow(0 0 1px black)' },
   '& > svg.cursor-layer': { top: RULER_HEIGHT, willChange: 'transform' },
   '& .cursor': { stroke: 'white', strokeWidth: 2, fill: 'none' },
 }));
 
-const MarkerLayerFrame = styled('div', { label: 'TimelineMarkers' })(({ theme }) => timelineIconStyles(theme));
+const Frame = styled('div', { label: 'Timeline' })(({ theme }) => frameStyles(theme));
 
 const Ruler = memo(function Ruler({ usableWidth, clipLength }: { usableWidth: number; clipLength: number }) {
   const { ticks, labels } = timelineRuler(usableWidth, clipLength);
@@ -81,11 +85,14 @@ const Ruler = memo(function Ruler({ usableWidth, clipLength }: { usableWidth: nu
     <g data-test-id="timeline-ruler">
       {/* one path of all the ticks: a ruler of a long clip has over a hundred */}
       <path className="tick" d={ticks.map((tick) => `M${tick.x} ${-tick.height}V0`).join('')} />
-      {labels.map((label) => (
-        <text key={`${label.align}-${label.x}`} className="label" x={label.x} y={-9} textAnchor={label.align} data-test-id="timeline-label">
-          {label.text}
-        </text>
-      ))}
+      {/* the labels' line and anchors come from the group and the stylesheet: a long clip has many labels */}
+      <g transform="translate(0 -9)">
+        {labels.map((label) => (
+          <text key={`${label.align}-${label.x}`} className={label.align === 'middle' ? 'label' : `label ${label.align}`} x={label.x} data-test-id="timeline-label">
+            {label.text}
+          </text>
+        ))}
+      </g>
     </g>
   );
 });
@@ -95,150 +102,6 @@ let stripeIds = 0;
 function OutOfBounds({ from, to, height, pattern }: { from: number; to: number; height: number; pattern: string }) {
   return <rect className="out-of-bounds" x={from} y={1} width={Math.max(to - from, 0)} height={height} fill={`url(#${pattern})`} />;
 }
-
-interface MarkerProps {
-  marker: TimelineMarker;
-  left: number;
-  top: number;
-  fanned: boolean;
-  inactive: boolean;
-  onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
-  onHover: (marker: TimelineMarker | undefined) => void;
-}
-
-/**
- * One marker's icon, one element of the layer's drawing placed by its
- * centre; drawn again only when its own place or state changes, so a fence
- * drag redraws just the markers it crosses.
- */
-const Marker = memo(function Marker({ marker, left, top, fanned, inactive, onPress, onHover }: MarkerProps) {
-  const { family } = describeEventMarker(marker);
-  return (
-    <MarkerTimelineIcon
-      family={family}
-      x={left + MARKER_RADIUS}
-      y={top + MARKER_RADIUS}
-      inactive={inactive}
-      className={fanned ? 'marker fanned' : 'marker'}
-      onMouseEnter={() => onHover(marker)}
-      onMouseLeave={() => onHover(undefined)}
-      onMouseDown={onPress(marker)}
-      data-test-id="timeline-marker"
-    />
-  );
-});
-
-interface PlacedMarker {
-  marker: TimelineMarker;
-  left: number;
-  top: number;
-  fanned: boolean;
-}
-
-interface PlacedGroup {
-  key: number;
-  markers: PlacedMarker[];
-  count?: { left: number; top: number; value: number };
-}
-
-/** Where each group's markers stand: the first on its time, the others fanned out below and to the right of it. */
-function placeMarkers(events: readonly TimelineMarker[], geometry: TimelineGeometry): PlacedGroup[] {
-  const cy = RULER_HEIGHT + 1 + geometry.innerHeight / 2;
-  return markerGroups(events, geometry.x).map((group) => {
-    const u = geometry.x(group[0]!.clip_timestamp);
-    return {
-      key: group[0]!.id,
-      markers: group.map((marker, index) => ({ marker, left: u - MARKER_RADIUS + 15 * index, top: cy - MARKER_RADIUS + 8 * index, fanned: index > 0 })),
-      count: group.length > 1 ? { left: u - MARKER_RADIUS, top: cy + MARKER_RADIUS, value: group.length } : undefined,
-    };
-  });
-}
-
-interface MarkerGroupViewProps {
-  group: PlacedGroup;
-  /** One flag per marker of the group, "1" for greyed: a string, so that a group whose flags stay is not drawn again. */
-  inactive: string;
-  onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
-  onHover: (marker: TimelineMarker | undefined) => void;
-}
-
-const MarkerGroupView = memo(function MarkerGroupView({ group, inactive, onPress, onHover }: MarkerGroupViewProps) {
-  const [only, ...fanned] = group.markers;
-  // a marker alone has nothing to fan out, so no group around it
-  if (only && fanned.length === 0) return <Marker {...{ ...only, onPress, onHover }} inactive={inactive === '1'} />;
-  return (
-    <g className="marker-group" data-test-id="timeline-marker-group">
-      {group.markers.map(({ marker, left, top, fanned }, index) => (
-        <Marker key={marker.id} {...{ marker, left, top, fanned, onPress, onHover }} inactive={inactive[index] === '1'} />
-      ))}
-      {group.count && (
-        <text className="marker-count" x={group.count.left} y={group.count.top}>
-          {group.count.value}
-        </text>
-      )}
-    </g>
-  );
-});
-
-interface MarkerLayerProps {
-  events: readonly TimelineMarker[];
-  width: number;
-  height: number;
-  clipLength: number;
-  startTime: number;
-  endTime: number;
-  onPress: (marker: TimelineMarker) => (event: MouseEvent) => void;
-}
-
-/**
- * The markers are placed again only when they or the scale change; the kept
- * range only decides which are greyed. The one tooltip of the layer follows
- * the hovered marker, so a marker is a plain icon and costs little to draw.
- */
-const MarkerLayer = memo(function MarkerLayer({ events, width, height, clipLength, startTime, endTime, onPress }: MarkerLayerProps) {
-  const groups = useMemo(() => placeMarkers(events, timelineGeometry(width, height, clipLength)), [events, width, height, clipLength]);
-  const [hovered, setHovered] = useState<PlacedMarker | undefined>(undefined);
-  const [pressed, setPressed] = useState(false);
-  const placeOf = useMemo(() => new Map(groups.flatMap((group) => group.markers.map((placed) => [placed.marker, placed] as const))), [groups]);
-  const hover = useCallback((marker: TimelineMarker | undefined) => setHovered(marker && placeOf.get(marker)), [placeOf]);
-  const press = useCallback(
-    (marker: TimelineMarker) => {
-      const seek = onPress(marker);
-      return (event: MouseEvent) => {
-        setPressed(true);
-        document.addEventListener('mouseup', () => setPressed(false), { once: true });
-        seek(event);
-      };
-    },
-    [onPress],
-  );
-  const isInactive = (marker: TimelineMarker) => marker.clip_timestamp < startTime || marker.clip_timestamp > endTime;
-  return (
-    <MarkerLayerFrame className="markers">
-      {/* one drawing of all the icons: an icon is one element in it, and the hovered one has its disc under them */}
-      <svg className="marker-icons" width={width} height={height}>
-        {hovered && (
-          <MarkerDisc
-            family={describeEventMarker(hovered.marker).family}
-            x={hovered.left + MARKER_RADIUS}
-            y={hovered.top + MARKER_RADIUS}
-            radius={MARKER_RADIUS}
-            inactive={isInactive(hovered.marker)}
-            pressed={pressed}
-          />
-        )}
-        {groups.map((group) => (
-          <MarkerGroupView key={group.key} group={group} inactive={group.markers.map(({ marker }) => (isInactive(marker) ? '1' : '0')).join('')} onPress={press} onHover={hover} />
-        ))}
-      </svg>
-      {hovered && (
-        <div key={hovered.marker.id} className="marker-tip" style={{ left: hovered.left, top: hovered.top }}>
-          <TooltipAnchor showOn="always" tooltip={<BlackTooltip>{describeEventMarker(hovered.marker).name}</BlackTooltip>} />
-        </div>
-      )}
-    </MarkerLayerFrame>
-  );
-});
 
 /** Drawn again only when its own inputs change: the position it follows by itself redraws its cursor alone. */
 export const Timeline = memo(function Timeline(props: TimelineProps) {
@@ -290,6 +153,17 @@ export const Timeline = memo(function Timeline(props: TimelineProps) {
   const startFenceDrag = useDrag(fenceDrag('start'));
   const endFenceDrag = useDrag(fenceDrag('end'));
 
+  const groups = useMemo(() => placeMarkers(events, timelineGeometry(width, height, clipLength)), [events, width, height, clipLength]);
+  // the hovered marker, found again in the markers' new places when they move
+  const [hoveredMarker, setHoveredMarker] = useState<TimelineMarker | undefined>(undefined);
+  const hovered = useMemo(() => hoveredMarker && groups.flatMap((group) => group.markers).find((placed) => placed.marker === hoveredMarker), [groups, hoveredMarker]);
+  const [pressed, setPressed] = useState(false);
+  // the fences stand over the markers, and a fence held shows no marker's name
+  const markerUnder = (event: MouseEvent): PlacedMarker | undefined => {
+    if (heldRef.current || (event.target as Element).closest('.fence-hit')) return undefined;
+    const box = event.currentTarget.getBoundingClientRect();
+    return markerAt(groups, event.clientX - box.left, event.clientY - box.top);
+  };
   const markerSeek = useRef<TimelineMarker | undefined>(undefined);
   const startMarkerSeek = useDrag({
     onDragStart: () => {
@@ -298,15 +172,17 @@ export const Timeline = memo(function Timeline(props: TimelineProps) {
     onDrag: () => undefined,
     onDragEnd: () => latest.current.onSeekEnd(),
   });
-  const startMarkerSeekRef = useRef(startMarkerSeek);
-  startMarkerSeekRef.current = startMarkerSeek;
-  const pressMarker = useCallback(
-    (marker: TimelineMarker) => (event: MouseEvent) => {
-      markerSeek.current = marker;
-      startMarkerSeekRef.current(event);
-    },
-    [],
-  );
+  // before the track's own press, which would seek to the pointer rather than to the marker
+  const pressMarker = (event: MouseEvent) => {
+    const placed = markerUnder(event);
+    if (!placed) return;
+    event.stopPropagation();
+    setHoveredMarker(placed.marker);
+    setPressed(true);
+    document.addEventListener('mouseup', () => setPressed(false), { once: true });
+    markerSeek.current = placed.marker;
+    startMarkerSeek(event);
+  };
 
   if (width <= 0) return null;
   const { trackHeight, innerHeight, usableWidth, x } = geometry;
@@ -317,7 +193,14 @@ export const Timeline = memo(function Timeline(props: TimelineProps) {
   const fenceHitHeight = trackHeight + 2 * FENCE_REACH;
   const layerHeight = RULER_HEIGHT + trackHeight;
   return (
-    <Frame style={{ width, height }} className={held ? 'fence-held' : undefined} data-test-id="timeline">
+    <Frame
+      style={{ width, height }}
+      className={[held && 'fence-held', hovered && 'marker-hovered'].filter(Boolean).join(' ') || undefined}
+      onMouseMove={(event) => setHoveredMarker(markerUnder(event)?.marker)}
+      onMouseLeave={() => setHoveredMarker(undefined)}
+      onMouseDownCapture={pressMarker}
+      data-test-id="timeline"
+    >
       <svg width={width} height={layerHeight}>
         <defs>
           <pattern id={pattern} width={STRIPE_TILE} height={STRIPE_TILE} patternUnits="userSpaceOnUse" patternTransform="rotate(45)">
@@ -335,7 +218,7 @@ export const Timeline = memo(function Timeline(props: TimelineProps) {
           <OutOfBounds from={endX} to={TIMELINE_MARGIN + usableWidth} height={innerHeight} pattern={pattern} />
         </g>
       </svg>
-      <MarkerLayer events={events} width={width} height={height} clipLength={clipLength} startTime={startTime} endTime={endTime} onPress={pressMarker} />
+      <TimelineMarkers groups={groups} width={width} height={height} startTime={startTime} endTime={endTime} hovered={hovered} pressed={pressed} />
       <svg className="front" width={width} height={layerHeight}>
         <g transform={`translate(0 ${RULER_HEIGHT})`}>
           <rect className="margin" x={0} y={1} width={TIMELINE_MARGIN} height={innerHeight} />

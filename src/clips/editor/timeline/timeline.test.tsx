@@ -13,6 +13,7 @@ import { renderClipScreen } from '../../testing/renderClipScreen';
 import { installStandInClipServices, type StandInClipServices } from '../../testing/standInClipServices';
 import { describeEventMarker } from '../../gallery/tile/eventMarkers';
 import { markerGroups, type TimelineMarker } from './markerGroups';
+import { markerAt, placeMarkers } from './markerPlaces';
 import { SaveTrimButton } from './SaveTrimButton';
 import { Timeline, type TimelineProps } from './Timeline';
 import { fenceTime, timelineGeometry } from './timelineGeometry';
@@ -87,6 +88,20 @@ describe('the marker groups', () => {
     const { x } = timelineGeometry(612, 50, 30);
     const groups = markerGroups([marker(2, 1), marker(0, 0), marker(1, 0.5)], x);
     expect(groups.map((group) => group.map((entry) => entry.id))).toEqual([[0, 1], [2]]);
+  });
+
+  // on 612 px of a 30 s clip the track's middle line is at 31; a kill's glyph is 20 by 22
+  const groups = placeMarkers([marker(0, 10), marker(1, 10.25), marker(2, 20)], timelineGeometry(612, 50, 30));
+  it.each([
+    ['the centre of a marker alone', 406, 31, 2],
+    ['the edge of its box', 416, 42, 2],
+    ['just past it', 417, 31, undefined],
+    ['a group: its first marker where the fanned one does not reach', 198, 31, 0],
+    ['where the two overlap, the fanned one, drawn over the first', 211, 31, 1],
+    ['the fanned one, below and to the right of the first', 221, 39, 1],
+    ['the ruler above them', 206, 5, undefined],
+  ])('finds the marker under %s', (_, x, y, id) => {
+    expect(markerAt(groups, x, y)?.marker.id).toBe(id);
   });
 });
 
@@ -166,36 +181,53 @@ describe('the timeline', () => {
     expect(calls).toEqual([['seekStart', 5], ['seek', 30], ['seekEnd']]);
   });
 
-  it('draws the markers at the kept ends active, those outside inactive, and ends a marker seek released away from it', () => {
+  // the timeline's own box is mocked 6 px in like the play area's: a marker's centre is 6 px further
+  const overMarker = (seconds: number) => ({ clientX: 6 + 6 + 20 * seconds, clientY: 31 });
+  /** Each drawn marker's id and whether it is greyed, read from the icons that draw it. */
+  const markerStates = () =>
+    Object.fromEntries([...document.querySelectorAll('[data-markers]')].flatMap((icons) => icons.getAttribute('data-markers')!.split(' ').map((id) => [Number(id), icons.classList.contains('inactive')])));
+
+  it('draws the markers at the kept ends active, those outside inactive, and a press on one seeks to it, not to the pointer, until the release', () => {
     const events: TimelineMarker[] = [2, 5, 8, 20].map((time, id) => ({ id, clip_timestamp: time, type: 'KILL', game: 'CSGO', localized_name_key: 'glimra.events.kill' }));
     const calls = show({ startTime: 5, endTime: 20, events });
-    const markers = screen.getAllByTestId('timeline-marker');
-    expect(markers.map((icon) => icon.classList.contains('inactive'))).toEqual([true, false, false, false]);
-    fireEvent.mouseDown(markers[2]!, at(8));
+    expect(markerStates()).toEqual({ 0: true, 1: false, 2: false, 3: false });
+    fireEvent.mouseDown(screen.getByTestId('timeline-play-area'), { ...overMarker(8), clientX: overMarker(8).clientX + 5 });
+    expect(screen.getByTestId('timeline-hovered-marker').getAttribute('class')).toMatch(/\bpressed\b/);
     fireEvent.mouseUp(document, at(25));
     expect(calls).toEqual([['seekStart', 8], ['seekEnd']]);
+    expect(screen.getByTestId('timeline-hovered-marker').getAttribute('class')).not.toMatch(/\bpressed\b/);
     // a fence moved past a marker greys it, and only that one
     fireEvent.mouseDown(screen.getByTestId('timeline-start-fence'), at(5));
     fireEvent.mouseMove(document, at(6));
     fireEvent.mouseUp(document, at(6));
-    expect(screen.getAllByTestId('timeline-marker').map((icon) => icon.classList.contains('inactive'))).toEqual([true, true, false, false]);
+    expect(markerStates()).toEqual({ 0: true, 1: true, 2: false, 3: false });
   });
 
-  it("shows one tooltip, the hovered marker's name, beside it", async () => {
+  it("shows one tooltip, the hovered marker's name, beside it, and none over a fence or off the timeline", async () => {
     const events: TimelineMarker[] = [
       { id: 0, clip_timestamp: 2, type: 'KILL', game: 'CSGO', localized_name_key: 'glimra.events.kill' },
       { id: 1, clip_timestamp: 20, type: 'DEATH', game: 'CSGO', localized_name_key: 'glimra.events.death' },
     ];
-    show({ events });
-    const [kill, death] = screen.getAllByTestId('timeline-marker');
-    fireEvent.mouseEnter(death!);
-    const tip = await screen.findByText(describeEventMarker(events[1]!).name);
-    expect(screen.queryByText(describeEventMarker(events[0]!).name)).toBeNull();
+    show({ events, startTime: 2 });
+    const [kill, death] = events.map((event) => describeEventMarker(event).name);
+    const timeline = screen.getByTestId('timeline');
+    fireEvent.mouseMove(screen.getByTestId('timeline-play-area'), overMarker(20));
+    const tip = await screen.findByText(death!);
+    expect(screen.queryByText(kill!)).toBeNull();
     expect(tip.closest<HTMLElement>('.marker-tip')?.style.left).toBe(`${6 + 20 * 20 - 17}px`);
-    fireEvent.mouseLeave(death!);
-    fireEvent.mouseEnter(kill!);
-    expect(await screen.findByText(describeEventMarker(events[0]!).name)).toBeTruthy();
-    expect(screen.queryByText(describeEventMarker(events[1]!).name)).toBeNull();
+    expect(screen.getByTestId('timeline-hovered-marker').dataset.markers).toBe('1');
+    expect(timeline.classList.contains('marker-hovered')).toBe(true);
+    fireEvent.mouseMove(timeline, overMarker(2));
+    expect(await screen.findByText(kill!)).toBeTruthy();
+    expect(screen.queryByText(death!)).toBeNull();
+    // the start fence stands over the first marker
+    fireEvent.mouseMove(screen.getByTestId('timeline-start-fence'), overMarker(2));
+    await waitFor(() => expect(document.querySelector('.marker-tip')).toBeNull());
+    fireEvent.mouseMove(timeline, overMarker(20));
+    await screen.findByText(death!);
+    fireEvent.mouseLeave(timeline);
+    await waitFor(() => expect(document.querySelector('.marker-tip')).toBeNull());
+    expect(screen.queryByTestId('timeline-hovered-marker')).toBeNull();
   });
 
   it('draws nothing at width 0', () => {

@@ -24,13 +24,16 @@ const gameTypes: Readonly<Record<string, readonly string[]>> = { CSGO: ['DEATH',
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The icon family a marker is drawn with, by its type alone. */
+export const eventMarkerFamily = (marker: ClipEventMarker): MarkerFamily => familyOf(text(marker.type));
+
 export function describeEventMarker(marker: ClipEventMarker): MarkerDescription {
   const type = text(marker.type);
   const name = getText({ key: text(marker.localized_name_key), prefix: text(marker.display_name_prefix), suffix: text(marker.display_name_suffix) });
   const game = text(marker.game);
-  if (Object.hasOwn(gameTypes, game) && gameTypes[game]!.includes(type)) return { name, type, family: familyOf(type), previewable: true };
+  if (Object.hasOwn(gameTypes, game) && gameTypes[game]!.includes(type)) return { name, type, family: eventMarkerFamily(marker), previewable: true };
   const fallback = [marker.display_name_prefix, marker.unlocalized_display_name, marker.display_name_suffix].map(text).join('');
-  return { name: name === '' ? fallback : name, type, family: familyOf(type), previewable: marker.previewable === true };
+  return { name: name === '' ? fallback : name, type, family: eventMarkerFamily(marker), previewable: marker.previewable === true };
 }
 
 export interface MarkerGroup {

@@ -13,20 +13,24 @@ interface Glyph {
   height: number;
   hue: Hue;
   viewBox: string;
-  /** The body's outline path; the outline is drawn around the same shape. */
+  /**
+   * The body's outline path; the outline is drawn around the same shape. It
+   * starts with its one absolute point and steps on from there, so a drawing
+   * of many glyphs places each by moving that point alone.
+   */
   shape: string;
 }
 
 const half = 5 * Math.SQRT2;
-const diamond = 'M0,-5 L5,0 L0,5 L-5,0 Z';
+const diamond = 'M0 -5l5 5l-5 5l-5 -5z';
 
 export const markerGlyphs: Readonly<Record<MarkerFamily, Glyph>> = {
-  Death: { width: 20, height: 22, hue: 'red', viewBox: '0 0 20 22', shape: 'M10 1C5 1 2 4.5 2 9c0 2.6 1.2 4.6 3 5.8V19h3v-2h4v2h3v-4.2c1.8-1.2 3-3.2 3-5.8 0-4.5-3-8-8-8zM7 8a1.6 1.6 0 110 3.2A1.6 1.6 0 017 8zm6 0a1.6 1.6 0 110 3.2A1.6 1.6 0 0113 8z' },
-  Kill: { width: 20, height: 22, hue: 'blue', viewBox: '0 0 20 22', shape: 'M9 1h2v5.1A5 5 0 0114.9 10H19v2h-4.1A5 5 0 0111 15.9V21H9v-5.1A5 5 0 015.1 12H1v-2h4.1A5 5 0 019 6.1z' },
-  Headshot: { width: 20, height: 22, hue: 'blue', viewBox: '0 0 20 22', shape: 'M10 2a7 7 0 00-7 7v3l2 2v4h10v-4l2-2V9a7 7 0 00-7-7zm0 5a2 2 0 110 4 2 2 0 010-4z' },
-  Win: { width: 22, height: 22, hue: 'orange', viewBox: '0 0 22 22', shape: 'M5 2h12v3h3v3a5 5 0 01-5 5h-.3A5 5 0 0112 15.6V18h4v3H6v-3h4v-2.4A5 5 0 017.3 13H7a5 5 0 01-5-5V5h3z' },
-  Star: { width: 22, height: 22, hue: 'orange', viewBox: '0 0 22 22', shape: 'M11 1l3 6.5 7 .8-5.2 4.8 1.4 7L11 16.6 4.8 20.1l1.4-7L1 8.3l7-.8z' },
-  Laugh: { width: 16, height: 16, hue: 'blue', viewBox: '0 0 16 16', shape: 'M8 1a7 7 0 110 14A7 7 0 018 1zM4 9a4 4 0 008 0z' },
+  Death: { width: 20, height: 22, hue: 'red', viewBox: '0 0 20 22', shape: 'M10 1c-5 0 -8 3.5 -8 8c0 2.6 1.2 4.6 3 5.8v4.2h3v-2h4v2h3v-4.2c1.8 -1.2 3 -3.2 3 -5.8c0 -4.5 -3 -8 -8 -8zm-3 7a1.6 1.6 0 1 1 0 3.2a1.6 1.6 0 0 1 0 -3.2zm6 0a1.6 1.6 0 1 1 0 3.2a1.6 1.6 0 0 1 0 -3.2z' },
+  Kill: { width: 20, height: 22, hue: 'blue', viewBox: '0 0 20 22', shape: 'M9 1h2v5.1a5 5 0 0 1 3.9 3.9h4.1v2h-4.1a5 5 0 0 1 -3.9 3.9v5.1h-2v-5.1a5 5 0 0 1 -3.9 -3.9h-4.1v-2h4.1a5 5 0 0 1 3.9 -3.9z' },
+  Headshot: { width: 20, height: 22, hue: 'blue', viewBox: '0 0 20 22', shape: 'M10 2a7 7 0 0 0 -7 7v3l2 2v4h10v-4l2 -2v-3a7 7 0 0 0 -7 -7zm0 5a2 2 0 1 1 0 4a2 2 0 0 1 0 -4z' },
+  Win: { width: 22, height: 22, hue: 'orange', viewBox: '0 0 22 22', shape: 'M5 2h12v3h3v3a5 5 0 0 1 -5 5h-0.3a5 5 0 0 1 -2.7 2.6v2.4h4v3h-10v-3h4v-2.4a5 5 0 0 1 -2.7 -2.6h-0.3a5 5 0 0 1 -5 -5v-3h3z' },
+  Star: { width: 22, height: 22, hue: 'orange', viewBox: '0 0 22 22', shape: 'M11 1l3 6.5l7 0.8l-5.2 4.8l1.4 7l-6.2 -3.5l-6.2 3.5l1.4 -7l-5.2 -4.8l7 -0.8z' },
+  Laugh: { width: 16, height: 16, hue: 'blue', viewBox: '0 0 16 16', shape: 'M8 1a7 7 0 1 1 0 14a7 7 0 0 1 0 -14zm-4 8a4 4 0 0 0 8 0z' },
   Generic: { width: 22, height: 22, hue: 'blue', viewBox: `${-half} ${-half} ${2 * half} ${2 * half}`, shape: diamond },
 };
 

@@ -1,0 +1,100 @@
+// The timeline's game-event markers, drawn as a few paths: the markers of one
+// family and state share one, so a clip of many markers costs a few elements
+// to draw. The timeline finds the marker under the pointer itself
+// (`markerAt`) and hands it here: the hovered marker is drawn on its own over
+// a disc in its tint, named by the layer's one tooltip, and its group's
+// fanned markers show.
+
+import styled from '@emotion/styled';
+import { memo, useMemo } from 'react';
+import { BlackTooltip, TooltipAnchor } from '../../../kit/tooltips';
+import { describeEventMarker, type MarkerFamily } from '../../gallery/tile/eventMarkers';
+import { MarkerDisc, MarkerIcons, timelineIconStyles, type IconCentre } from '../../gallery/tile/TimelineIcon';
+import { MARKER_RADIUS, type PlacedGroup, type PlacedMarker } from './markerPlaces';
+
+const LayerFrame = styled('div', { label: 'TimelineMarkers' })(({ theme }) => timelineIconStyles(theme));
+
+interface IconSet {
+  key: string;
+  family: MarkerFamily;
+  inactive: boolean;
+  centres: IconCentre[];
+  ids: number[];
+}
+
+/** The markers by family and state, in the order each set first appears. */
+function iconSets(markers: readonly PlacedMarker[], isInactive: (marker: PlacedMarker) => boolean): IconSet[] {
+  const sets = new Map<string, IconSet>();
+  for (const placed of markers) {
+    const inactive = isInactive(placed);
+    const key = `${placed.family}-${inactive ? 'inactive' : 'active'}`;
+    const set = sets.get(key) ?? { key, family: placed.family, inactive, centres: [], ids: [] };
+    set.centres.push([placed.x, placed.y]);
+    set.ids.push(placed.marker.id);
+    sets.set(key, set);
+  }
+  return [...sets.values()];
+}
+
+/** Drawn again only when its sets change: a fence drag's move that crosses no marker builds no path again. */
+const Icons = memo(function Icons({ sets, className }: { sets: readonly IconSet[]; className?: string }) {
+  return sets.map(({ key, family, inactive, centres, ids }) => (
+    <MarkerIcons key={key} family={family} centres={centres} inactive={inactive} className={className} data-markers={ids.join(' ')} data-test-id="timeline-markers" />
+  ));
+});
+
+export interface TimelineMarkersProps {
+  groups: readonly PlacedGroup[];
+  width: number;
+  height: number;
+  startTime: number;
+  endTime: number;
+  hovered: PlacedMarker | undefined;
+  pressed: boolean;
+}
+
+/** Drawn again when the markers, the hovered one or their states change: a fence drag that crosses no marker writes nothing. */
+export const TimelineMarkers = memo(function TimelineMarkers({ groups, width, height, startTime, endTime, hovered, pressed }: TimelineMarkersProps) {
+  const isInactive = ({ marker }: PlacedMarker) => marker.clip_timestamp < startTime || marker.clip_timestamp > endTime;
+  const states = groups.map((group) => group.markers.map((placed) => (isInactive(placed) ? '1' : '0')).join('')).join(' ');
+  const drawn = useMemo(() => {
+    const resting = (placed: PlacedMarker) => placed !== hovered;
+    return {
+      firsts: iconSets(groups.flatMap((group) => group.markers.filter((placed) => !placed.fanned && resting(placed))), isInactive),
+      fanned: groups.flatMap((group) => (group.count ? [{ group, sets: iconSets(group.markers.filter((placed) => placed.fanned && resting(placed)), isInactive) }] : [])),
+    };
+  }, [groups, states, hovered]);
+  return (
+    <LayerFrame className="markers">
+      <svg className="marker-icons" width={width} height={height}>
+        {hovered && <MarkerDisc family={hovered.family} x={hovered.x} y={hovered.y} radius={MARKER_RADIUS} inactive={isInactive(hovered)} pressed={pressed} />}
+        <Icons sets={drawn.firsts} />
+        {drawn.fanned.map(({ group, sets }) => (
+          <g key={group.key} className={group.key === hovered?.group ? 'marker-group revealed' : 'marker-group'} data-test-id="timeline-marker-group">
+            <Icons sets={sets} className="fanned" />
+            {group.count && (
+              <text className="marker-count" x={group.count.left} y={group.count.top}>
+                {group.count.value}
+              </text>
+            )}
+          </g>
+        ))}
+        {hovered && (
+          <MarkerIcons
+            family={hovered.family}
+            centres={[[hovered.x, hovered.y]]}
+            inactive={isInactive(hovered)}
+            className={pressed ? 'hovered pressed' : 'hovered'}
+            data-markers={String(hovered.marker.id)}
+            data-test-id="timeline-hovered-marker"
+          />
+        )}
+      </svg>
+      {hovered && (
+        <div key={hovered.marker.id} className="marker-tip" style={{ left: hovered.x - MARKER_RADIUS, top: hovered.y - MARKER_RADIUS }}>
+          <TooltipAnchor showOn="always" tooltip={<BlackTooltip>{describeEventMarker(hovered.marker).name}</BlackTooltip>} />
+        </div>
+      )}
+    </LayerFrame>
+  );
+});
