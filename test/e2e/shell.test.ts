@@ -122,7 +122,8 @@ describe('a first start while the device service is stopped', () => {
     const windowProps = JSON.parse(readFileSync(join(world.dataDir, 'windowProps.json'), 'utf8')) as Record<string, unknown>;
     expect(windowProps['runAfterLaunchCore']).toBe(true);
     const invocations = join(world.dataDir, 'launcher-invocations.log');
-    await expect.poll(() => existsSync(invocations)).toBe(true);
-    expect(readFileSync(invocations, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as unknown)).toEqual([['-deepLink', 'trelo://open/home']]);
+    // the launcher appends its record: the file may be there before the line is written whole
+    const written = () => (existsSync(invocations) ? readFileSync(invocations, 'utf8').split('\n').slice(0, -1).map((line) => JSON.parse(line) as unknown) : []);
+    await expect.poll(written).toEqual([['-deepLink', 'trelo://open/home']]);
   });
 });
