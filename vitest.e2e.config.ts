@@ -17,6 +17,9 @@ const shared = {
   environment: 'node',
   testTimeout: 60_000,
   hookTimeout: 60_000,
+  // a condition the browser, the shell and the stand-in reach together may take seconds on a
+  // loaded machine; the one second a poll is given by default is no measure of them
+  expect: { poll: { timeout: 10_000 } },
 } as const;
 
 export default defineConfig({

@@ -100,7 +100,7 @@ describe('Chromium host', () => {
     fetch(`${platform.pageOrigin}/bridge/sync`, { method: 'POST', headers: { origin }, body: encodeWire({ secret, channel: 'WINDOW:IS_MAXIMIZED', args: [] }) }).then((response) => response.status);
 
   it('carries a window page’s one-way, synchronous and request calls, and the shell’s events', async () => {
-    await vi.waitFor(() => expect(callsOn('LOGGING:LOG_MESSAGE')[0]?.call.args).toEqual([{ message: 'early' }]));
+    await expect.poll(() => callsOn('LOGGING:LOG_MESSAGE')[0]?.call.args).toEqual([{ message: 'early' }]);
     const answers = await page.evaluate(async () => {
       const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
       let ranMeanwhile = false;
@@ -137,16 +137,16 @@ describe('Chromium host', () => {
       isMainWindow: true,
       platform: 'linux',
     });
-    await vi.waitFor(() => expect(callsOn('PLATFORM:CLIPBOARD_WRITE')[0]?.call).toEqual({ kind: 'oneWay', channel: 'PLATFORM:CLIPBOARD_WRITE', args: [{ data: 'copied' }] }));
+    await expect.poll(() => callsOn('PLATFORM:CLIPBOARD_WRITE')[0]?.call).toEqual({ kind: 'oneWay', channel: 'PLATFORM:CLIPBOARD_WRITE', args: [{ data: 'copied' }] });
     expect(calls.every((entry) => entry.sender === mainWindow.page)).toBe(true);
 
     mainWindow.on('maximize', () => mainWindow.page.send('WINDOW:MAXIMIZE_WINDOW_EVENT', true));
     mainWindow.maximize();
     expect(mainWindow.getContentSize()).toEqual([1920, 1080]);
-    await vi.waitFor(async () => expect(await page.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([true]));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received)).toEqual([true]);
     expect(await page.evaluate(() => [innerWidth, innerHeight])).toEqual([1920, 1080]);
     mainWindow.unmaximize();
-    await vi.waitFor(async () => expect(await page.evaluate(() => innerWidth)).toBe(800));
+    await expect.poll(() => page.evaluate(() => innerWidth)).toBe(800);
   });
 
   it('refuses bridge calls without the page’s own secret from the page’s own origin', async () => {
@@ -211,10 +211,10 @@ describe('Chromium host', () => {
       );
       return viewZ! < overlayZ! ? ['view', 'overlay'] : ['overlay', 'view'];
     };
-    await vi.waitFor(async () => expect(await (await frameOf(view).frameElement()).boundingBox()).toEqual({ x: 68, y: 40, width: 400, height: 300 }));
+    await expect.poll(async () => (await frameOf(view).frameElement()).boundingBox()).toEqual({ x: 68, y: 40, width: 400, height: 300 });
     expect(await order()).toEqual(['view', 'overlay']);
     mainWindow.addChildView(view);
-    await vi.waitFor(async () => expect(await order()).toEqual(['overlay', 'view']));
+    await expect.poll(() => order()).toEqual(['overlay', 'view']);
     expect(mainWindow.childViews()).toEqual([overlay, view]);
 
     const fromFrame = (frame: Frame) =>
@@ -234,7 +234,7 @@ describe('Chromium host', () => {
     view.page.on('focus', viewFocused);
     mainWindow.focus();
     view.page.focus();
-    await vi.waitFor(() => expect(viewFocused).toHaveBeenCalledTimes(1));
+    await expect.poll(() => viewFocused).toHaveBeenCalledTimes(1);
     // a request sent after the page's own blur check has run arrives after any blur it reported
     await page.evaluate(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -248,15 +248,15 @@ describe('Chromium host', () => {
     mainWindow.removeChildView(view);
     view.page.send('BROWSER_VIEW:UPDATE_VISIBILITY', false);
     const frame = frameOf(view);
-    await vi.waitFor(async () => expect(await frame.evaluate(() => (window as unknown as { visibility: boolean[] }).visibility)).toEqual([true, false]));
-    await vi.waitFor(async () => expect(await (await frame.frameElement()).isVisible()).toBe(false));
+    await expect.poll(() => frame.evaluate(() => (window as unknown as { visibility: boolean[] }).visibility)).toEqual([true, false]);
+    await expect.poll(async () => (await frame.frameElement()).isVisible()).toBe(false);
     const ticks = await frame.evaluate(() => (window as unknown as { ticks: number }).ticks);
-    await vi.waitFor(async () => expect(await frame.evaluate(() => (window as unknown as { ticks: number }).ticks)).toBeGreaterThan(ticks + 5));
+    await expect.poll(() => frame.evaluate(() => (window as unknown as { ticks: number }).ticks)).toBeGreaterThan(ticks + 5);
     expect(mainWindow.childViews()).toEqual([overlay]);
     expect(viewRequests).toHaveLength(1);
 
     overlay.destroy();
-    await vi.waitFor(() => expect(page.frames().some((candidate) => candidate.url().includes('?x=68'))).toBe(false));
+    await expect.poll(() => page.frames().some((candidate) => candidate.url().includes('?x=68'))).toBe(false);
   });
 
   it('keeps the bridge of a page whose rules allow no worker on the page’s own thread', async () => {
@@ -309,8 +309,8 @@ describe('Chromium host', () => {
       window.open('about:blank');
       location.href = 'http://127.0.0.1:1/elsewhere';
     });
-    await vi.waitFor(() => expect(logs).toContain('Refused a navigation to http://127.0.0.1:1/elsewhere'));
-    await vi.waitFor(() => expect(page.context().pages()).toHaveLength(pagesBefore));
+    await expect.poll(() => logs).toContain('Refused a navigation to http://127.0.0.1:1/elsewhere');
+    await expect.poll(() => page.context().pages()).toHaveLength(pagesBefore);
     expect(page.url()).toBe(url);
     expect(await page.evaluate(() => typeof (window as unknown as { api?: unknown }).api)).toBe('object');
   });
@@ -327,7 +327,7 @@ describe('Chromium host', () => {
 
     platform.writeClipboardText('copied text');
     expect(platform.readClipboardText()).toBe('copied text');
-    await vi.waitFor(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('copied text'));
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('copied text');
 
     await page.evaluate(() => localStorage.setItem('stored', 'yes'));
     await platform.clearLocalStorage();
@@ -354,16 +354,16 @@ describe('Chromium host', () => {
       target.on('focus', () => focusEvents.push(`${name} focus`));
       target.on('blur', () => focusEvents.push(`${name} blur`));
     }
-    await vi.waitFor(() => expect(platform.getFocusedWindow()).toBe(other));
+    await expect.poll(() => platform.getFocusedWindow()).toBe(other);
     mainWindow.focus();
-    await vi.waitFor(() => expect(focusEvents).toEqual(expect.arrayContaining(['other blur', 'main focus'])));
+    await expect.poll(() => focusEvents).toEqual(expect.arrayContaining(['other blur', 'main focus']));
     expect(platform.getFocusedWindow()).toBe(mainWindow);
     expect([mainWindow.isFocused(), other.isFocused()]).toEqual([true, false]);
 
     const secret = secretOf(other.page);
     expect(await rawSync(platform.pageOrigin, secret)).toBe(200);
     other.close();
-    await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    await expect.poll(() => closed).toHaveBeenCalledTimes(1);
     expect(other.page.isDestroyed()).toBe(true);
     expect(await rawSync(platform.pageOrigin, secret)).toBe(403);
     expect(allClosed).not.toHaveBeenCalled();

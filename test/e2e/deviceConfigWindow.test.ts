@@ -102,7 +102,8 @@ describe('the configuration window of a device', () => {
     await mouse.getByRole('button', { name: 'FPS', exact: true }).click();
     await expect.poll(() => deviceRequests('POST', '/configuration/302/deploy')).toHaveLength(1);
     await expect.poll(() => entry(mouse, 'FPS').getAttribute('class')).toContain('selected');
-    expect(await sensitivity(mouse).inputValue()).toBe('1600');
+    // the settings follow the selection a moment after its entry is marked (the selection is rate-limited)
+    await expect.poll(() => sensitivity(mouse).inputValue()).toBe('1600');
   });
 
   it('opens a duplicate on a free name without an error, its controls drawn by the kit', async () => {
@@ -126,7 +127,8 @@ describe('the configuration window of a device', () => {
     await footer(mouse, 'Revert').click();
     await expect.poll(() => sensitivity(mouse).inputValue()).toBe('1600');
     await expect.poll(() => footer(mouse, 'Save').isDisabled()).toBe(true);
-    expect((await deviceRequests('GET', '/configuration/302')).length + (await deviceRequests('POST', '/configuration/302/deploy')).length).toBe(2);
+    // the stored copy is drawn as it comes, before its deploy goes out
+    await expect.poll(async () => (await deviceRequests('GET', '/configuration/302')).length + (await deviceRequests('POST', '/configuration/302/deploy')).length).toBe(2);
   });
 
   it('selects the configuration that the device service switched to, without deploying it', async () => {
@@ -203,7 +205,8 @@ describe('the configuration window of a device', () => {
     await nameDialog.getByRole('button', { name: 'Save' }).click();
     await expect.poll(() => wireless.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Default', 'My Kestrel']);
     await expect.poll(() => entry(wireless, 'My Kestrel').getAttribute('class')).toContain('selected');
-    expect(await sensitivity(wireless).inputValue()).toBe('600');
+    // the settings follow the selection a moment after its entry is marked (the selection is rate-limited)
+    await expect.poll(() => sensitivity(wireless).inputValue()).toBe('600');
     expect(await wireless.locator('#EsportsPlayersConfigurationsList .configName').allTextContents()).toEqual(['Kestrel']);
     await wireless.screenshot({ path: screenshotPath('device-config-window-saved-as.png') });
   });

@@ -60,7 +60,8 @@ describe('the home page', () => {
     await welcome.getByRole('button', { name: 'Get started' }).click();
     await welcome.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(async () => (await hubRequests('POST', '/subApps/status')).map((entry) => entry.body)).toEqual([expect.objectContaining({ name: 'glimra', isEnabled: false })]);
-    expect((await hubRequests('POST', '/contentViewHistory/FTUE_Welcome_Modal')).length).toBe(1);
+    // the welcome's mark goes out beside the switch, neither waiting for the other
+    await expect.poll(async () => (await hubRequests('POST', '/contentViewHistory/FTUE_Welcome_Modal')).length).toBe(1);
     // the release's notice counts as seen with the welcome
     await expect.poll(async () => (await hubRequests('POST', `/contentViewHistory/${whatsNewId}`)).length).toBe(1);
   });

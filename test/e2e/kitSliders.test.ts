@@ -266,6 +266,18 @@ describe('sliders and selects in Chromium', () => {
 
   describe('selects', () => {
     const control = (id: string) => `${byTestId(id)} .custom-select__control, ${byTestId(id)} .named-select__control`;
+    /** Waits until the element stands where it stood a moment before. */
+    const restsAt = async (selector: string) => {
+      let last = '';
+      await expect
+        .poll(async () => {
+          const box = JSON.stringify(await boxOf(page, selector));
+          const rests = box === last;
+          last = box;
+          return rests;
+        }, { interval: 100 })
+        .toBe(true);
+    };
     // an opened menu makes the library scroll the page to it over several frames
     it('sets the classic name into the top border and opens a menu that overhangs the control by 5 px', async () => {
       const [name, named] = [await boxOf(page, `${byTestId('classic-named')} .select-name`), await boxOf(page, control('classic-named'))];
@@ -284,6 +296,9 @@ describe('sliders and selects in Chromium', () => {
       // the name of the select below stands under the open menu, not over it
       const below = await boxOf(page, `${byTestId('classic-named')} .select-name`);
       expect(await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.custom-select__menu') !== null, { x: below.left + 5, y: below.top })).toBe(true);
+      // the library scrolls its menu into view over several frames, and on a busy machine may go on after the
+      // checks above (which measure the menu against its control): an option clicked while it moves may be missed
+      await restsAt(`${byTestId('classic')} .custom-select__menu`);
       await page.click(`${byTestId('classic')} .custom-select__option >> text=Oldest first`);
       expect(await reported('classic')).toMatchObject({ value: 'old' });
     });
@@ -295,15 +310,7 @@ describe('sliders and selects in Chromium', () => {
       await page.evaluate(() => (document.body.style.paddingBottom = '100vh'));
       await page.$eval(control('classic-error'), (element) => element.scrollIntoView({ block: 'center' }));
       // hovered once the page rests there, so the tooltip is placed for where the control stays
-      let lastTop = Number.NaN;
-      await expect
-        .poll(async () => {
-          const top = (await boxOf(page, control('classic-error'))).top;
-          const rests = top === lastTop;
-          lastTop = top;
-          return rests;
-        }, { timeout: 10_000, interval: 100 })
-        .toBe(true);
+      await restsAt(control('classic-error'));
       await page.hover(control('classic-error'));
       const tooltip = await page.waitForSelector('#error-tooltip');
       // the positioner places the bubble a frame or more after it is inserted; on a busy machine later

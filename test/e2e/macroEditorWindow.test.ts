@@ -50,10 +50,10 @@ describe('the macro editor window', () => {
     await vi.waitFor(async () => expect(await mappings.evaluate(() => document.body.dataset['startup'])).toBe('Listening'), { timeout: 30_000, interval: 200 });
     // the mouse keeps onboard profiles: their tutorial comes first, once
     for (let page = 0; page < 3; page++) await mappings.locator('.onboardProfileImportDialog:visible').getByRole('button', { name: 'OK' }).click();
-    await vi.waitFor(async () => expect(await mappings.locator('.onboardProfileImportDialog:visible').count()).toBe(0));
+    await vi.waitFor(async () => expect(await mappings.locator('.onboardProfileImportDialog:visible').count()).toBe(0), { timeout: 10_000 });
     // the tutorial leaves the rail open; the mappings are used with it closed
     await mappings.locator('#ShowConfigsBtn').click();
-    await vi.waitFor(async () => expect(await mappings.locator('#ShowConfigsBtn').getAttribute('aria-expanded')).toBe('false'));
+    await vi.waitFor(async () => expect(await mappings.locator('#ShowConfigsBtn').getAttribute('aria-expanded')).toBe('false'), { timeout: 10_000 });
     await mappings.locator('#MappingsWidget .mapping').first().waitFor({ timeout: 10_000 });
     await mappings.getByRole('button', { name: 'Macros', exact: true }).click();
     await vi.waitFor(() => expect(editorWindows()).toEqual([windowKey]), { timeout: 20_000, interval: 100 });

@@ -67,13 +67,13 @@ async function colourAt(x: number, y: number): Promise<string> {
 
 it('loads both overlay pages with the left offset and hands them what the main page sent, whichever started first', async () => {
   for (const file of ['trayOverlay.html', 'rightClickOverlay.html']) {
-    await vi.waitFor(() => expect(new URL(frameOf(file).url()).search).toBe('?x=72'));
+    await expect.poll(() => new URL(frameOf(file).url()).search).toBe('?x=72');
     // the main page's value arrives live or in the replay at ready, depending on which page's socket was first
     await vi.waitFor(async () => {
       const received = await frameOf(file).evaluate(() => (window as unknown as { received: [string, unknown][] }).received);
       expect(received.filter(([kind]) => kind === 'localization').at(-1)).toEqual(['localization', { iso: 'en' }]);
       expect(received).toContainEqual(['tabs', []]);
-    });
+    }, { timeout: 10_000 });
   }
 });
 
@@ -86,11 +86,11 @@ it('starts the frames’ pages only after the main page has first painted', asyn
 
 it('shows the tray as a transparent frame over the whole content area, above a sub-app view raised after it', async () => {
   await page.evaluate(() => (window as unknown as { api: { overlay: { toggle(id: number): void } } }).api.overlay.toggle(0));
-  await vi.waitFor(async () => expect(await page.evaluate(() => (window as unknown as { visibility: unknown[] }).visibility)).toEqual([[0, true]]));
+  await expect.poll(() => page.evaluate(() => (window as unknown as { visibility: unknown[] }).visibility)).toEqual([[0, true]]);
   main.addChildView(subApp);
   overlays.getOverlayById(OverlayIds.Tray)?.raiseIfVisible(main);
 
-  await vi.waitFor(async () => expect(await zIndex('trayOverlay.html')).toBeGreaterThan(await zIndex('subApp.html')));
+  await expect.poll(async () => (await zIndex('trayOverlay.html')) > (await zIndex('subApp.html'))).toBe(true);
   expect(await (await frameOf('trayOverlay.html').frameElement()).boundingBox()).toEqual({ x: 0, y: 0, width: 800, height: 600 });
   // the tray's own panel, then the sub-app view and the main page through the tray's empty area
   expect(await colourAt(100, 50)).toBe('0,0,255');
@@ -102,15 +102,15 @@ it('covers the maximized content area when shown after a maximize while hidden',
   overlays.getOverlayById(OverlayIds.Tray)?.hide(main);
   main.maximize();
   overlays.getOverlayById(OverlayIds.Tray)?.show(main);
-  await vi.waitFor(async () => expect(await (await frameOf('trayOverlay.html').frameElement()).boundingBox()).toEqual({ x: 0, y: 0, width: 1920, height: 1080 }));
+  await expect.poll(async () => (await frameOf('trayOverlay.html').frameElement()).boundingBox()).toEqual({ x: 0, y: 0, width: 1920, height: 1080 });
 });
 
 it('hands an overlay page’s navigation to the main page, and none from a sub-app view', async () => {
   const navigate = (route: string) => (window as unknown as { api: { overlay: { sendHivexNavigateToMain(route: string): void } } }).api.overlay.sendHivexNavigateToMain(route);
   await frameOf('subApp.html').evaluate(navigate, '/hivex/elsewhere');
   await frameOf('rightClickOverlay.html').evaluate(navigate, '/hivex/news');
-  await vi.waitFor(async () => expect(await page.evaluate(() => (window as unknown as { navigations: string[] }).navigations)).toEqual(['/hivex/news']));
-  await vi.waitFor(() => expect(logs.some((line) => line.startsWith('Refused "HIVEX_NAVIGATE_TO_MAIN" from a page that may not send it (view'))).toBe(true));
+  await expect.poll(() => page.evaluate(() => (window as unknown as { navigations: string[] }).navigations)).toEqual(['/hivex/news']);
+  await expect.poll(() => logs.some((line) => line.startsWith('Refused "HIVEX_NAVIGATE_TO_MAIN" from a page that may not send it (view'))).toBe(true);
   expect(await page.evaluate(() => (window as unknown as { navigations: string[] }).navigations)).toEqual(['/hivex/news']);
 });
 

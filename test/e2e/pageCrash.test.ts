@@ -41,16 +41,16 @@ async function crash(page: Page): Promise<void> {
 const earlyLogs = () => calls.filter((call) => call.channel === 'LOGGING:LOG_MESSAGE').length;
 
 it('loads a crashed page again where it was, with its bridge, and keeps the window', async () => {
-  await vi.waitFor(() => expect(earlyLogs()).toBe(1));
+  await expect.poll(() => earlyLogs()).toBe(1);
   const closed = vi.fn();
   shellWindow.on('closed', closed);
   const first = await platform.browserPageOf(shellWindow);
 
   await crash(first);
 
-  await vi.waitFor(() => expect(logs).toContain(`Window ${shellWindow.id}: its page crashed; loading it again`));
+  await expect.poll(() => logs).toContain(`Window ${shellWindow.id}: its page crashed; loading it again`);
   // the page's own script ran again and reached the shell through its bridge
-  await vi.waitFor(() => expect(earlyLogs()).toBe(2));
+  await expect.poll(() => earlyLogs()).toBe(2);
   const second = await platform.browserPageOf(shellWindow);
   expect(second).not.toBe(first);
   expect(second.url()).toMatch(/\/render\/window\.html#\/devices$/);
@@ -62,7 +62,7 @@ it('loads a crashed page again where it was, with its bridge, and keeps the wind
 
 it('ends the client with a non-zero exit code, and says why, when the page keeps crashing', async () => {
   await crash(await platform.browserPageOf(shellWindow));
-  await vi.waitFor(() => expect(earlyLogs()).toBe(3));
+  await expect.poll(() => earlyLogs()).toBe(3);
   await crash(await platform.browserPageOf(shellWindow));
 
   await expect(host.exited).resolves.toBe(1);

@@ -51,6 +51,8 @@ describe('per-key lighting in Chromium', () => {
   const sent = async (): Promise<Sent[]> => (await standIn.control.requests('device')).filter((request) => request.method !== 'OPTIONS');
   const sentSince = async (from: number) => (await sent()).slice(from);
   const count = async () => (await sent()).length;
+  /** The paths asked for since then, sorted: requests sent without waiting for each other may arrive in either order. */
+  const pathsSince = async (from: number) => (await sentSince(from)).map((request) => request.path).sort();
   const keyState = (code: number) => page.evaluate((hid) => kit.keyState(hid), code);
   const commandText = (request: Sent) => (request.body as { command: string }).command;
   const deployedKeys = (request: Sent) => JSON.parse((request.body as { settings: string }).settings) as DeployedKeys & Record<string, Record<string, unknown>>;
@@ -94,8 +96,7 @@ describe('per-key lighting in Chromium', () => {
     const before = await count();
     await page.click(byTestId('paint-red'));
     // the hint is not waited for before the deploy, so the two may arrive in either order (their sent order is the manager's unit test's)
-    const paths = async () => (await sentSince(before)).map((request) => request.path).sort();
-    await expect.poll(paths, { timeout: 10_000 }).toEqual(['/configuration/liveDeploy', '/device/writeCommand']);
+    await expect.poll(() => pathsSince(before), { timeout: 10_000 }).toEqual(['/configuration/liveDeploy', '/device/writeCommand']);
     const requests = await sentSince(before);
     const sentTo = (path: string) => requests.find((request) => request.path === path)!;
     expect(commandText(sentTo('/device/writeCommand'))).toBe('{"set-live-deploy-should-reset-active":{}}');
@@ -110,7 +111,8 @@ describe('per-key lighting in Chromium', () => {
   it('paints the selection with a colour shift: the slot is written and the keys point at it', async () => {
     const before = await count();
     await page.click(byTestId('paint-shift'));
-    await expect.poll(async () => (await sentSince(before)).filter((request) => request.path === '/configuration/liveDeploy').length, { timeout: 10_000 }).toBe(1);
+    // its two layer hints are not waited for before the deploy, so they may arrive after it
+    await expect.poll(() => pathsSince(before), { timeout: 10_000 }).toEqual(['/configuration/liveDeploy', '/device/writeCommand', '/device/writeCommand']);
     const requests = await sentSince(before);
     const deploy = requests.find((request) => request.path === '/configuration/liveDeploy')!;
     // slot 0 shows W, A, S and D's wave; the shift goes into the first free slot

@@ -122,8 +122,9 @@ describe('a first start while the device service is stopped', () => {
     const windowProps = JSON.parse(readFileSync(join(world.dataDir, 'windowProps.json'), 'utf8')) as Record<string, unknown>;
     expect(windowProps['runAfterLaunchCore']).toBe(true);
     const invocations = join(world.dataDir, 'launcher-invocations.log');
-    // the launcher runs on after the client has quit, a program of its own that takes a while to start on a busy machine
-    await expect.poll(() => existsSync(invocations), { timeout: 30_000 }).toBe(true);
-    expect(readFileSync(invocations, 'utf8').trim().split('\n').map((line) => JSON.parse(line) as unknown)).toEqual([['-deepLink', 'trelo://open/home']]);
+    // the launcher runs on after the client has quit, a program of its own that takes a while to start on a
+    // busy machine; it appends its record, so the file may be there before the line is written whole
+    const written = () => (existsSync(invocations) ? readFileSync(invocations, 'utf8').split('\n').slice(0, -1).map((line) => JSON.parse(line) as unknown) : []);
+    await expect.poll(written, { timeout: 30_000 }).toEqual([['-deepLink', 'trelo://open/home']]);
   });
 });

@@ -98,13 +98,12 @@ describe('the zone-lit keyboards’ windows', () => {
     await page.locator(byTestId('zone-1')).click();
     await page.locator(byTestId('zone-2')).click({ modifiers: ['Shift'] });
     await pickInKitSelect(page.locator('.lightingTools .effectSelect'), 'Colour shift');
-    await expect.poll(async () => (await deploys(configurationId)).length, { timeout: 10_000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(1_000);
-    // a deploy of the edited description itself still carries the stored sequence
+    // a deploy of the edited description itself still carries the stored sequence, of one frame; the shift's own comes last
+    const lastFrames = async () => (await lastDeployed(configurationId))?.keystra_3_tkl_mega_color_sequence.data ?? [];
+    await expect.poll(async () => (await lastFrames()).length, { timeout: 10_000 }).toBeGreaterThan(1);
     const stored = JSON.stringify(zoneSequenceOf(8).data);
     const sequences = new Set((await deploys(configurationId)).map((settings) => JSON.stringify(settings.keystra_3_tkl_mega_color_sequence.data)).filter((data) => data !== stored));
-    const frames = (await lastDeployed(configurationId))!.keystra_3_tkl_mega_color_sequence.data;
-    expect([sequences.size, frames.length > 1, frames[0]!.length]).toEqual([1, true, 24]);
+    expect([sequences.size, (await lastFrames())[0]!.length]).toEqual([1, 24]);
     await page.screenshot({ path: screenshotPath('keystra-3-tkl-lighting.png'), fullPage: true });
   });
 
