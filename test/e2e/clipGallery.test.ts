@@ -56,7 +56,10 @@ describe('the clip gallery', () => {
     await page.screenshot({ path: screenshotPath('clip-gallery-preview.png') });
     // the range ends at 4 s: the video pauses there and goes, though the pointer stays
     await expect.poll(() => trimmed.locator(byTestId('video-preview')).count(), { timeout: 15_000 }).toBe(0);
-    expect(await page.locator('video').count()).toBe(0);
+    expect(await trimmed.locator('video').count()).toBe(0);
+    // nor does a video stay in any other tile; the one under the pointer may start its own preview
+    // when the gallery moves its tiles (a clip being saved comes in) under the still pointer
+    expect(await page.locator('video').evaluateAll((videos) => videos.filter((video) => !video.closest(':hover')).length)).toBe(0);
   });
 
   it('saves a star and a new name, and puts the star back when the save fails', async () => {

@@ -52,13 +52,17 @@ describe('the mixer proper', () => {
     const box = await thumb.boundingBox();
     if (!box) throw new Error('no game thumb');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const dragStart = Date.now();
     await page.mouse.down();
     for (let step = 1; step <= 20; step++) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 4);
     await page.mouse.up();
+    const dragMs = Date.now() - dragStart;
     await expect.poll(async () => (await requestsOf('PUT', '/volumeSettings/classic/game/Volume/')).length - before).toBeGreaterThan(0);
     const shownValue = await page.locator(`${byTestId('classic-area-game')} [role="slider"]`).first().getAttribute('aria-valuenow');
     await expect.poll(async () => (await requestsOf('PUT', '/volumeSettings/classic/game/Volume/')).at(-1)).toBe(`/volumeSettings/classic/game/Volume/${Number(shownValue) / 100}`);
-    expect((await requestsOf('PUT', '/volumeSettings/classic/game/Volume/')).length - before).toBeLessThan(20);
+    // at most one send per 80 ms window of the drag besides its first: a few for 20 quick moves; a busy machine
+    // that delivers the moves slowly may send each (the windows themselves are the unit tests')
+    expect((await requestsOf('PUT', '/volumeSettings/classic/game/Volume/')).length - before).toBeLessThanOrEqual(Math.floor(dragMs / 80) + 2);
 
     await page.locator(byTestId('classic-area-chatRender')).getByRole('button', { name: 'Chat' }).click();
     await expect.poll(() => requestsOf('PUT', '/volumeSettings/classic/chatRender/Mute/true')).toHaveLength(1);
