@@ -49,7 +49,12 @@ export function effectLabels(effects: readonly ClipEffect[]): string[] {
 }
 
 const List = styled('div', { label: 'ActiveEffectsList' })({ display: 'flex', flexDirection: 'column' });
-const Row = styled('div', { label: 'EffectRow' })({ display: 'flex', alignItems: 'center', height: 25, marginBottom: 4 });
+// Each row is a stacking context of its own: the play cursor glides over all
+// rows, and with every positioned part of every track and cog in one stacking
+// context the browser spent about a quarter of a millisecond a display frame
+// updating them for the glide. The row whose menu is open stands above the
+// others, so that its menu is not covered by the rows below.
+const Row = styled('div', { label: 'EffectRow' })({ display: 'flex', alignItems: 'center', height: 25, marginBottom: 4, isolation: 'isolate', '&.menu-open': { zIndex: 1 } });
 const Label = styled('div', { label: 'EffectLabel' })(({ theme }) => ({
   flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`,
   boxSizing: 'border-box',
@@ -77,7 +82,8 @@ export function ActiveEffectsList(props: ActiveEffectsListProps) {
   const trackEvent = useTrackEvent();
   const isRemoveOpen = useSelector(getIsRemoveEffectModalOpen);
   const [pendingId, setPendingId] = useState<string>();
-  const [menuOpen, setMenuOpen] = useState(false);
+  const [menuRowId, setMenuRowId] = useState<string>();
+  const menuOpen = menuRowId !== undefined;
   const [nudgeClosed, setNudgeClosed] = useLocalStorageState(EFFECTS_NUDGE_CLOSED_KEY, false);
   const rows = useRef(new Map<string, HTMLDivElement>());
   const labels = effectLabels(clipEffects);
@@ -106,7 +112,7 @@ export function ActiveEffectsList(props: ActiveEffectsListProps) {
         const hovered = effect.id === hoveredEffectId;
         const Track = effect.type === EFFECT_TYPE_TEXT ? EffectTimeline : effect.type === EFFECT_TYPE_OVERLAY ? LoopedEffectTimeline : undefined;
         return (
-          <Row key={effect.id}>
+          <Row key={effect.id} className={effect.id === menuRowId ? 'menu-open' : undefined}>
             <Label
               ref={(element: HTMLDivElement | null) => {
                 if (element) rows.current.set(effect.id, element);
@@ -132,7 +138,7 @@ export function ActiveEffectsList(props: ActiveEffectsListProps) {
               <EffectMenuButton
                 className="effect-menu"
                 isSelected={selected}
-                onMenuOpen={setMenuOpen}
+                onMenuOpen={(open) => setMenuRowId((current) => (open ? effect.id : current === effect.id ? undefined : current))}
                 onDuplicate={() => {
                   duplicateEffect(effect.id).catch((error: unknown) => console.error(`The effect ${effect.id} was not duplicated`, error));
                   trackEvent(elementClicked('effect_context_menu_duplicate', 'button', { clip_id: clip.id }));
