@@ -243,6 +243,22 @@ describe('the clip editor effects', () => {
     expect(snapSave?.changed).toBe('gif-road');
     expect(snapSave?.effects.find((effect) => effect.id === 'gif-road')).toMatchObject({ start: 1, end: 3 });
 
+    // the picture's row stands above the text's: its open menu lies over the row below, every item on top
+    const rowOf = (id: string) => panel().locator(`${byTestId('effect-row')}[data-effect-id="${id}"]`);
+    expect(await panel().locator(byTestId('effect-row')).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-effect-id')))).toEqual(['gif-road', stored.id]);
+    // the cog shows on the selected row
+    await rowOf('gif-road').click();
+    await rowOf('gif-road').locator('xpath=..').locator(byTestId('effect-menu-button')).click();
+    for (const item of ['Duplicate', 'Remove']) {
+      const onTop = await page.getByText(item, { exact: true }).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        return element.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+      expect([item, onTop]).toEqual([item, true]);
+    }
+    // a click elsewhere closes it
+    await rowOf(stored.id).click();
+    await expect.poll(() => page.getByText('Duplicate', { exact: true }).count()).toBe(0);
     // at 2 s the picture is drawn where it is stored, a tenth of the frame in from its corner
     const timeline = await panel().locator(byTestId('timeline-play-area')).boundingBox();
     if (!timeline) throw new Error('The timeline is not laid out');
