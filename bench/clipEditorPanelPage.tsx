@@ -13,6 +13,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { PlaybackTimeProvider, useSetPlaybackTime } from '../src/clips/editor/player/playerContexts';
+import type { ExtractedAudioTrack } from '../src/clips/editor/player/extractedAudioTracks';
 import { timelineMarkers } from '../src/clips/editor/timeline/markerGroups';
 import { Timeline } from '../src/clips/editor/timeline/Timeline';
 import { VideoEditor } from '../src/clips/editor/VideoEditor';
@@ -36,6 +37,10 @@ const clip: ClipRecord = { id: 'long', name: 'Long', path: '/clips/long.mp4', cl
 const queryClient = new QueryClient();
 queryClient.setQueryData(['clips'], [clip]);
 let setPosition: (time: number) => void = () => undefined;
+// the host's callbacks and effects stay the same from one drawing to the next, as the editor's own are
+const noop = () => undefined;
+const effects = idleEffectsPanel();
+const noExtractedTracks: ExtractedAudioTrack[] = [];
 let root: Root | undefined;
 
 function Host() {
@@ -55,18 +60,18 @@ function Host() {
         clip={clip}
         clipLength={clipSeconds}
         {...{ isPlaying, setIsPlaying, isSeeking, setIsSeeking, isFinished, setIsFinished, seekTimeStamp, setSeekTimeStamp, seekPastEnd, reachedEndOfPlayback }}
-        handleClose={() => undefined}
-        focusEditor={() => undefined}
+        handleClose={noop}
+        focusEditor={noop}
         isFullScreen={false}
-        setFullScreen={() => undefined}
-        extractedAudioTracks={[]}
+        setFullScreen={noop}
+        extractedAudioTracks={noExtractedTracks}
         clipAudioTracks={clipAudioTracks}
         setClipAudioTracks={setClipAudioTracks}
         additionalCursorHeight={3 + 56 * tracks.length}
         parentContainerRef={content}
-        onEditorDragBarDrag={() => undefined}
-        onDraggingChange={() => undefined}
-        effects={idleEffectsPanel()}
+        onEditorDragBarDrag={noop}
+        onDraggingChange={noop}
+        effects={effects}
       />
     </div>
   );
@@ -154,7 +159,6 @@ async function drawTimeline(width: number): Promise<number[]> {
   root?.unmount();
   const markers = timelineMarkers(events);
   const timelineRoot = createRoot(document.body.appendChild(document.createElement('div')));
-  const noop = () => undefined;
   const drawTimes: number[] = [];
   for (let draw = 0; draw < 40; draw += 1) {
     await nextFrame();

@@ -7,14 +7,12 @@
 import styled from '@emotion/styled';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { getText } from '../../services/localisation';
-import { useDeleteClip, useSaveClip } from '../state/clipListQueries';
+import { useSaveClip } from '../state/clipListQueries';
 import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
-import { ShareModalButton } from '../sharing/ShareModal';
-import { ContextMenuButton } from './actions/EditorClipContextMenu';
+import { EditorActions } from './actions/EditorActions';
 import { Controls } from './controls/Controls';
 import { VideoTimer } from './actions/VideoTimer';
 import { useAudioTrackSave } from './audioTrackSave';
-import { DeleteModal } from './DeleteModal';
 import { ActiveEffectsList } from './effects/ActiveEffectsList';
 import type { EffectsPanel } from './effects/useEffectsController';
 import { EDITOR_LABEL_COLUMN_WIDTH } from './panelLayout';
@@ -22,7 +20,6 @@ import type { EditorPlayback } from './player/editorPlayback';
 import type { ExtractedAudioTrack } from './player/extractedAudioTracks';
 import { AudioTracksContainer } from './timeline/AudioTracksContainer';
 import { timelineMarkers } from './timeline/markerGroups';
-import { SaveTrimButton } from './timeline/SaveTrimButton';
 import { TimelineAtPlayback } from './timeline/Timeline';
 import { VideoEditorDragbar } from './VideoEditorDragbar';
 
@@ -65,16 +62,6 @@ const Row = styled('div', { label: 'VideoEditorRow' })({ display: 'flex', flex: 
 const LabelCell = styled('div', { label: 'VideoEditorLabel' })({ flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`, boxSizing: 'border-box', padding: '0 16px' });
 // the row stands at the middle of the window, whatever the panel's columns
 const ControlsPlace = styled('div', { label: 'VideoEditorControls' })({ position: 'absolute', left: 'calc(50vw - 111px)', top: 14 });
-const Actions = styled('div', { label: 'VideoEditorActions' })({
-  display: 'flex',
-  flex: 1,
-  height: 35,
-  margin: '12px 0 0',
-  gap: 8,
-  justifyContent: 'flex-end',
-  paddingRight: 16,
-  '& > span > button, & > button': { height: 35, minWidth: 178 },
-});
 const Tracks = styled('div', { label: 'VideoEditorTracks' })({ display: 'flex', flexDirection: 'column', maxHeight: 'calc(100% - 59px)', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', userSelect: 'none' });
 const ClipLabel = styled('div', { label: 'GlimraClipLabel' })(({ theme }) => ({
   flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`,
@@ -101,7 +88,6 @@ export function VideoEditor(props: VideoEditorProps) {
   const trimEnd = clip.clip_end_point ?? clip.full_length ?? clipLength;
   const [startTime, setStartTime] = useState(() => Math.max(trimStart, 0));
   const [endTime, setEndTime] = useState(() => Math.min(trimEnd, clipLength));
-  const [deleteOpen, setDeleteOpen] = useState(false);
   // the same list while the clip's events stay, so a range change does not place the markers again
   const markers = useMemo(() => timelineMarkers(clip.pulsewire_events), [clip.pulsewire_events]);
   const [timelineWidth, setTimelineWidth] = useState(0);
@@ -115,7 +101,6 @@ export function VideoEditor(props: VideoEditorProps) {
   const playbackTime = useRef(0);
   const timelineCell = useRef<HTMLDivElement | null>(null);
   const { mutate: save } = useSaveClip();
-  const { mutate: deleteClip } = useDeleteClip();
   const saveAudioTracks = useAudioTrackSave(clip);
   const shownTracks = useRef(clipAudioTracks);
   shownTracks.current = clipAudioTracks;
@@ -165,34 +150,41 @@ export function VideoEditor(props: VideoEditorProps) {
     setIsPlaying(resumeAfterSeek.current);
     resumeAfterSeek.current = false;
   }, []);
-  const beforeFence = () => {
+  // the timeline's callbacks stay the same while a drag moves, so that a seek alone does not draw the timeline again
+  const beforeFence = useCallback(() => {
     returningTo.current = undefined;
     resumeAfterTrim.current = isPlaying;
     setIsSeeking(true);
     setIsPlaying(false);
-  };
-  const afterStartChange = (start: number) => {
-    setIsSeeking(false);
-    setIsPlaying(resumeAfterTrim.current);
-    resumeAfterTrim.current = false;
-    save({ id: clip.id, clip_start_point: start });
-  };
-  // the position is the one the fence was taken at, which the timeline has just sought back to
-  const afterEndChange = (end: number) => {
-    const position = lastSeek.current;
-    const resume = resumeAfterTrim.current;
-    resumeAfterTrim.current = false;
-    reachedEndOfPlayback.current = position === end;
-    seekPastEnd.current = position > end;
-    setIsFinished(reachedEndOfPlayback.current);
-    setIsPlaying(resume || reachedEndOfPlayback.current);
-    save({ id: clip.id, clip_end_point: end });
-    returningTo.current = position;
-    if (Math.abs(playbackTime.current - position) <= 1e-3) {
-      returningTo.current = undefined;
+  }, [isPlaying]);
+  const afterStartChange = useCallback(
+    (start: number) => {
       setIsSeeking(false);
-    }
-  };
+      setIsPlaying(resumeAfterTrim.current);
+      resumeAfterTrim.current = false;
+      save({ id: clip.id, clip_start_point: start });
+    },
+    [clip.id],
+  );
+  // the position is the one the fence was taken at, which the timeline has just sought back to
+  const afterEndChange = useCallback(
+    (end: number) => {
+      const position = lastSeek.current;
+      const resume = resumeAfterTrim.current;
+      resumeAfterTrim.current = false;
+      reachedEndOfPlayback.current = position === end;
+      seekPastEnd.current = position > end;
+      setIsFinished(reachedEndOfPlayback.current);
+      setIsPlaying(resume || reachedEndOfPlayback.current);
+      save({ id: clip.id, clip_end_point: end });
+      returningTo.current = position;
+      if (Math.abs(playbackTime.current - position) <= 1e-3) {
+        returningTo.current = undefined;
+        setIsSeeking(false);
+      }
+    },
+    [clip.id],
+  );
 
   const pressClipLabel = () => {
     setClipLabelHeld(true);
@@ -205,16 +197,6 @@ export function VideoEditor(props: VideoEditorProps) {
     setIsSeeking(false);
     setClipLabelHeld(false);
   };
-
-  const confirmDelete = () => {
-    handleClose();
-    deleteClip({ clipId: clip.id, source: 'glimra_editor_delete_modal' });
-  };
-  const openDelete = useCallback(() => {
-    setDeleteOpen(true);
-    setIsPlaying(false);
-  }, []);
-  const closeDelete = useCallback(() => setDeleteOpen(false), []);
 
   return (
     <Panel ref={ref} className="video-editor-container" data-test-id="editor-bottom-panel">
@@ -239,18 +221,7 @@ export function VideoEditor(props: VideoEditorProps) {
             clipLength={clipLength}
           />
         </ControlsPlace>
-        <Actions>
-          <SaveTrimButton clipId={clip.id} startTrim={trimStart} endTrim={trimEnd} duration={clip.full_length ?? clipLength} />
-          <ShareModalButton clip={clip} setIsPlaying={setIsPlaying} onClose={focusEditor} returnToGallery={handleClose} />
-          <ContextMenuButton
-            clip={clip}
-            ariaLabel="context menu editor"
-            onDelete={openDelete}
-            onExport={focusEditor}
-            setIsPlaying={setIsPlaying}
-          />
-          <DeleteModal clipId={clip.id} isOpen={deleteOpen} onConfirm={confirmDelete} onCancel={closeDelete} videoPath={clip.path} />
-        </Actions>
+        <EditorActions clip={clip} clipLength={clipLength} setIsPlaying={setIsPlaying} handleClose={handleClose} focusEditor={focusEditor} />
       </Row>
       <Tracks>
         <TimelineRow>

@@ -2,7 +2,7 @@
 // height so that the bar stays under the pointer; a double click resets it.
 
 import styled from '@emotion/styled';
-import { useState, type RefObject } from 'react';
+import { memo, useState, type RefObject } from 'react';
 import { useDrag } from '../../kit/hooks/useDrag';
 
 export interface VideoEditorDragbarProps {
@@ -36,7 +36,7 @@ const Bar = styled('div', { label: 'VideoEditorDragbar' })(({ theme }) => ({
   '& .pill::after': { content: '""', width: 26, height: 2, backgroundColor: theme.colors.GREY_PRIMARY_90 },
 }));
 
-export function VideoEditorDragbar({ onEditorDragBarDrag, parentContainerRef, onDraggingChange }: VideoEditorDragbarProps) {
+export const VideoEditorDragbar = memo(function VideoEditorDragbar({ onEditorDragBarDrag, parentContainerRef, onDraggingChange }: VideoEditorDragbarProps) {
   const [dragging, setDragging] = useState(false);
   const dragTo = ({ y }: { y: number }) => onEditorDragBarDrag((parentContainerRef.current?.clientHeight ?? 0) - y);
   const onMouseDown = useDrag({
@@ -56,4 +56,4 @@ export function VideoEditorDragbar({ onEditorDragBarDrag, parentContainerRef, on
       <span className="pill" />
     </Bar>
   );
-}
+});

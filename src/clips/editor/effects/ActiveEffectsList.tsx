@@ -4,7 +4,7 @@
 // selects the effect on the canvas.
 
 import styled from '@emotion/styled';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { elementClicked } from '../../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
@@ -75,7 +75,8 @@ const Label = styled('div', { label: 'EffectLabel' })(({ theme }) => ({
 const TrackCell = styled('div', { label: 'EffectTrackCell' })({ flex: 1, minWidth: 0, paddingRight: 16 });
 const TRACK_MARGIN = { top: 0, right: 1, bottom: 0, left: 1 };
 
-export function ActiveEffectsList(props: ActiveEffectsListProps) {
+/** Drawn again only when its own inputs change: the panel's fence drags and playback leave it as it is. */
+export const ActiveEffectsList = memo(function ActiveEffectsList(props: ActiveEffectsListProps) {
   const { clip, clipEffects, removeEffect, duplicateEffect, updateEffectTrim, selectedEffectId, hoveredEffectId, setHoveredEffectId, setSelectedEffectId } = props;
   const { setSeekStart, setSeekEnd, setIsPlaying, addEffect } = props;
   const dispatch = useDispatch();
@@ -170,4 +171,4 @@ export function ActiveEffectsList(props: ActiveEffectsListProps) {
       <RemoveEffectModal isOpen={isRemoveOpen} onConfirm={confirmRemove} onCancel={closeRemove} />
     </List>
   );
-}
+});

@@ -120,7 +120,8 @@ const Columns = styled('div', { label: 'AudioTracksContainer' })({
   '& > .strips': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ROW_GAP },
 });
 
-export function AudioTracksContainer({ clipAudioTracks, setClipAudioTrack, width, clipLength, startTime, endTime, extractedAudioTracks }: AudioTracksContainerProps) {
+/** Drawn again only when its own inputs change: a seek of the panel leaves the tracks as they are. */
+export const AudioTracksContainer = memo(function AudioTracksContainer({ clipAudioTracks, setClipAudioTrack, width, clipLength, startTime, endTime, extractedAudioTracks }: AudioTracksContainerProps) {
   return (
     <Columns data-test-id="audio-tracks">
       <div className="labels">
@@ -150,4 +151,4 @@ export function AudioTracksContainer({ clipAudioTracks, setClipAudioTrack, width
       </div>
     </Columns>
   );
-}
+});

@@ -22,16 +22,26 @@ interface IconSet {
   ids: number[];
 }
 
-/** The markers by family and state, in the order each set first appears. */
+/**
+ * The markers by family and state, in the order each family first appears,
+ * its lit set before its grey one. Both of a family's sets stand, empty when
+ * no marker is in that state, so a marker that a fence greys or lights again
+ * moves between two paths already drawn rather than adding one to the drawing.
+ */
 function iconSets(markers: readonly PlacedMarker[], isInactive: (marker: PlacedMarker) => boolean): IconSet[] {
   const sets = new Map<string, IconSet>();
+  const setOf = (family: MarkerFamily, inactive: boolean) => {
+    const key = `${family}-${inactive ? 'inactive' : 'active'}`;
+    const set = sets.get(key) ?? { key, family, inactive, centres: [], ids: [] };
+    sets.set(key, set);
+    return set;
+  };
   for (const placed of markers) {
-    const inactive = isInactive(placed);
-    const key = `${placed.family}-${inactive ? 'inactive' : 'active'}`;
-    const set = sets.get(key) ?? { key, family: placed.family, inactive, centres: [], ids: [] };
+    const active = setOf(placed.family, false);
+    const inactive = setOf(placed.family, true);
+    const set = isInactive(placed) ? inactive : active;
     set.centres.push([placed.x, placed.y]);
     set.ids.push(placed.marker.id);
-    sets.set(key, set);
   }
   return [...sets.values()];
 }
@@ -39,7 +49,7 @@ function iconSets(markers: readonly PlacedMarker[], isInactive: (marker: PlacedM
 /** Drawn again only when its sets change: a fence drag's move that crosses no marker builds no path again. */
 const Icons = memo(function Icons({ sets, className }: { sets: readonly IconSet[]; className?: string }) {
   return sets.map(({ key, family, inactive, centres, ids }) => (
-    <MarkerIcons key={key} family={family} centres={centres} inactive={inactive} className={className} data-markers={ids.join(' ')} data-test-id="timeline-markers" />
+    <MarkerIcons key={key} family={family} centres={centres} inactive={inactive} className={className} data-markers={ids.length ? ids.join(' ') : undefined} data-test-id="timeline-markers" />
   ));
 });
 

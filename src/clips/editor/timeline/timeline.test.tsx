@@ -203,6 +203,23 @@ describe('the timeline', () => {
     expect(markerStates()).toEqual({ 0: true, 1: true, 2: false, 3: false });
   });
 
+  it('greys a marker of a family all lit until then in the paths already drawn, adding none', () => {
+    const events: TimelineMarker[] = [2, 8].map((time, id) => ({ id, clip_timestamp: time, type: 'KILL', game: 'CSGO', localized_name_key: 'glimra.events.kill' }));
+    show({ events });
+    const paths = () => [...document.querySelectorAll('[data-test-id="timeline-markers"]')];
+    const drawn = paths();
+    expect(markerStates()).toEqual({ 0: false, 1: false });
+    fireEvent.mouseDown(screen.getByTestId('timeline-start-fence'), at(0));
+    const samePaths = () => paths().length === drawn.length && paths().every((path, index) => path === drawn[index]);
+    fireEvent.mouseMove(document, at(4));
+    expect(markerStates()).toEqual({ 0: true, 1: false });
+    expect(samePaths()).toBe(true);
+    fireEvent.mouseMove(document, at(1));
+    fireEvent.mouseUp(document, at(1));
+    expect(markerStates()).toEqual({ 0: false, 1: false });
+    expect(samePaths()).toBe(true);
+  });
+
   it("shows one tooltip, the hovered marker's name, beside it, and none over a fence or off the timeline", async () => {
     const events: TimelineMarker[] = [
       { id: 0, clip_timestamp: 2, type: 'KILL', game: 'CSGO', localized_name_key: 'glimra.events.kill' },
