@@ -6,6 +6,7 @@
 
 import styled from '@emotion/styled';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { stylesPerTheme } from '../../kit/theme';
 import { getText } from '../../services/localisation';
 import { useSaveClip } from '../state/clipListQueries';
 import type { ClipAudioTrack, ClipEffect, ClipRecord } from '../state/glimraTypes';
@@ -46,7 +47,8 @@ export interface VideoEditorProps extends EditorPlayback {
 
 const NO_EFFECTS: readonly ClipEffect[] = [];
 
-const Panel = styled('div', { label: 'VideoEditor' })(({ theme }) => ({
+// built once: the panel is drawn again on every move of a seek or a fence drag
+const panelStyles = stylesPerTheme((theme) => ({
   position: 'relative',
   flex: 'none',
   display: 'flex',
@@ -58,6 +60,7 @@ const Panel = styled('div', { label: 'VideoEditor' })(({ theme }) => ({
   // the label column's own background over the panel's whole height
   background: `linear-gradient(to right, ${theme.colors.BLACK_PRIMARY_90} ${EDITOR_LABEL_COLUMN_WIDTH}, ${theme.colors.BLACK_PRIMARY_100} ${EDITOR_LABEL_COLUMN_WIDTH})`,
 }));
+const Panel = styled('div', { label: 'VideoEditor' })(({ theme }) => panelStyles(theme));
 const Row = styled('div', { label: 'VideoEditorRow' })({ display: 'flex', flex: 'none', alignItems: 'center' });
 const LabelCell = styled('div', { label: 'VideoEditorLabel' })({ flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`, boxSizing: 'border-box', padding: '0 16px' });
 // the row stands at the middle of the window, whatever the panel's columns

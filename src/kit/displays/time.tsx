@@ -18,16 +18,21 @@ export interface TimeProps extends HTMLAttributes<HTMLDivElement> {
 
 const ReadOut = styled('div', { label: 'Time' })(({ theme }) => [captionCss, { display: 'inline-flex', color: theme.colors.GREY_PRIMARY_90, whiteSpace: 'pre' }]);
 
+/** One number with its tooltip, drawn again only when its text changes: a seek moves the position, not the length. */
+const Reading = memo(function Reading({ text, tooltip, testId }: { text: string; tooltip: string; testId: string }) {
+  return (
+    <TooltipAnchor showOn="hover" tooltip={<BlackTooltip>{tooltip}</BlackTooltip>}>
+      <span data-test-id={testId}>{text}</span>
+    </TooltipAnchor>
+  );
+});
+
 function TimeReadOut({ numerator, numeratorTooltip, denominator, denominatorTooltip, ...rest }: TimeProps) {
   return (
     <ReadOut {...rest}>
-      <TooltipAnchor showOn="hover" tooltip={<BlackTooltip>{numeratorTooltip}</BlackTooltip>}>
-        <span data-test-id="time-numerator">{formatDuration(numerator)}</span>
-      </TooltipAnchor>
+      <Reading text={formatDuration(numerator)} tooltip={numeratorTooltip} testId="time-numerator" />
       <span>{'\u00a0/\u00a0'}</span>
-      <TooltipAnchor showOn="hover" tooltip={<BlackTooltip>{denominatorTooltip}</BlackTooltip>}>
-        <span data-test-id="time-denominator">{formatDuration(denominator)}</span>
-      </TooltipAnchor>
+      <Reading text={formatDuration(denominator)} tooltip={denominatorTooltip} testId="time-denominator" />
     </ReadOut>
   );
 }

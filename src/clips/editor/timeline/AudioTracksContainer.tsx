@@ -5,6 +5,7 @@
 import styled from '@emotion/styled';
 import { memo, useState } from 'react';
 import { FenceIcon } from '../../../kit/icons';
+import { stylesPerTheme } from '../../../kit/theme';
 import { captionCss } from '../../../kit/tokens';
 import { getText } from '../../../services/localisation';
 import { useFileUrl } from '../../gallery/tile/useFileUrl';
@@ -31,7 +32,8 @@ export interface AudioTrackTimelineProps {
 
 let tintIds = 0;
 
-const Strip = styled('svg', { label: 'AudioTrackTimeline' })(({ theme }) => ({
+// built once: a fence drag draws every track's strip again on each move
+const stripStyles = stylesPerTheme((theme) => ({
   display: 'block',
   pointerEvents: 'none',
   '& .out-of-bounds': { fill: theme.colors.BLACK_PRIMARY_80 },
@@ -39,6 +41,8 @@ const Strip = styled('svg', { label: 'AudioTrackTimeline' })(({ theme }) => ({
   '& .waveform': { animation: 'waveform-in 0.2s' },
   '@keyframes waveform-in': { from: { opacity: 0 }, to: { opacity: 1 } },
 }));
+
+const Strip = styled('svg', { label: 'AudioTrackTimeline' })(({ theme }) => stripStyles(theme));
 
 const hex = (colour: string, from: number) => parseInt(colour.slice(from, from + 2), 16) / 255;
 
