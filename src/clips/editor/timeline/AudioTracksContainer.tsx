@@ -46,22 +46,31 @@ const Strip = styled('svg', { label: 'AudioTrackTimeline' })(({ theme }) => stri
 
 const hex = (colour: string, from: number) => parseInt(colour.slice(from, from + 2), 16) / 255;
 
-export function AudioTrackTimeline({ width, height, clipLength, startTime, endTime, fillColor, waveFormPath, waveFormColor = '#FFFFFF' }: AudioTrackTimelineProps) {
+/** The track's waveform in its colour: the kept range moving over it leaves it as it is. */
+const Waveform = memo(function Waveform({ width, height, waveFormPath, waveFormColor }: { width: number; height: number; waveFormPath: string | undefined; waveFormColor: string }) {
   const [tint] = useState(() => `waveform-tint-${(tintIds += 1)}`);
   const url = useFileUrl(waveFormPath);
-  if (width <= 0) return null;
-  const { usableWidth, x } = timelineGeometry(width, 0, clipLength);
-  const startX = x(startTime);
-  const endX = x(endTime);
   // multiplies each channel of the picture with the track's colour
   const matrix = [hex(waveFormColor, 1), 0, 0, 0, 0, 0, hex(waveFormColor, 3), 0, 0, 0, 0, 0, hex(waveFormColor, 5), 0, 0, 0, 0, 0, 1, 0].join(' ');
   return (
-    <Strip width={width} height={height} data-test-id="audio-track-timeline">
+    <>
       <defs>
         <filter id={tint}>
           <feColorMatrix type="matrix" values={matrix} />
         </filter>
       </defs>
+      {url && <image className="waveform" href={url} x={TIMELINE_MARGIN} y={0} width={Math.max(width - 2 * TIMELINE_MARGIN, 0)} height={height} preserveAspectRatio="none" filter={`url(#${tint})`} data-test-id="audio-track-waveform" />}
+    </>
+  );
+});
+
+export function AudioTrackTimeline({ width, height, clipLength, startTime, endTime, fillColor, waveFormPath, waveFormColor = '#FFFFFF' }: AudioTrackTimelineProps) {
+  if (width <= 0) return null;
+  const { usableWidth, x } = timelineGeometry(width, 0, clipLength);
+  const startX = x(startTime);
+  const endX = x(endTime);
+  return (
+    <Strip width={width} height={height} data-test-id="audio-track-timeline">
       <rect className="out-of-bounds" x={TIMELINE_MARGIN} y={0} width={Math.max(startX - TIMELINE_MARGIN, 0)} height={height} />
       <rect x={startX} y={0} width={Math.max(endX - startX, 0)} height={height} fill={fillColor} data-test-id="audio-track-kept-range" />
       <rect className="out-of-bounds" x={endX} y={0} width={Math.max(TIMELINE_MARGIN + usableWidth - endX, 0)} height={height} />
@@ -69,7 +78,7 @@ export function AudioTrackTimeline({ width, height, clipLength, startTime, endTi
       <g transform={`translate(${2 * endX} 0) scale(-1 1)`}>
         <FenceIcon className="fence" x={endX - 5} y={0} width={6} height={height} preserveAspectRatio="none" color={fillColor} />
       </g>
-      {url && <image className="waveform" href={url} x={TIMELINE_MARGIN} y={0} width={Math.max(width - 2 * TIMELINE_MARGIN, 0)} height={height} preserveAspectRatio="none" filter={`url(#${tint})`} data-test-id="audio-track-waveform" />}
+      <Waveform width={width} height={height} waveFormPath={waveFormPath} waveFormColor={waveFormColor} />
     </Strip>
   );
 }

@@ -47,10 +47,18 @@ function iconSets(markers: readonly PlacedMarker[], isInactive: (marker: PlacedM
 }
 
 /** Drawn again only when its sets change: a fence drag's move that crosses no marker builds no path again. */
+const sameMarkers = (a: IconSet, b: IconSet) => a.ids.length === b.ids.length && a.ids.every((id, index) => id === b.ids[index] && a.centres[index]![0] === b.centres[index]![0] && a.centres[index]![1] === b.centres[index]![1]);
+
+/** One set's path, built again only when its markers or their places change: a marker greyed redraws its family's two sets alone. */
+const IconSetPath = memo(
+  function IconSetPath({ set: { family, inactive, centres, ids }, className }: { set: IconSet; className: string | undefined }) {
+    return <MarkerIcons family={family} centres={centres} inactive={inactive} className={className} data-markers={ids.length ? ids.join(' ') : undefined} data-test-id="timeline-markers" />;
+  },
+  (before, after) => before.className === after.className && before.set.family === after.set.family && before.set.inactive === after.set.inactive && sameMarkers(before.set, after.set),
+);
+
 const Icons = memo(function Icons({ sets, className }: { sets: readonly IconSet[]; className?: string }) {
-  return sets.map(({ key, family, inactive, centres, ids }) => (
-    <MarkerIcons key={key} family={family} centres={centres} inactive={inactive} className={className} data-markers={ids.length ? ids.join(' ') : undefined} data-test-id="timeline-markers" />
-  ));
+  return sets.map((set) => <IconSetPath key={set.key} set={set} className={className} />);
 });
 
 export interface TimelineMarkersProps {
