@@ -4,6 +4,7 @@
 // changes and deletions through the clip list's mutations. Its height is the
 // drag bar's, between 10 px and half the content column.
 
+import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import { stylesPerTheme } from '../../kit/theme';
@@ -47,7 +48,7 @@ export interface VideoEditorProps extends EditorPlayback {
 
 const NO_EFFECTS: readonly ClipEffect[] = [];
 
-// built once: the panel is drawn again on every move of a seek or a fence drag
+// built and written out once: the panel and its wrappers are drawn again on every move of a seek or a fence drag
 const panelStyles = stylesPerTheme((theme) => ({
   position: 'relative',
   flex: 'none',
@@ -61,12 +62,12 @@ const panelStyles = stylesPerTheme((theme) => ({
   background: `linear-gradient(to right, ${theme.colors.BLACK_PRIMARY_90} ${EDITOR_LABEL_COLUMN_WIDTH}, ${theme.colors.BLACK_PRIMARY_100} ${EDITOR_LABEL_COLUMN_WIDTH})`,
 }));
 const Panel = styled('div', { label: 'VideoEditor' })(({ theme }) => panelStyles(theme));
-const Row = styled('div', { label: 'VideoEditorRow' })({ display: 'flex', flex: 'none', alignItems: 'center' });
-const LabelCell = styled('div', { label: 'VideoEditorLabel' })({ flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`, boxSizing: 'border-box', padding: '0 16px' });
+const Row = styled('div', { label: 'VideoEditorRow' })(css({ display: 'flex', flex: 'none', alignItems: 'center' }));
+const LabelCell = styled('div', { label: 'VideoEditorLabel' })(css({ flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`, boxSizing: 'border-box', padding: '0 16px' }));
 // the row stands at the middle of the window, whatever the panel's columns
-const ControlsPlace = styled('div', { label: 'VideoEditorControls' })({ position: 'absolute', left: 'calc(50vw - 111px)', top: 14 });
-const Tracks = styled('div', { label: 'VideoEditorTracks' })({ display: 'flex', flexDirection: 'column', maxHeight: 'calc(100% - 59px)', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', userSelect: 'none' });
-const ClipLabel = styled('div', { label: 'GlimraClipLabel' })(({ theme }) => ({
+const ControlsPlace = styled('div', { label: 'VideoEditorControls' })(css({ position: 'absolute', left: 'calc(50vw - 111px)', top: 14 }));
+const Tracks = styled('div', { label: 'VideoEditorTracks' })(css({ display: 'flex', flexDirection: 'column', maxHeight: 'calc(100% - 59px)', minHeight: 0, overflowY: 'auto', overflowX: 'hidden', userSelect: 'none' }));
+const clipLabelStyles = stylesPerTheme((theme) => ({
   flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`,
   boxSizing: 'border-box',
   height: 38,
@@ -77,10 +78,11 @@ const ClipLabel = styled('div', { label: 'GlimraClipLabel' })(({ theme }) => ({
   userSelect: 'none',
   color: theme.colors.GREY_PRIMARY_90,
 }));
+const ClipLabel = styled('div', { label: 'GlimraClipLabel' })(({ theme }) => clipLabelStyles(theme));
 const TIMELINE_CELL_PADDING = 16;
-const TimelineRow = styled(Row, { label: 'VideoEditorTimelineRow' })({ alignItems: 'flex-end' });
+const TimelineRow = styled(Row, { label: 'VideoEditorTimelineRow' })(css({ alignItems: 'flex-end' }));
 // the timeline's ruler stands above its 38 px track
-const TimelineCell = styled('div', { label: 'TimelineRow' })({ flex: 1, minWidth: 0, height: 50, paddingRight: TIMELINE_CELL_PADDING });
+const TimelineCell = styled('div', { label: 'TimelineRow' })(css({ flex: 1, minWidth: 0, height: 50, paddingRight: TIMELINE_CELL_PADDING }));
 
 export function VideoEditor(props: VideoEditorProps) {
   const { ref, clip, clipLength, isPlaying, setIsPlaying, isSeeking, setIsSeeking, setIsFinished, seekTimeStamp, setSeekTimeStamp, seekPastEnd, reachedEndOfPlayback } = props;

@@ -2,6 +2,7 @@
 // volume on the left, and on the right its waveform over the whole clip with
 // the kept range lit, lined up with the timeline above.
 
+import { css } from '@emotion/react';
 import styled from '@emotion/styled';
 import { memo, useState } from 'react';
 import { FenceIcon } from '../../../kit/icons';
@@ -126,12 +127,15 @@ export interface AudioTracksContainerProps {
   extractedAudioTracks: readonly ExtractedAudioTrack[];
 }
 
-const Columns = styled('div', { label: 'AudioTracksContainer' })({
-  display: 'flex',
-  flex: 'none',
-  '& > .labels': { flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`, display: 'flex', flexDirection: 'column', gap: ROW_GAP },
-  '& > .strips': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ROW_GAP },
-});
+// written out once: a fence drag draws the columns again on every move
+const Columns = styled('div', { label: 'AudioTracksContainer' })(
+  css({
+    display: 'flex',
+    flex: 'none',
+    '& > .labels': { flex: `0 0 ${EDITOR_LABEL_COLUMN_WIDTH}`, display: 'flex', flexDirection: 'column', gap: ROW_GAP },
+    '& > .strips': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ROW_GAP },
+  }),
+);
 
 /** Drawn again only when its own inputs change: a seek of the panel leaves the tracks as they are. */
 export const AudioTracksContainer = memo(function AudioTracksContainer({ clipAudioTracks, setClipAudioTrack, width, clipLength, startTime, endTime, extractedAudioTracks }: AudioTracksContainerProps) {
