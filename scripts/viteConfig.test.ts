@@ -142,6 +142,17 @@ describe('the chunks of the build', () => {
     expect([modulesOf(loadedWith(...windowStart)).filter((id) => perKeyEditors.test(id)), drawing]).toEqual([[], ['keyboard', 'partner']]);
   });
 
+  it("keeps what animates the stops editors' sliding tabs out of a mouse's configuration window until a tab is drawn, and loads it then", () => {
+    // the layout animations and the full `motion` elements; the small `m` elements draw at once without them
+    const layoutAnimation = /^node_modules\/(motion-dom\/dist\/es\/projection\/node\/create-projection-node|framer-motion\/dist\/es\/render\/components\/motion\/proxy)\.mjs$/;
+    const mouse = familyChunks().filter((chunk) => familyName(chunk) === 'mouse');
+    const windowStart = loadedWith(chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/), ...mouse, chunkOf(/src\/device_page\/mouse\/mouseWidgets\.ts$/));
+    const features = chunkOf(/src\/device_page\/widgets\/shared\/layoutMotionFeatures\.ts$/);
+    expect(modulesOf(windowStart).filter((id) => layoutAnimation.test(id))).toEqual([]);
+    expect(windowStart.some((chunk) => chunk.dynamicImports.includes(features.fileName))).toBe(true);
+    expect(modulesOf(loadedWith(features)).filter((id) => layoutAnimation.test(id))).toEqual(['node_modules/motion-dom/dist/es/projection/node/create-projection-node.mjs']);
+  });
+
   it("loads with a family neither another family's chunk nor its modules", () => {
     for (const family of familyChunks()) {
       const own = loadedWith(family);

@@ -75,6 +75,26 @@ describe('the sensitivity editors in Chromium', () => {
       expect(typed).toBeGreaterThan(1600);
       expect(slots[`resolution_${active}`]).toBe(typed / 50);
     });
+
+    it("slides a stop's tab to its new place when a typed value moves it behind the others", async () => {
+      const tabs = `${editor} [aria-pressed]`;
+      await page.locator(tabs).first().click();
+      // every transform the tabs' places are given from now on
+      await page.evaluate((selector) => {
+        const slides: string[] = [];
+        (window as unknown as { tabSlides: string[] }).tabSlides = slides;
+        new MutationObserver((changes) => {
+          for (const change of changes) {
+            const { transform } = (change.target as HTMLElement).style;
+            if (transform !== '' && transform !== 'none') slides.push(transform);
+          }
+        }).observe(document.querySelector(selector)!, { subtree: true, attributes: true, attributeFilter: ['style'] });
+      }, editor);
+      await page.fill(`${editor} input[type="number"]`, '9000');
+      await page.press(`${editor} input[type="number"]`, 'Enter');
+      await expect.poll(() => page.$$eval(tabs, (found) => found.at(-1)?.textContent)).toMatch(/9000 CPI$/);
+      await expect.poll(() => page.evaluate(() => (window as unknown as { tabSlides: string[] }).tabSlides.filter((transform) => transform.includes('translate')).length)).toBeGreaterThan(0);
+    });
   });
 
   describe('the X-Y editor with low or high lift-off', () => {

@@ -5,7 +5,7 @@
 // deferred record comes back.
 
 import styled from '@emotion/styled';
-import { LayoutGroup, motion } from 'motion/react';
+import { LayoutGroup } from 'motion/react';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { PlusButton } from '../../../kit/buttons';
 import { Accordion } from '../../../kit/feedback';
@@ -16,6 +16,7 @@ import { PlainTooltip } from '../../../kit/tamber/plainTooltip';
 import { getText, renderLineBreakMarkup } from '../../../services/localisation';
 import { Tab } from '../widgetTab';
 import { RunsText } from '../../widgets/shared/textRuns';
+import { LayoutMotion, m } from '../../widgets/shared/layoutMotion';
 import {
   batteryHungryRates,
   committed,
@@ -275,21 +276,23 @@ export function PerformanceCycleProfiles({
     <Editor className={className}>
       <div className="cycleTitle">{getText('widgets.performanceCycleProfiles.title2')}</div>
       <div className="cycleTabs">
-        <LayoutGroup>
-          {shown.map((stop, position) => (
-            <motion.div key={stop.id} layout transition={{ duration: 0.1 }}>
-              <Tab
-                active={stop.id === selectedId}
-                title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': position + 1 })}
-                description={`${stop.pollingRate}Hz\n${stop.reportRate}Hz`}
-                color={tabColours[position % tabColours.length]}
-                topIcon={<UltraWideBandIcon />}
-                bottomIcon={<SensorIcon />}
-                onClick={() => commit(stops, stop)}
-              />
-            </motion.div>
-          ))}
-        </LayoutGroup>
+        <LayoutMotion>
+          <LayoutGroup>
+            {shown.map((stop, position) => (
+              <m.div key={stop.id} layout transition={{ duration: 0.1 }}>
+                <Tab
+                  active={stop.id === selectedId}
+                  title={getText({ key: 'widgets.multiCPI.tabTitle', '#NUM#': position + 1 })}
+                  description={`${stop.pollingRate}Hz\n${stop.reportRate}Hz`}
+                  color={tabColours[position % tabColours.length]}
+                  topIcon={<UltraWideBandIcon />}
+                  bottomIcon={<SensorIcon />}
+                  onClick={() => commit(stops, stop)}
+                />
+              </m.div>
+            ))}
+          </LayoutGroup>
+        </LayoutMotion>
         {stops.length < maxStops ? <PlusButton aria-label="add profile" onClick={addStop} /> : null}
       </div>
       <div className="cycleSeparator" />

@@ -3,7 +3,8 @@
 // number boxes.
 
 import styled from '@emotion/styled';
-import { motion } from 'motion/react';
+import type { ComponentProps, ReactNode } from 'react';
+import { LayoutMotion, m } from '../shared/layoutMotion';
 
 export const EditorFrame = styled('div', { label: 'StopsEditor' })(({ theme }) => ({ color: theme.colors.GREY_PRIMARY_90 }));
 
@@ -11,7 +12,16 @@ export const EditorTitle = styled('div', { label: 'StopsEditorTitle' })({ fontWe
 
 export const TabRow = styled('div', { label: 'StopsEditorTabs' })({ display: 'flex', alignItems: 'flex-end', gap: 4, '& > button': { width: 30, marginLeft: 6 } });
 
-export const TabPlace = styled(motion.div, { label: 'StopsEditorTabPlace' })({ position: 'relative', display: 'flex', flexDirection: 'column' });
+const MovingTabPlace = styled(m.div, { label: 'StopsEditorTabPlace' })({ position: 'relative', display: 'flex', flexDirection: 'column' });
+
+/** A tab's place in the row, which slides to its new place when the order changes. */
+export function TabPlace(props: ComponentProps<typeof MovingTabPlace>): ReactNode {
+  return (
+    <LayoutMotion>
+      <MovingTabPlace {...props} />
+    </LayoutMotion>
+  );
+}
 
 export const ActiveStrip = styled('span', { label: 'StopsEditorActiveStrip' })({ height: 2, backgroundColor: '#FFFFFF', boxShadow: '0 0 6px 1px rgba(255, 255, 255, 0.8)' });
 
