@@ -6,6 +6,7 @@
 // so a held request goes on as soon as the browser's event has been read.
 
 import type { CDPSession } from 'playwright-core';
+import { serverSideOf } from './layerServerObjects';
 
 export type ProtocolListener = (params: unknown) => void;
 
@@ -21,23 +22,14 @@ interface OwnEnd {
   _send(method: string, params?: object): Promise<unknown>;
 }
 
-interface ClientSide {
-  _connection?: { toImpl?: (object: unknown) => unknown };
-}
-
 function isOwnEnd(value: unknown): value is OwnEnd {
   const candidate = value as Partial<OwnEnd> | null | undefined;
   return typeof candidate?.on === 'function' && typeof candidate._send === 'function';
 }
 
 function ownEndOf(session: CDPSession): OwnEnd | undefined {
-  try {
-    const own = (session as unknown as ClientSide)._connection?.toImpl?.(session);
-    return isOwnEnd(own) ? own : undefined;
-  } catch {
-    // a layer that runs elsewhere, or one of another make, has no such end here
-    return undefined;
-  }
+  const own = serverSideOf(session);
+  return isOwnEnd(own) ? own : undefined;
 }
 
 function methodEvent(event: unknown): { method: string; params: unknown } | undefined {
