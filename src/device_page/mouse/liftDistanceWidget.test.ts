@@ -26,11 +26,13 @@ function rendered(start: number) {
   const model = create(setting, 0, 100, 1);
   ko.applyBindingsToNode(box, { value: model.displayValue }, {});
   model.onLiftDistanceRender();
-  const dragTo = (top: number) => {
+  /** Drags the knob to `top` and lets it go at `releasedAt`; answers what the box showed while dragging, once the release's microtasks have run. */
+  const dragTo = async (top: number, releasedAt = top) => {
     const options = $(knob).draggable('option') as unknown as { drag: (event: unknown, ui: unknown) => void; stop: (event: unknown, ui: unknown) => void };
     options.drag(undefined, { position: { top } });
     const shownWhileDragging = box.value;
-    options.stop(undefined, { position: { top } });
+    options.stop(undefined, { position: { top: releasedAt } });
+    await Promise.resolve();
     return shownWhileDragging;
   };
   const type = (text: string) => {
@@ -45,17 +47,28 @@ afterEach(() => {
 });
 
 describe('the lift-off distance widget', () => {
-  it('writes 50 for a drag ending halfway down the travel, and puts the knob back after a drag that ends where it began', () => {
+  it('writes 50 for a drag ending halfway down the travel, and puts the knob back after a drag that ends where it began', async () => {
     const widget = rendered(20);
     const writes = vi.fn();
     widget.setting.subscribe(writes);
-    expect(widget.dragTo((trackHeight - knobHeight) / 2)).toBe('50');
+    expect(await widget.dragTo((trackHeight - knobHeight) / 2)).toBe('50');
     expect([widget.setting(), widget.model.displayValue()]).toEqual([50, 50]);
     expect(widget.model.topCalc()).toBe('calc(50% - 10px)');
+    expect(widget.shadow.style.height).toBe(`${shadowHeight(50)}px`);
     widget.knob.style.top = '3px';
-    widget.dragTo((trackHeight - knobHeight) / 2 + 0.5);
+    await widget.dragTo((trackHeight - knobHeight) / 2 + 0.5);
     expect(writes).toHaveBeenCalledTimes(1);
     expect(widget.knob.style.top).toBe('calc(50% - 10px)');
+  });
+
+  it('writes the setting of a release before the box and the shadow follow it, so what the write queues (a live deploy) runs first', async () => {
+    const widget = rendered(20);
+    const seenByQueuedWork: unknown[] = [];
+    widget.setting.subscribe((value) => queueMicrotask(() => seenByQueuedWork.push([value, widget.model.displayValue(), widget.shadow.style.height])));
+    // dragged to 10, let go at 50: what shows the drag is still there when the queued work runs
+    await widget.dragTo((trackHeight - knobHeight) * 0.9, (trackHeight - knobHeight) / 2);
+    expect(seenByQueuedWork).toEqual([[50, 20, `${shadowHeight(10)}px`]]);
+    expect([widget.model.displayValue(), widget.box.value, widget.shadow.style.height]).toEqual([50, '50', `${shadowHeight(50)}px`]);
   });
 
   it.each([

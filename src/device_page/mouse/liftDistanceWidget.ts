@@ -90,13 +90,20 @@ export function create(setting: ko.Observable<number> | ko.WritableComputed<numb
       },
       stop: (_event, ui) => {
         const dropped = Math.round(valueAt(ui.position.top));
-        updateShadow(track, dropped);
-        if (dropped !== Number(setting.peek())) {
-          displayValue(dropped);
-          setting(dropped);
-        } else {
+        if (dropped === Number(setting.peek())) {
+          updateShadow(track, dropped);
           knob.style.top = topCalc.peek();
+          return;
         }
+        setting(dropped);
+        // The release's live deploy is made in a microtask that the write
+        // queued; the box and the shadow follow it, still before the frame
+        // that shows the drop, so the deploy leaves without waiting for the
+        // layout the shadow reads.
+        queueMicrotask(() => {
+          updateShadow(track, dropped);
+          displayValue(dropped);
+        });
       },
     });
     updateShadow(track, Number(setting.peek()));

@@ -38,6 +38,7 @@ import { createFileDialogs, type ShownFileDialog } from './fileDialog';
 import { PageSecrets } from './pageSecrets';
 import { boundNetworkRecords } from './networkRecords';
 import { interceptRequests, routeLoopbackSockets } from './pageRouting';
+import { protocolSessionOf } from './browserSession';
 import { pageKinds, startPageServer, type PagePorts, type PageServer } from './pageServer';
 import { runProgram, spawnDetached } from './programs';
 import { registerProtocolClient } from './protocolRegistry';
@@ -253,7 +254,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     const [, , display] = await Promise.all([
       // held before any page of the host loads, so that no navigation passes the rules
       running.newBrowserCDPSession().then((session) =>
-        interceptRequests(session, {
+        interceptRequests(protocolSessionOf(session, (line) => this.log(line)), {
           verifier: () => this.certificateVerifier,
           windows: () => this.windows,
           isolated: this.options.isolatePages !== false,

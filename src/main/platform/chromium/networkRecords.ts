@@ -10,6 +10,7 @@
 // server that runs in this process behind its client.
 
 import type { Page } from 'playwright-core';
+import { serverSideOf } from './layerServerObjects';
 
 export interface NetworkSession {
   send(method: 'Network.enable', params: { maxTotalBufferSize: number; maxResourceBufferSize: number }): Promise<unknown>;
@@ -27,8 +28,7 @@ const noBodies = { maxTotalBufferSize: 0, maxResourceBufferSize: 0 };
 
 /** The sessions on which the automation layer follows the page's network; undefined when its server is not as this host knows it. */
 function networkSessions(page: Page): NetworkSession[] | undefined {
-  const connection = (page as unknown as { _connection?: { toImpl?: (object: unknown) => unknown } })._connection;
-  const server = connection?.toImpl?.(page) as ServerPage | undefined;
+  const server = serverSideOf(page) as ServerPage | undefined;
   const sessions = server?.delegate?._networkManager?._sessions;
   return sessions instanceof Map ? ([...sessions.keys()] as NetworkSession[]) : undefined;
 }

@@ -9,12 +9,13 @@
 // Requests are held at the browser's level, so frames that run in a process
 // of their own (a sub-app page of a loopback service) are held as well.
 
-import type { CDPSession, Page, WebSocketRoute } from 'playwright-core';
+import type { Page, WebSocketRoute } from 'playwright-core';
 import WebSocket from 'ws';
 import { openTrustedSocket } from '../trustedSocket';
 import { isLoopbackHostName } from '../loopbackNames';
 import { trustedRequest, UntrustedCertificateError } from '../trustedTls';
 import type { CertificateVerifier } from '../types';
+import type { ProtocolSession } from './browserSession';
 import { createPacedDelivery } from './pacedDelivery';
 import { isolationHeaders } from './pageServer';
 
@@ -107,6 +108,12 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+function responseBody(answer: unknown): { body: string; base64Encoded: boolean } {
+  const { body, base64Encoded } = (answer ?? {}) as { body?: unknown; base64Encoded?: unknown };
+  if (typeof body !== 'string' || typeof base64Encoded !== 'boolean') throw new Error('The browser gave no body for a document');
+  return { body, base64Encoded };
+}
+
 function isLoopbackHttps(url: string): boolean {
   try {
     const parsed = new URL(url);
@@ -122,10 +129,10 @@ function isLoopbackHttps(url: string): boolean {
  * page of the host's own, such as a file dialog, or a frame nested in a
  * sub-app page) is navigated as it asks.
  */
-export async function interceptRequests(session: CDPSession, rules: InterceptionRules): Promise<void> {
+export async function interceptRequests(session: ProtocolSession, rules: InterceptionRules): Promise<void> {
   const send = (method: 'Fetch.continueRequest' | 'Fetch.failRequest' | 'Fetch.fulfillRequest' | 'Fetch.continueResponse', params: object) =>
     // a request whose page went away meanwhile can no longer be answered
-    session.send(method as 'Fetch.continueRequest', params as never).catch(() => undefined);
+    session.send(method, params).catch(() => undefined);
 
   const decide = async (paused: PausedRequest): Promise<NavigationDecision> => {
     for (const window of rules.windows()) {
@@ -180,7 +187,7 @@ export async function interceptRequests(session: CDPSession, rules: Interception
     const headers = paused.responseHeaders ?? [];
     const missing = rules.isolated && isChildFrame(paused.frameId) ? missingIsolationHeaders(headers) : [];
     if (!missing.length || paused.responseStatusCode === undefined) return send('Fetch.continueResponse', { requestId: paused.requestId });
-    const { body, base64Encoded } = await session.send('Fetch.getResponseBody', { requestId: paused.requestId });
+    const { body, base64Encoded } = responseBody(await session.send('Fetch.getResponseBody', { requestId: paused.requestId }));
     // the body comes whole and decoded
     const kept = headers.filter((header) => !/^(content-length|content-encoding|transfer-encoding)$/i.test(header.name));
     await send('Fetch.fulfillRequest', {
@@ -193,14 +200,14 @@ export async function interceptRequests(session: CDPSession, rules: Interception
   };
 
   session.on('Fetch.requestPaused', (event) => {
-    const paused = event as unknown as PausedRequest;
+    const paused = event as PausedRequest;
     const handled = paused.responseStatusCode !== undefined || paused.responseHeaders !== undefined ? onResponse(paused) : onRequest(paused);
     handled.catch((error: unknown) => {
       rules.log(`Handling a request of a page failed: ${describe(error)}`);
       void send('Fetch.continueRequest', { requestId: paused.requestId });
     });
   });
-  await session.send('Fetch.enable', { patterns: interceptedPatterns as never });
+  await session.send('Fetch.enable', { patterns: interceptedPatterns });
 }
 
 /** Close codes a close frame may carry; the others only describe what happened. */
