@@ -6,8 +6,15 @@ import type { Page } from 'playwright-core';
 import { byTestId } from '../test/e2e/support/pageMeasures';
 import { mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from '../test/e2e/support/shellHarness';
 
-/** When the page's navigation started and when it first painted, in the clock of this process. */
+/**
+ * When the page's navigation started and when it first painted, in the clock of this process. The
+ * page is waited for to load first, by its navigation's events alone: a function waited on in the
+ * page while it still loads would put the automation layer's own script into it and hold up the
+ * very paint it waits for. A page whose paint comes after its load is waited on as it paints.
+ */
 export async function firstPaintAt(page: Page): Promise<{ navigation: number; paint: number }> {
+  // a window's first page is blank (data:) until its own address loads
+  await page.waitForURL((url) => url.protocol === 'http:' || url.protocol === 'https:', { waitUntil: 'load', timeout: 30_000 });
   await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0, undefined, { timeout: 30_000 });
   return page.evaluate(() => ({ navigation: performance.timeOrigin, paint: performance.timeOrigin + (performance.getEntriesByType('paint')[0]?.startTime ?? 0) }));
 }

@@ -32,7 +32,7 @@ import { BridgeServer, type BridgePeer } from './bridgeServer';
 import { appWindowOpener, type AppWindowOpener } from './appWindows';
 import { blankAppPage, findChromium, hasDisplay, headlessScreen, launchBrowser, sandboxFor, switchFlags } from './browserLaunch';
 import { ChromiumView } from './chromiumView';
-import { ChromiumWindow, type WindowHost } from './chromiumWindow';
+import { ChromiumWindow, type NewPage, type WindowHost } from './chromiumWindow';
 import { createDesktopOpeners, type DesktopOpeners } from './desktopOpeners';
 import { createFileDialogs, type ShownFileDialog } from './fileDialog';
 import { PageSecrets } from './pageSecrets';
@@ -170,6 +170,8 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
   private readonly openers: DesktopOpeners;
   private context: BrowserContext | undefined;
   private launching: Promise<void> | undefined;
+  /** The pages' request rules, set once the browser runs; no page of the host navigates before they hold. */
+  private rules: Promise<void> | undefined;
   private sparePage: Page | undefined;
   private openAppWindow: AppWindowOpener | undefined;
   private display: Display;
@@ -250,8 +252,9 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     if (!running) throw new Error('The browser offers no session of its own to hold the pages’ requests');
     const first = context.pages()[0];
     if (!first) throw new Error('The browser started without a window');
-    // the three steps are independent of each other, and every window's page waits for all of them
-    const [, , display] = await Promise.all([
+    // The browser is ready for windows once it runs and its screen is known: a window sets itself
+    // up while the rules are set, and its page waits for them before it navigates (rulesHeld).
+    const rules = Promise.all([
       // held before any page of the host loads, so that no navigation passes the rules
       running.newBrowserCDPSession().then((session) =>
         interceptRequests(protocolSessionOf(session, (line) => this.log(line)), {
@@ -265,8 +268,15 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
       // page is routed, and a page still opening meanwhile misses it for good: none of its sockets
       // would ever open. The browser's first page is routed before any window can open another.
       this.routeSockets(first),
-      this.headless ? this.display : measureDisplay(first),
-    ]);
+    ]).then(() => undefined);
+    this.rules = rules;
+    // a browser whose pages would pass the rules is no client to go on with
+    rules.catch((error: unknown) => {
+      if (this.ending) return;
+      this.log(`The pages' request rules could not be set: ${String(error)}`);
+      this.exit(1);
+    });
+    const display = this.headless ? this.display : await measureDisplay(first);
     this.sparePage = first;
     this.display = display;
     context.on('close', () => {
@@ -280,6 +290,12 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
     await this.whenReady();
     if (!this.context) throw new Error('The browser is not running');
     return this.context;
+  }
+
+  /** Resolves once the pages' request rules hold: no page of the host may navigate before. */
+  private async rulesHeld(): Promise<void> {
+    await this.whenReady();
+    await this.rules;
   }
 
   quit(): void {
@@ -368,21 +384,19 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
 
   // what windows and views need of the host
 
-  async newPage(title: string): Promise<Page> {
+  async newPage(title: string): Promise<NewPage> {
     await this.launched();
     const spare = this.sparePage;
     this.sparePage = undefined;
-    let page: Page;
     if (spare && !spare.isClosed()) {
+      boundNetworkRecords(spare, (line) => this.log(line));
       // the window the browser opened with was made before anyone named it
-      await spare.evaluate((text) => (document.title = text), title);
-      page = spare;
-    } else {
-      page = await this.openBrowserWindow(title);
-      await this.routeSockets(page);
+      const titled = spare.evaluate((text) => (document.title = text), title);
+      return { page: spare, navigable: Promise.all([titled, this.rulesHeld()]).then(() => undefined) };
     }
+    const page = await this.openBrowserWindow(title);
     boundNetworkRecords(page, (line) => this.log(line));
-    return page;
+    return { page, navigable: this.routeSockets(page) };
   }
 
   /** WSS from the page to the loopback host goes through the host, under the certificate rule. */
@@ -406,6 +420,8 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
   /** A page in an application window of its own (on a display the browser would otherwise open a tab). */
   private async openBrowserWindow(title: string): Promise<Page> {
     const context = await this.launched();
+    // the first page's socket routing comes before any other page opens
+    await this.rulesHeld();
     return this.openAppWindow ? this.openAppWindow(title) : context.newPage();
   }
 

@@ -16,12 +16,19 @@ import { headedDriver, headlessDriver, type WindowDriver } from './windowDriver'
 import { centredIn, WindowModel } from './windowModel';
 import { WindowPage } from './windowPage';
 
+/** A window's new browser page, and what must hold before it navigates. */
+export interface NewPage {
+  page: Page;
+  /** Resolves once the page is titled, its loopback sockets go through the host and the host's request rules hold. */
+  navigable: Promise<void>;
+}
+
 export interface WindowHost extends ViewHost {
   readonly headless: boolean;
   /** Ends the client, as when a window's page keeps crashing. */
   exit(code: number): void;
-  /** A page in a window of its own, titled as given, whose loopback sockets already go through the host. */
-  newPage(title: string): Promise<Page>;
+  /** A page in a window of its own, titled as given; it may navigate once its `navigable` resolves. */
+  newPage(title: string): Promise<NewPage>;
   bridgeScript(credentials: PageCredentials): string;
   workArea(): Bounds;
   windowFocusChanged(window: ChromiumWindow, focused: boolean): void;
@@ -88,7 +95,7 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
   }
 
   private async setUp(): Promise<Ready> {
-    const page = await this.host.newPage(this.options.title);
+    const { page, navigable } = await this.host.newPage(this.options.title);
     this.current = page;
     this.page.attachBrowserPage(page);
     page.on('close', () => {
@@ -124,6 +131,7 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
       page.addInitScript(this.host.bridgeScript(this.page.credentials)),
       // an application window has no menus of the browser's own, the page's context menu included
       page.addInitScript(() => addEventListener('contextmenu', (event) => event.preventDefault())),
+      navigable,
     ]);
     // the page's own frame has the id of its target; the host decides its navigations from now on
     this.mainFrameId = targetInfo.targetId;

@@ -178,7 +178,10 @@ export async function interceptRequests(session: ProtocolSession, rules: Interce
     const verifier = rules.verifier();
     if (verifier && isLoopbackHttps(paused.request.url)) return requestTrusted(paused, verifier, extra);
     const headers = extra ? Object.entries({ ...paused.request.headers, ...extra }).map(([name, value]) => ({ name, value })) : undefined;
-    await send('Fetch.continueRequest', { requestId: paused.requestId, ...(headers ? { headers } : {}) });
+    // only a frame laid over an isolated page may need its document answered anew (onResponse);
+    // any other document goes on without being held a second time
+    const answerHeld = paused.resourceType === 'Document' ? { interceptResponse: rules.isolated && isChildFrame(paused.frameId) } : {};
+    await send('Fetch.continueRequest', { requestId: paused.requestId, ...(headers ? { headers } : {}), ...answerHeld });
   };
 
   // A frame laid over an isolated page loads only when its document is isolated too. The

@@ -14,6 +14,7 @@ import { decodeWire, encodeWire } from '../../../../bridge/wireCodec';
 import type { HostToPage, PageToHost, SyncRequest } from './hostProtocol';
 import { answerReader, createSharedAnswerBuffer, type GrowableSharedBuffer } from './sharedAnswer';
 import { createSocketLink } from './socketLink';
+import { afterFirstFrame, type FrameClock } from './afterFirstFrame';
 import { createStartupAnswers } from './startupAnswers';
 import type { PageToWorker, WorkerToPage } from './workerProtocol';
 
@@ -25,6 +26,7 @@ const natives = {
   WebSocket: globalThis.WebSocket,
   setTimeout: globalThis.setTimeout,
 };
+const nativeFrame = globalThis.requestAnimationFrame;
 const NativeXMLHttpRequest = globalThis.XMLHttpRequest;
 const requestOpen = NativeXMLHttpRequest?.prototype.open;
 const requestSend = NativeXMLHttpRequest?.prototype.send;
@@ -37,6 +39,10 @@ const isolated = globalThis.crossOriginIsolated === true && typeof globalThis.Sh
 const now = globalThis.performance ? globalThis.performance.now.bind(globalThis.performance) : Date.now;
 const logError = globalThis.console?.error.bind(globalThis.console);
 const apply = Reflect.apply;
+const pageClock: FrameClock = {
+  ...(typeof nativeFrame === 'function' ? { requestAnimationFrame: (callback: () => void) => apply(nativeFrame, globalThis, [callback]) } : {}),
+  setTimeout: (callback, delay) => apply(natives.setTimeout, globalThis, [callback, delay]),
+};
 
 export interface SocketTransportOptions {
   socketUrl: string;
@@ -171,9 +177,10 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
         : undefined) ?? ownLink();
     for (const text of early.splice(0)) carrier.post(text);
   };
-  // Starting a worker holds the page's thread for a while: it starts right after the
-  // bridge's set-up, while the page's own scripts are still on their way.
-  if (workerSource) apply(natives.setTimeout, globalThis, [startCarrier, 0]);
+  // Starting a worker holds the page's thread for a while (longer than the page takes to
+  // parse and draw its first look): it starts once that first look is drawn, while the page's
+  // own scripts are still on their way. What the page posts meanwhile waits for it.
+  if (workerSource) afterFirstFrame(pageClock, startCarrier);
   else startCarrier();
 
   const post = (message: PageToHost) => {
