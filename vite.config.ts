@@ -72,6 +72,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       input: pages,
+      // one character above Latin-1 makes the browser keep a script's whole text at two bytes a character
+      output: { charset: 'ascii' },
       // the libraries' "use client" markers mean nothing outside server rendering
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);

@@ -163,18 +163,22 @@ async function bundleTwoWindowClient(): Promise<{ program: string; remove(): voi
   return { program, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
 
-/** The node flags bin/hivex-client runs the shell with. */
-function clientNodeFlags(): string[] {
-  const flags = /^exec node ((?:--\S+ )*)/m.exec(readFileSync(clientProgram, 'utf8'))?.[1];
+/** The node flags bin/hivex-client runs the shell with, and the settings of its own (plain values) that it exports to it. */
+function clientNodeRun(): { flags: string[]; env: Record<string, string> } {
+  const script = readFileSync(clientProgram, 'utf8');
+  const flags = /^exec node ((?:--\S+ )*)/m.exec(script)?.[1];
   if (flags === undefined) throw new Error(`${clientProgram} runs no node`);
-  return flags.split(' ').filter(Boolean);
+  const exported = new Set([...script.matchAll(/^export (.+)$/gm)].flatMap((match) => match[1]!.split(' ')));
+  const env = Object.fromEntries([...script.matchAll(/^(\w+)=(\w+)$/gm)].filter((match) => exported.has(match[1]!)).map((match) => [match[1]!, match[2]!]));
+  return { flags: flags.split(' ').filter(Boolean), env };
 }
 
 async function clientWithTwoWindows(program: string, display: Display): Promise<ProcessMemory[]> {
   const world = await createClientWorld();
   const env = { ...world.env, ...display };
-  // under node itself, as bin/hivex-client runs the shell
-  const client = fork(program, [], { execArgv: clientNodeFlags(), env: { ...env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+  // under node itself, with the flags and settings bin/hivex-client runs the shell with
+  const run = clientNodeRun();
+  const client = fork(program, [], { execArgv: run.flags, env: { ...env, ...run.env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
   const exited = new Promise((resolve) => client.once('exit', resolve));
   try {
     await new Promise<void>((resolve, reject) => {
@@ -215,12 +219,16 @@ async function twoWindowFigures(program: string, mode: string, display: Display)
   const floor = median(bares.map(total));
   const middleRun = clients.find((processes) => total(processes) === ours) ?? clients[0]!;
   const middleBare = bares.find((processes) => total(processes) === floor) ?? bares[0]!;
+  // the shared pages' split moves with the other browsers on the machine; the private ones are the client's own
+  const written = (processes: ProcessMemory[]) => mib(sum(processes, 'privateDirtyKiB'));
   return {
     [`${mode}, main and configuration window: shell and browser, median of ${twoWindowRuns}`]: `${mib(ours)} proportional (${clients.map((processes) => mib(total(processes))).join(', ')})`,
     [`${mode}, main and configuration window: shell, median of ${twoWindowRuns}`]: mib(median(clients.map((processes) => total(processes.filter((entry) => entry.kind === 'shell'))))),
     [`${mode}, main and configuration window: browser by process kind, median run`]: byKind(middleRun.filter((entry) => entry.kind !== 'shell')),
+    [`${mode}, main and configuration window: private written, median run`]: `${written(middleRun)} (shell ${written(middleRun.filter((entry) => entry.kind === 'shell'))}, renderers ${written(middleRun.filter((entry) => entry.kind === 'renderer'))})`,
     [`${mode}, bare Chromium with two blank app windows, median of ${twoWindowRuns}`]: `${mib(floor)} proportional (${bares.map((processes) => mib(total(processes))).join(', ')})`,
     [`${mode}, bare Chromium with two blank app windows: by process kind, median run`]: byKind(middleBare),
+    [`${mode}, bare Chromium with two blank app windows: private written, median run`]: `${written(middleBare)} (renderers ${written(middleBare.filter((entry) => entry.kind === 'renderer'))})`,
     [`${mode}, two windows: client / bare Chromium`]: ratioToFloor(ours, floor, 1.3),
   };
 }

@@ -153,6 +153,13 @@ describe('the chunks of the build', () => {
     expect(modulesOf(loadedWith(features)).filter((id) => layoutAnimation.test(id))).toEqual(['node_modules/motion-dom/dist/es/projection/node/create-projection-node.mjs']);
   });
 
+  // one character above Latin-1 makes the browser keep a script's whole text at two bytes a character, in every window that loads it
+  it('writes every script in ASCII, with the characters of the date locales (their "月" among them) as escapes', () => {
+    const scripts = [...chunks.values()];
+    expect(scripts.filter((chunk) => /\P{ASCII}/u.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual([]);
+    expect(scripts.some((chunk) => chunk.code.includes('\\u6708'))).toBe(true);
+  });
+
   it("loads with a family neither another family's chunk nor its modules", () => {
     for (const family of familyChunks()) {
       const own = loadedWith(family);
