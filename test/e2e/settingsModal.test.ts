@@ -172,11 +172,14 @@ describe('the settings modal', () => {
     await updateButton().click();
     await confirmation.getByRole('button', { name: update.modal.continue }).click();
     await expect.poll(() => updateButton().textContent()).toBe(update.button.installing);
-    const requests = [...(await hubRequests('POST', '/update/check')), ...(await hubRequests('POST', '/update/install'))];
-    expect(requests.map(({ path, headers }) => [path, headers['authorization']])).toEqual([
-      ['/update/check', '[redacted]'],
-      ['/update/install', '[redacted]'],
-    ]);
+    // the button shows the installing state as the install request leaves, not once the hub has it
+    const requests = async () => [...(await hubRequests('POST', '/update/check')), ...(await hubRequests('POST', '/update/install'))];
+    await expect
+      .poll(async () => (await requests()).map(({ path, headers }) => [path, headers['authorization']]))
+      .toEqual([
+        ['/update/check', '[redacted]'],
+        ['/update/install', '[redacted]'],
+      ]);
   });
 
   it('puts the installation id on the clipboard', async () => {
