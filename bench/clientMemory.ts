@@ -163,22 +163,18 @@ async function bundleTwoWindowClient(): Promise<{ program: string; remove(): voi
   return { program, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
 
-/** The node flags bin/hivex-client runs the shell with, and the settings of its own (plain values) that it exports to it. */
-function clientNodeRun(): { flags: string[]; env: Record<string, string> } {
-  const script = readFileSync(clientProgram, 'utf8');
-  const flags = /^exec node ((?:--\S+ )*)/m.exec(script)?.[1];
+/** The node flags bin/hivex-client runs the shell with. */
+function clientNodeFlags(): string[] {
+  const flags = /^exec node ((?:--\S+ )*)/m.exec(readFileSync(clientProgram, 'utf8'))?.[1];
   if (flags === undefined) throw new Error(`${clientProgram} runs no node`);
-  const exported = new Set([...script.matchAll(/^export (.+)$/gm)].flatMap((match) => match[1]!.split(' ')));
-  const env = Object.fromEntries([...script.matchAll(/^(\w+)=(\w+)$/gm)].filter((match) => exported.has(match[1]!)).map((match) => [match[1]!, match[2]!]));
-  return { flags: flags.split(' ').filter(Boolean), env };
+  return flags.split(' ').filter(Boolean);
 }
 
 async function clientWithTwoWindows(program: string, display: Display): Promise<ProcessMemory[]> {
   const world = await createClientWorld();
   const env = { ...world.env, ...display };
-  // under node itself, with the flags and settings bin/hivex-client runs the shell with
-  const run = clientNodeRun();
-  const client = fork(program, [], { execArgv: run.flags, env: { ...env, ...run.env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+  // under node itself, as bin/hivex-client runs the shell
+  const client = fork(program, [], { execArgv: clientNodeFlags(), env: { ...env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
   const exited = new Promise((resolve) => client.once('exit', resolve));
   try {
     await new Promise<void>((resolve, reject) => {

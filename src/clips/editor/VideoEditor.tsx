@@ -226,7 +226,7 @@ export function VideoEditor(props: VideoEditorProps) {
             clipLength={clipLength}
           />
         </ControlsPlace>
-        <EditorActions clip={clip} clipLength={clipLength} setIsPlaying={setIsPlaying} handleClose={handleClose} focusEditor={focusEditor} />
+        <EditorActions clip={clip} trimStart={trimStart} trimEnd={trimEnd} duration={clip.full_length ?? clipLength} setIsPlaying={setIsPlaying} handleClose={handleClose} focusEditor={focusEditor} />
       </Row>
       <Tracks>
         <TimelineRow>

@@ -15,7 +15,10 @@ import { ContextMenuButton } from './EditorClipContextMenu';
 
 export interface EditorActionsProps {
   clip: ClipRecord;
-  clipLength: number;
+  /** The kept range as stored, and the clip's whole length. */
+  trimStart: number;
+  trimEnd: number;
+  duration: number;
   setIsPlaying: (playing: boolean) => void;
   handleClose: () => void;
   focusEditor: () => void;
@@ -32,11 +35,9 @@ const Actions = styled('div', { label: 'VideoEditorActions' })({
   '& > span > button, & > button': { height: 35, minWidth: 178 },
 });
 
-export const EditorActions = memo(function EditorActions({ clip, clipLength, setIsPlaying, handleClose, focusEditor }: EditorActionsProps) {
+export const EditorActions = memo(function EditorActions({ clip, trimStart, trimEnd, duration, setIsPlaying, handleClose, focusEditor }: EditorActionsProps) {
   const [deleteOpen, setDeleteOpen] = useState(false);
   const { mutate: deleteClip } = useDeleteClip();
-  const trimStart = clip.clip_start_point ?? 0;
-  const trimEnd = clip.clip_end_point ?? clip.full_length ?? clipLength;
 
   // the editor closes before its clip goes
   const confirmDelete = () => {
@@ -50,7 +51,7 @@ export const EditorActions = memo(function EditorActions({ clip, clipLength, set
 
   return (
     <Actions>
-      <SaveTrimButton clipId={clip.id} startTrim={trimStart} endTrim={trimEnd} duration={clip.full_length ?? clipLength} />
+      <SaveTrimButton clipId={clip.id} startTrim={trimStart} endTrim={trimEnd} duration={duration} />
       <ShareModalButton clip={clip} setIsPlaying={setIsPlaying} onClose={focusEditor} returnToGallery={handleClose} />
       <ContextMenuButton clip={clip} ariaLabel="context menu editor" onDelete={openDelete} onExport={focusEditor} setIsPlaying={setIsPlaying} />
       <DeleteModal clipId={clip.id} isOpen={deleteOpen} onConfirm={confirmDelete} onCancel={() => setDeleteOpen(false)} videoPath={clip.path} />

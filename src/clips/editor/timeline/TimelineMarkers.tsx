@@ -46,7 +46,6 @@ function iconSets(markers: readonly PlacedMarker[], isInactive: (marker: PlacedM
   return [...sets.values()];
 }
 
-/** Drawn again only when its sets change: a fence drag's move that crosses no marker builds no path again. */
 const sameMarkers = (a: IconSet, b: IconSet) => a.ids.length === b.ids.length && a.ids.every((id, index) => id === b.ids[index] && a.centres[index]![0] === b.centres[index]![0] && a.centres[index]![1] === b.centres[index]![1]);
 
 /** One set's path, built again only when its markers or their places change: a marker greyed redraws its family's two sets alone. */
@@ -57,6 +56,7 @@ const IconSetPath = memo(
   (before, after) => before.className === after.className && before.set.family === after.set.family && before.set.inactive === after.set.inactive && sameMarkers(before.set, after.set),
 );
 
+/** Drawn again only when its sets change: a fence drag's move that crosses no marker builds no path again. */
 const Icons = memo(function Icons({ sets, className }: { sets: readonly IconSet[]; className?: string }) {
   return sets.map((set) => <IconSetPath key={set.key} set={set} className={className} />);
 });
