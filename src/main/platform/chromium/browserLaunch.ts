@@ -24,6 +24,9 @@ export const chromiumFlags = [
   // service's own process (the pages talk only to the loopback services and the host)
   '--disable-features=SpareRendererForSitePerProcess',
   '--enable-features=NetworkServiceInProcess2',
+  // a module script read as it downloads is compiled afresh each time, its code cache never read:
+  // read whole, each window's scripts come from the cache the browser keeps of their compiled code
+  '--disable-features=ScriptStreaming',
 ];
 
 /** The screen of a browser without a display. */
