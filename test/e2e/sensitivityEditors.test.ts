@@ -79,16 +79,16 @@ describe('the sensitivity editors in Chromium', () => {
     it("slides a stop's tab to its new place when a typed value moves it behind the others", async () => {
       const tabs = `${editor} [aria-pressed]`;
       await page.locator(tabs).first().click();
-      // every transform the tabs' places are given from now on
+      // every transform the tabs' places slide through from now on
       await page.evaluate((selector) => {
         const slides: string[] = [];
         (window as unknown as { tabSlides: string[] }).tabSlides = slides;
-        new MutationObserver((changes) => {
-          for (const change of changes) {
-            const { transform } = (change.target as HTMLElement).style;
-            if (transform !== '' && transform !== 'none') slides.push(transform);
-          }
-        }).observe(document.querySelector(selector)!, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        const editorElement = document.querySelector(selector)!;
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (this: Element, frames: Keyframe[] | PropertyIndexedKeyframes | null, options?: number | KeyframeAnimationOptions) {
+          if (editorElement.contains(this) && Array.isArray(frames)) for (const { transform } of frames) if (typeof transform === 'string' && transform !== 'none') slides.push(transform);
+          return animate.call(this, frames, options);
+        };
       }, editor);
       await page.fill(`${editor} input[type="number"]`, '9000');
       await page.press(`${editor} input[type="number"]`, 'Enter');

@@ -30,7 +30,6 @@ import {
   commitEdited,
   sameList,
   stopOf,
-  tabMove,
   tabOrder,
   useMeasuredSize,
   useStopsModel,
@@ -99,7 +98,7 @@ function SensorStopTabText({ model, stopId, place, active, onSelect }: SensorSto
 /** A stop's place in the row; drawn again only when its place, selection or the row's order changed. */
 const SensorStopTab = memo(function SensorStopTab({ order, ...tab }: SensorStopTabProps & { order: string }) {
   return (
-    <TabPlace layout layoutDependency={order} transition={tabMove}>
+    <TabPlace order={order}>
       <SensorStopTabText {...tab} />
     </TabPlace>
   );

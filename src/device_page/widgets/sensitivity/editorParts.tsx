@@ -3,8 +3,7 @@
 // number boxes.
 
 import styled from '@emotion/styled';
-import type { ComponentProps, ReactNode } from 'react';
-import { LayoutMotion, m } from '../shared/layoutMotion';
+import { Component, createRef, type ReactNode } from 'react';
 
 export const EditorFrame = styled('div', { label: 'StopsEditor' })(({ theme }) => ({ color: theme.colors.GREY_PRIMARY_90 }));
 
@@ -12,15 +11,49 @@ export const EditorTitle = styled('div', { label: 'StopsEditorTitle' })({ fontWe
 
 export const TabRow = styled('div', { label: 'StopsEditorTabs' })({ display: 'flex', alignItems: 'flex-end', gap: 4, '& > button': { width: 30, marginLeft: 6 } });
 
-const MovingTabPlace = styled(m.div, { label: 'StopsEditorTabPlace' })({ position: 'relative', display: 'flex', flexDirection: 'column' });
+const MovingTabPlace = styled('div', { label: 'StopsEditorTabPlace' })({ position: 'relative', display: 'flex', flexDirection: 'column' });
 
-/** A tab's place in the row, which slides to its new place when the order changes. */
-export function TabPlace(props: ComponentProps<typeof MovingTabPlace>): ReactNode {
-  return (
-    <LayoutMotion>
-      <MovingTabPlace {...props} />
-    </LayoutMotion>
-  );
+/** How long a tab takes to slide to its new place. */
+export const tabSlideMs = 100;
+
+interface Place {
+  x: number;
+  y: number;
+}
+
+const placeOf = (element: HTMLElement): Place => {
+  const box = element.getBoundingClientRect();
+  return { x: box.left, y: box.top };
+};
+
+/**
+ * A tab's place in the row, which slides to its new place when the row's
+ * order changes. The place is measured then only, just before the new order
+ * is drawn and just after: a drag that changes a stop at every move, without
+ * a new order, costs no measuring.
+ */
+export class TabPlace extends Component<{ order: string; children?: ReactNode }> {
+  private readonly element = createRef<HTMLDivElement>();
+
+  override getSnapshotBeforeUpdate(before: Readonly<{ order: string }>): Place | null {
+    const element = this.element.current;
+    // where the tab is seen, a slide under way included
+    return element && before.order !== this.props.order ? placeOf(element) : null;
+  }
+
+  override componentDidUpdate(_before: unknown, _state: unknown, from: Place | null): void {
+    const element = this.element.current;
+    if (!element || !from || typeof element.animate !== 'function') return;
+    for (const slide of element.getAnimations()) slide.cancel();
+    const to = placeOf(element);
+    const [dx, dy] = [from.x - to.x, from.y - to.y];
+    if (dx === 0 && dy === 0) return;
+    element.animate([{ transform: `translate(${dx}px, ${dy}px)` }, { transform: 'none' }], { duration: tabSlideMs, easing: 'ease-out' });
+  }
+
+  override render(): ReactNode {
+    return <MovingTabPlace ref={this.element}>{this.props.children}</MovingTabPlace>;
+  }
 }
 
 export const ActiveStrip = styled('span', { label: 'StopsEditorActiveStrip' })({ height: 2, backgroundColor: '#FFFFFF', boxShadow: '0 0 6px 1px rgba(255, 255, 255, 0.8)' });
@@ -41,8 +74,6 @@ export const ValueRow = styled('div', { label: 'StopsEditorValueRow' })({ displa
 
 // the slider drawn at the area's width never holds the area wider: a narrower window narrows both
 export const SliderArea = styled('div', { label: 'StopsEditorSliderArea' })({ flex: '1 1 auto', minWidth: 0, height: 60 });
-
-export const tabMove = { type: 'tween', duration: 0.1 } as const;
 
 /**
  * Commits a number box's text unless it already shows the stop's value: a

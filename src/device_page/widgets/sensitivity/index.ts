@@ -11,5 +11,5 @@ export { CPIRange, DPIRange, type CPIRangeProps, type DPIRangeProps } from './cp
 export { CPITab, type CPITabProps } from './cpiTab';
 export { sameList, useStopsModel, useStopsPart } from './useStopsModel';
 export { useMeasuredSize } from './useMeasuredSize';
-export { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabMove, tabOrder } from './editorParts';
+export { ActiveStrip, EditorFrame, EditorTitle, Heading, RemoveLink, Separator, SliderArea, SwitchLabel, TabPlace, TabRow, ValueRow, commitEdited, tabOrder } from './editorParts';
 export { StopDescription, StopTab, stopOf, type StopTabProps } from './stopTab';

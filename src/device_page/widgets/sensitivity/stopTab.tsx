@@ -7,7 +7,7 @@
 import { memo, type ReactNode } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { CPITab } from './cpiTab';
-import { ActiveStrip, TabPlace, tabMove } from './editorParts';
+import { ActiveStrip, TabPlace } from './editorParts';
 import { useStopsPart } from './useStopsModel';
 
 /** The model of an editor whose stops carry identities. */
@@ -50,7 +50,7 @@ function StopTabText<Stop extends { id: number }>({ model, stopId, place, active
 
 function StopTabOf<Stop extends { id: number }>({ order, ...tab }: StopTabProps<Stop>) {
   return (
-    <TabPlace layout layoutDependency={order} transition={tabMove}>
+    <TabPlace order={order}>
       <StopTabText {...tab} />
       {tab.active && <ActiveStrip />}
     </TabPlace>
