@@ -142,7 +142,7 @@ describe('the chunks of the build', () => {
     expect([modulesOf(loadedWith(...windowStart)).filter((id) => perKeyEditors.test(id)), drawing]).toEqual([[], ['keyboard', 'partner']]);
   });
 
-  it("keeps what animates the stops editors' sliding tabs out of a mouse's configuration window until a tab is drawn, and loads it then", () => {
+  it("keeps what animates the performance cycle profiles' sliding tabs out of a mouse's configuration window until a tab is drawn, and loads it then", () => {
     // the layout animations and the full `motion` elements; the small `m` elements draw at once without them
     const layoutAnimation = /^node_modules\/(motion-dom\/dist\/es\/projection\/node\/create-projection-node|framer-motion\/dist\/es\/render\/components\/motion\/proxy)\.mjs$/;
     const mouse = familyChunks().filter((chunk) => familyName(chunk) === 'mouse');

@@ -14,7 +14,7 @@ export const TabRow = styled('div', { label: 'StopsEditorTabs' })({ display: 'fl
 const MovingTabPlace = styled('div', { label: 'StopsEditorTabPlace' })({ position: 'relative', display: 'flex', flexDirection: 'column' });
 
 /** How long a tab takes to slide to its new place. */
-export const tabSlideMs = 100;
+const tabSlideMs = 100;
 
 interface Place {
   x: number;
