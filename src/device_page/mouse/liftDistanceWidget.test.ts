@@ -26,12 +26,20 @@ function rendered(start: number) {
   const model = create(setting, 0, 100, 1);
   ko.applyBindingsToNode(box, { value: model.displayValue }, {});
   model.onLiftDistanceRender();
-  /** Drags the knob to `top` and lets it go at `releasedAt`; answers what the box showed while dragging, once the release's microtasks have run. */
-  const dragTo = async (top: number, releasedAt = top) => {
-    const options = $(knob).draggable('option') as unknown as { drag: (event: unknown, ui: unknown) => void; stop: (event: unknown, ui: unknown) => void };
+  type DragCallback = (event: unknown, ui: { position: { top: number } }) => void;
+  const drags = () => $(knob).draggable('option') as unknown as { start: DragCallback; drag: DragCallback; stop: DragCallback };
+  /**
+   * Drags the knob to `top` and lets the button go there, the release reaching
+   * the document unless `unseen`, when the library ends the drag at `endedAt`;
+   * answers what the box showed while dragging, once the release's microtasks have run.
+   */
+  const dragTo = async (top: number, { unseen = false, endedAt = top } = {}) => {
+    const options = drags();
+    options.start(undefined, { position: { top: 0 } });
     options.drag(undefined, { position: { top } });
     const shownWhileDragging = box.value;
-    options.stop(undefined, { position: { top: releasedAt } });
+    if (!unseen) document.dispatchEvent(new Event('pointerup'));
+    options.stop(undefined, { position: { top: endedAt } });
     await Promise.resolve();
     return shownWhileDragging;
   };
@@ -39,7 +47,7 @@ function rendered(start: number) {
     box.value = text;
     box.dispatchEvent(new Event('change'));
   };
-  return { setting, model, knob, box, shadow, track, dragTo, type };
+  return { setting, model, knob, box, shadow, track, drags, dragTo, type };
 }
 
 afterEach(() => {
@@ -65,10 +73,26 @@ describe('the lift-off distance widget', () => {
     const widget = rendered(20);
     const seenByQueuedWork: unknown[] = [];
     widget.setting.subscribe((value) => queueMicrotask(() => seenByQueuedWork.push([value, widget.model.displayValue(), widget.shadow.style.height])));
-    // dragged to 10, let go at 50: what shows the drag is still there when the queued work runs
-    await widget.dragTo((trackHeight - knobHeight) * 0.9, (trackHeight - knobHeight) / 2);
+    // dragged to 10, the drag ended at 50 by the library: what shows the drag is still there when the queued work runs
+    await widget.dragTo((trackHeight - knobHeight) * 0.9, { unseen: true, endedAt: (trackHeight - knobHeight) / 2 });
     expect(seenByQueuedWork).toEqual([[50, 20, `${shadowHeight(10)}px`]]);
     expect([widget.model.displayValue(), widget.box.value, widget.shadow.style.height]).toEqual([50, '50', `${shadowHeight(50)}px`]);
+  });
+
+  it('drops a drag where it was as the release reaches the document, before the library ends the drag, and once', async () => {
+    const widget = rendered(20);
+    const writes = vi.fn();
+    widget.setting.subscribe(writes);
+    const options = widget.drags();
+    options.start(undefined, { position: { top: 0 } });
+    options.drag(undefined, { position: { top: (trackHeight - knobHeight) / 2 } });
+    document.dispatchEvent(new Event('pointerup'));
+    expect(writes.mock.calls).toEqual([[50]]);
+    // the place the library ends the drag at, and a later release, change nothing
+    options.stop(undefined, { position: { top: (trackHeight - knobHeight) * 0.9 } });
+    document.dispatchEvent(new Event('pointerup'));
+    await Promise.resolve();
+    expect([writes.mock.calls, widget.model.displayValue(), widget.box.value]).toEqual([[[50]], 50, '50']);
   });
 
   it.each([

@@ -63,7 +63,8 @@ export function create(setting: ko.Observable<number> | ko.WritableComputed<numb
   displayValue.extend({ notify: 'always' });
   let knobHeight = 0;
   const knobSize = ko.observable(0);
-  const topCalc = ko.pureComputed(() => knobTop(Number(setting()), min, max, knobSize()));
+  // deferred, so a drop's live deploy, queued by the setting's change flag as the drop writes it, leaves before the knob is moved
+  const topCalc = ko.pureComputed(() => knobTop(Number(setting()), min, max, knobSize())).extend({ deferred: true });
 
   function onLiftDistanceRender(): void {
     const track = document.getElementById(liftDistanceElements.track);
@@ -80,30 +81,53 @@ export function create(setting: ko.Observable<number> | ko.WritableComputed<numb
       if (box instanceof HTMLInputElement) box.value = String(shown);
     };
 
+    const drop = (top: number) => {
+      const dropped = Math.round(valueAt(top));
+      if (dropped === Number(setting.peek())) {
+        updateShadow(track, dropped);
+        knob.style.top = topCalc.peek();
+        return;
+      }
+      setting(dropped);
+      // The release's live deploy is made in a microtask that the write
+      // queued; the box and the shadow follow it, still before the frame
+      // that shows the drop, so the deploy leaves without waiting for the
+      // layout the shadow reads.
+      queueMicrotask(() => {
+        updateShadow(track, dropped);
+        displayValue(dropped);
+      });
+    };
+    // A drag is dropped as its button's release reaches the document, as a
+    // pointer event: ahead of the mouse-up that the widget library ends the
+    // drag on, whose teardown would otherwise run before the drop's live
+    // deploy leaves. A release the document never saw (the button let go
+    // outside the window) is dropped where the library ends the drag.
+    let draggedTop = 0;
+    let awaitingRelease = false;
+    const release = () => {
+      awaitingRelease = false;
+      drop(draggedTop);
+    };
     $(knob).draggable({
       containment: 'parent',
       axis: 'y',
+      start: (_event, ui) => {
+        draggedTop = ui.position.top;
+        awaitingRelease = true;
+        document.addEventListener('pointerup', release, { capture: true, once: true });
+      },
       drag: (_event, ui) => {
-        const dragged = valueAt(ui.position.top);
+        draggedTop = ui.position.top;
+        const dragged = valueAt(draggedTop);
         updateShadow(track, dragged);
         showInBox(Math.round(dragged));
       },
       stop: (_event, ui) => {
-        const dropped = Math.round(valueAt(ui.position.top));
-        if (dropped === Number(setting.peek())) {
-          updateShadow(track, dropped);
-          knob.style.top = topCalc.peek();
-          return;
-        }
-        setting(dropped);
-        // The release's live deploy is made in a microtask that the write
-        // queued; the box and the shadow follow it, still before the frame
-        // that shows the drop, so the deploy leaves without waiting for the
-        // layout the shadow reads.
-        queueMicrotask(() => {
-          updateShadow(track, dropped);
-          displayValue(dropped);
-        });
+        document.removeEventListener('pointerup', release, { capture: true });
+        if (!awaitingRelease) return;
+        awaitingRelease = false;
+        drop(ui.position.top);
       },
     });
     updateShadow(track, Number(setting.peek()));
