@@ -27,6 +27,10 @@ export const chromiumFlags = [
   // a module script read as it downloads is compiled afresh each time, its code cache never read:
   // read whole, each window's scripts come from the cache the browser keeps of their compiled code
   '--disable-features=ScriptStreaming',
+  // the client's windows are pages of one site: they share one renderer, so a window opens without
+  // starting a process and runs the scripts it shares with the others already compiled, and the
+  // windows' common code and libraries are held once
+  '--process-per-site',
 ];
 
 /** The screen of a browser without a display. */
