@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { Plugin as EsbuildPlugin } from 'esbuild';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rollup } from 'vite';
 
 // One HTML entry per window kind; the shell loads them from dist/render.
 const pagesDir = resolve(import.meta.dirname, 'src/render');
@@ -61,10 +61,46 @@ export const layoutFoldersForEsbuild = (): EsbuildPlugin => ({
   },
 });
 
+/**
+ * The pages whose first script at once asks for the rest of their code (the windows opened from
+ * the main one): their heads name those chunks and style sheets as well, so the browser reads them
+ * with the page instead of only once that script has run and added a link for each. The main
+ * window's page is left to load after its first paint.
+ */
+export const pagesLoadedAtOnce = ['deviceConfig', 'macroEditor'];
+
+/** The chunks and style sheets a chunk loads with it, in the order the pages' loader links them: each chunk before its imports, their styles after them. */
+function loadedWithChunk(bundle: Rollup.OutputBundle, fileName: string, into: Set<string>): void {
+  const chunk = bundle[fileName];
+  if (chunk?.type !== 'chunk' || into.has(fileName)) return;
+  into.add(fileName);
+  for (const imported of chunk.imports) loadedWithChunk(bundle, imported, into);
+  for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
+}
+
+export function preloadPageCode(pageNames: readonly string[]): Plugin {
+  return {
+    name: 'preload-page-code',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, chunk }): HtmlTagDescriptor[] {
+        if (!bundle || !chunk || !pageNames.includes(chunk.name)) return [];
+        const withPage = new Set<string>();
+        loadedWithChunk(bundle, chunk.fileName, withPage);
+        const onDemand = new Set<string>();
+        for (const imported of chunk.dynamicImports) loadedWithChunk(bundle, imported, onDemand);
+        return [...onDemand]
+          .filter((file) => !withPage.has(file))
+          .map((file) => ({ tag: 'link', attrs: { rel: file.endsWith('.css') ? 'stylesheet' : 'modulepreload', crossorigin: true, href: `./${file}` }, injectTo: 'head' }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
   root: pagesDir,
   base: './',
-  plugins: [layoutTemplates(templatesDir)],
+  plugins: [layoutTemplates(templatesDir), preloadPageCode(pagesLoadedAtOnce)],
   build: {
     outDir: resolve(import.meta.dirname, 'dist/render'),
     emptyOutDir: true,

@@ -47,6 +47,7 @@ describe('the layouts of the build', () => {
 describe('the chunks of the build', () => {
   const root = join(import.meta.dirname, '..');
   let chunks: Map<string, Rollup.OutputChunk>;
+  let pages: Map<string, string>;
   const warnings: string[] = [];
 
   beforeAll(async () => {
@@ -54,6 +55,7 @@ describe('the chunks of the build', () => {
     const built = await build({ configFile: join(root, 'vite.config.ts'), mode: 'production', customLogger, build: { write: false } });
     const outputs = (Array.isArray(built) ? built : [built]).flatMap((output) => ('output' in output ? output.output : []));
     chunks = new Map(outputs.filter((item): item is Rollup.OutputChunk => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+    pages = new Map(outputs.flatMap((item) => (item.type === 'asset' && item.fileName.endsWith('.html') ? [[item.fileName, String(item.source)] as const] : [])));
   }, 180_000);
 
   const chunkOf = (module: RegExp): Rollup.OutputChunk => {
@@ -167,5 +169,28 @@ describe('the chunks of the build', () => {
       expect([familyName(family), own.filter((chunk) => others.includes(chunk)).map(familyName)]).toEqual([familyName(family), []]);
       expect(modulesOf(own).filter((id) => others.some((other) => id.startsWith(`src/device_page/${familyName(other)}/${familyName(other)}Family`)))).toEqual([]);
     }
+  });
+
+  it('names in the heads of the windows opened from the main one every chunk and style sheet their first script asks for at once, each once, and leaves the main window to load its page after its first paint', () => {
+    /** What a page's head links, by kind: "modulepreload", "stylesheet" and the first script as "script". */
+    const linked = (page: string) => {
+      const html = pages.get(page)!;
+      const links = [...html.matchAll(/<link rel="(\w+)" crossorigin href="\.\/([^"]+)">/g)].map(([, rel, href]) => `${rel} ${href}`);
+      return [...[...html.matchAll(/<script type="module" crossorigin src="\.\/([^"]+)">/g)].map(([, src]) => `script ${src}`), ...links];
+    };
+    for (const [page, entry] of [
+      ['deviceConfig.html', /src\/render\/deviceConfig\.html$/],
+      ['macroEditor.html', /src\/render\/macroEditor\.html$/],
+    ] as const) {
+      const boot = chunkOf(entry);
+      const loaded = loadedWith(boot, ...boot.dynamicImports.map((name) => chunks.get(name)!));
+      const expected = loaded.map((chunk) => `${chunk === boot ? 'script' : 'modulepreload'} ${chunk.fileName}`);
+      const styles = [...new Set(loaded.flatMap((chunk) => [...(chunk.viteMetadata?.importedCss ?? [])]))].map((css) => `stylesheet ${css}`);
+      expect([page, [...linked(page)].sort()]).toEqual([page, [...expected, ...styles].sort()]);
+    }
+    const mainBoot = loadedWith(chunkOf(/src\/render\/index\.html$/));
+    const mainPageOnly = loadedWith(chunkOf(/src\/render\/mainWindow\/mainWindowPage\.tsx$/)).filter((chunk) => !mainBoot.includes(chunk));
+    expect(mainPageOnly.length).toBeGreaterThan(0);
+    expect(linked('index.html').filter((link) => mainPageOnly.some((chunk) => link.endsWith(` ${chunk.fileName}`)))).toEqual([]);
   });
 });
