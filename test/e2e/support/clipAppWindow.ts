@@ -75,6 +75,8 @@ export async function openClipApp({ width, height, clipSet, captureOn, prepare, 
     const page = await client.platform.browserPageOf(client.shell.windowManager.openWindow(windowOptions));
     if (welcomeSeen) {
       await page.locator(byTestId('glimra-app')).waitFor({ timeout: 30_000 });
+      // the page writes its own first value of the key once it has read it: written before that, the tour's mark would be overwritten
+      await page.waitForFunction(() => window.localStorage.getItem('glimra.dataWelcomeModal') !== null, undefined, { timeout: 30_000 });
       await page.evaluate(() => window.localStorage.setItem('glimra.dataWelcomeModal', JSON.stringify({ alreadyVisited: true })));
       await page.reload();
     }
