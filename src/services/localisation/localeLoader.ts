@@ -38,11 +38,13 @@ export class LocaleLoader {
   /** Fetches nothing once the supported list is loaded; a failed request rejects. */
   async init(): Promise<void> {
     if (this.supported.length > 0) return;
-    const dictionaryReply = await this.client.get(urlOf(this.dictionaryEndpoint));
-    const locale = isObject(dictionaryReply.data) ? dictionaryReply.data.locale : undefined;
+    // both asked for at once; the dictionary is taken even when the list then fails
+    const [dictionaryReply, listReply] = await Promise.allSettled([this.client.get(urlOf(this.dictionaryEndpoint)), this.client.get(urlOf(this.supportedLocalesEndpoint))]);
+    if (dictionaryReply.status === 'rejected') throw dictionaryReply.reason;
+    const locale = isObject(dictionaryReply.value.data) ? dictionaryReply.value.data.locale : undefined;
     if (isObject(locale)) Object.assign(this.dictionary, locale);
-    const listReply = await this.client.get(urlOf(this.supportedLocalesEndpoint));
-    const locales = isObject(listReply.data) ? listReply.data.locales : undefined;
+    if (listReply.status === 'rejected') throw listReply.reason;
+    const locales = isObject(listReply.value.data) ? listReply.value.data.locales : undefined;
     // replaced, not appended: two loads that overlap must not list a language twice
     if (Array.isArray(locales)) this.supported.splice(0, this.supported.length, ...(locales as SupportedLocale[]));
   }
