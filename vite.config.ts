@@ -67,7 +67,7 @@ export const layoutFoldersForEsbuild = (): EsbuildPlugin => ({
  * with the page instead of only once that script has run and added a link for each. The main
  * window's page is left to load after its first paint.
  */
-export const pagesLoadedAtOnce = ['deviceConfig', 'macroEditor'];
+const pagesLoadedAtOnce = ['deviceConfig', 'macroEditor'];
 
 /** The chunks and style sheets a chunk loads with it, in the order the pages' loader links them: each chunk before its imports, their styles after them. */
 function loadedWithChunk(bundle: Rollup.OutputBundle, fileName: string, into: Set<string>): void {
@@ -78,7 +78,7 @@ function loadedWithChunk(bundle: Rollup.OutputBundle, fileName: string, into: Se
   for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
 }
 
-export function preloadPageCode(pageNames: readonly string[]): Plugin {
+function preloadPageCode(pageNames: readonly string[]): Plugin {
   return {
     name: 'preload-page-code',
     transformIndexHtml: {
