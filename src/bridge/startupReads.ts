@@ -9,11 +9,13 @@ export interface SyncRead {
   channel: SyncChannelIn<BridgeChannels>;
   /** The arguments exactly as the member sends them. */
   args: unknown[];
+  /** Its answer holds for every read, not only the first: the shell's environment, fixed when the shell started. */
+  kept?: boolean;
 }
 
 export const startupReads: readonly SyncRead[] = [
   { channel: 'PLATFORM:CACHED_CORE_PROPS', args: [] },
-  { channel: 'PLATFORM:GET_HIVEX_API_AUTH_TOKEN', args: [] },
+  { channel: 'PLATFORM:GET_HIVEX_API_AUTH_TOKEN', args: [], kept: true },
   { channel: 'APP:GET_GLOBAL', args: [{ path: 'devMode' }] },
   { channel: 'WINDOW:IS_MAXIMIZED', args: [] },
 ];

@@ -106,7 +106,7 @@ describe('socket transport', () => {
     expect(events).toEqual([['SUBAPP:READY', { name: 'skarn' }]]);
   });
 
-  it('answers each start-up read once from what came with the set-up, and asks the shell for the rest', async () => {
+  it('answers each start-up read once from what came with the set-up, a kept one every time, and asks the shell for the rest', async () => {
     const { transport: page } = await transport();
     const socket = FakeSocket.made[0]!;
     socket.fire('open');
@@ -117,6 +117,9 @@ describe('socket transport', () => {
 
     FakeRequest.answer = false;
     expect(page.sendSync('WINDOW:IS_MAXIMIZED', [])).toBe(true);
+    expect(page.sendSync('PLATFORM:GET_HIVEX_API_AUTH_TOKEN', [])).toBe('tok');
+    expect(FakeRequest.sent).toEqual([]);
+    // the shell's environment does not change while it runs: its token answers every read
     expect(page.sendSync('PLATFORM:GET_HIVEX_API_AUTH_TOKEN', [])).toBe('tok');
     expect(FakeRequest.sent).toEqual([]);
     // a later read may see a changed value, so it is the shell's to answer

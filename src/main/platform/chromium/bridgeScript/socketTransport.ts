@@ -156,7 +156,7 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
 
   // the start-up reads are asked for once: a later socket's answers would come after the page started
   const hello = encodeWire({ t: 'hello', secret: options.secret } satisfies PageToHost);
-  const firstHello = options.askStartupReads ? encodeWire({ t: 'hello', secret: options.secret, startup: [...startupReads] } satisfies PageToHost) : hello;
+  const firstHello = options.askStartupReads ? encodeWire({ t: 'hello', secret: options.secret, startup: startupReads.map(({ channel, args }) => ({ channel, args })) } satisfies PageToHost) : hello;
   const start = { socketUrl: options.socketUrl, hello, firstHello };
   const workerSource = isolated && NativeWorker ? options.workerSource : undefined;
   // what is posted before the carrier is there waits for it

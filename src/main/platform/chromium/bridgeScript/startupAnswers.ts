@@ -1,8 +1,9 @@
 // The answers to a page's start-up reads that came with its bridge's set-up.
 // Each answers the first read of its value only: a later read asks the shell,
-// as the value may have changed since.
+// as the value may have changed since; a read marked kept, whose value cannot
+// change while the shell runs, is answered from the set-up's every time.
 
-import type { StartupRead } from './hostProtocol';
+import type { SyncRead } from '../../../../bridge/startupReads';
 import { encodeWire } from '../../../../bridge/wireCodec';
 
 export interface StartupAnswers {
@@ -13,22 +14,22 @@ export interface StartupAnswers {
 
 const keyOf = (channel: string, args: unknown[]) => `${channel}\u0000${encodeWire(args)}`;
 
-export function createStartupAnswers(reads: readonly StartupRead[]): StartupAnswers {
-  const answers = new Map<string, unknown>();
+export function createStartupAnswers(reads: readonly SyncRead[]): StartupAnswers {
+  const answers = new Map<string, { value: unknown; kept: boolean }>();
   return {
     fill(received) {
       for (const { index, value } of received) {
         const read = reads[index];
-        if (read) answers.set(keyOf(read.channel, read.args), value);
+        if (read) answers.set(keyOf(read.channel, read.args), { value, kept: read.kept === true });
       }
     },
     take(channel, args) {
       if (!answers.size) return undefined;
       const key = keyOf(channel, args);
-      if (!answers.has(key)) return undefined;
-      const value = answers.get(key);
-      answers.delete(key);
-      return { value };
+      const answer = answers.get(key);
+      if (!answer) return undefined;
+      if (!answer.kept) answers.delete(key);
+      return { value: answer.value };
     },
   };
 }
