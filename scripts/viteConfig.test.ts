@@ -96,11 +96,9 @@ describe('the chunks of the build', () => {
 
   it("starts the configuration window's wait for the services from its first script, with none of the page's libraries or framework loaded before it", () => {
     const boot = chunkOf(/src\/render\/deviceConfig\.html$/);
-    // a module both imported and loaded on demand is in a chunk of its own, though not always as its facade
-    const wait = [...chunks.values()].find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith('/src/device_page/entry/servicesAvailable.ts')))!;
-    expect(boot.dynamicImports).toEqual(expect.arrayContaining([wait.fileName, chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/).fileName]));
-    const loaded = modulesOf(loadedWith(boot, wait));
-    expect(loaded).toEqual(expect.arrayContaining(['src/services/serviceSockets.ts', 'src/device_page/entry/windowData.ts']));
+    expect(boot.dynamicImports).toEqual([chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/).fileName]);
+    const loaded = modulesOf(loadedWith(boot));
+    expect(loaded).toEqual(expect.arrayContaining(['src/device_page/entry/servicesAvailable.ts', 'src/services/serviceSockets.ts', 'src/device_page/entry/windowData.ts']));
     expect(loaded.filter((id) => /^node_modules\/(react|react-dom|knockout|jquery|jquery-ui|@mui|@emotion)\/|^src\/(device_page\/(?!entry\/(servicesAvailable|windowData)\.ts$)|kit\/|devices\/(?!setup\/setupFolders\.ts$))/.test(id))).toEqual([]);
   });
 

@@ -4,6 +4,7 @@
 // services' addresses and sockets begins at once, while the page's code
 // loads, rather than once it has run.
 
+import { whenServicesAvailable } from '../../device_page/entry/servicesAvailable';
 import { checkWindowData, parseWindowFragment } from '../../device_page/entry/windowData';
 import { setupFolders } from '../../devices/setup/setupFolders';
 import { installDesktopWindowConventions } from '../../services/desktopWindowConventions';
@@ -14,7 +15,7 @@ installDesktopWindowConventions();
 
 // the device directories with a device decorator are those with a setup module; the start checks the data again
 const isDeviceFolder = (folder: string) => (setupFolders as readonly string[]).includes(folder);
-const servicesAvailable = 'data' in checkWindowData(data, isDeviceFolder) ? import('../../device_page/entry/servicesAvailable').then(({ whenServicesAvailable }) => whenServicesAvailable()) : undefined;
+const servicesAvailable = 'data' in checkWindowData(data, isDeviceFolder) ? whenServicesAvailable() : undefined;
 // the start takes the failure in its chain
 servicesAvailable?.catch(() => undefined);
 

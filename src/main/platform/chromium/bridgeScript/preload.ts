@@ -7,6 +7,7 @@
 
 import { createChildFrames, type ChildFrames } from './childFrames';
 import { credentialsFromFrameName, type BridgeHostConfig, type HostToPage } from './hostProtocol';
+import { parseLaunchArgs } from '../../../../bridge/launchArgs';
 import { createPageBridge, installPageBridge } from '../../../../bridge/pageBridge';
 import { installPermissionHooks } from './permissionHooks';
 import { createSocketTransport } from './socketTransport';
@@ -50,6 +51,8 @@ function start(host: BridgeHostConfig): void {
     secret: credentials.secret,
     ...(typeof HIVEX_BRIDGE_WORKER === 'string' ? { workerSource: HIVEX_BRIDGE_WORKER } : {}),
     askStartupReads: isTop,
+    // the main window's page draws its first look from its markup
+    workerAfterFirstLook: isTop && parseLaunchArgs(credentials.launchArgs)['isMainWindow'] === true,
     onHostMessage,
   });
   // focus that came before the socket did is reported all the same

@@ -50,6 +50,31 @@ async function transport() {
   return { transport: made, reconnectDelayMs };
 }
 
+/** The bridge's worker where the page is isolated: made, and handed the page's messages. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  readonly posted: unknown[] = [];
+  constructor(readonly url: string) {
+    FakeWorker.made.push(this);
+  }
+  addEventListener() {}
+  postMessage(message: unknown) {
+    this.posted.push(message);
+  }
+}
+
+/** A transport of an isolated page, whose worker holds the socket; the frames it asks for wait in `frames`. */
+async function isolatedTransport(workerAfterFirstLook: boolean) {
+  vi.resetModules();
+  vi.stubGlobal('crossOriginIsolated', true);
+  vi.stubGlobal('Worker', FakeWorker);
+  const frames: (() => void)[] = [];
+  vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+  const { createSocketTransport } = await import('./socketTransport');
+  const made = createSocketTransport({ socketUrl: 'ws://127.0.0.1:4100/bridge/socket', syncUrl: 'http://127.0.0.1:4100/bridge/sync', secret: 's3cret', workerSource: 'onmessage = () => {}', workerAfterFirstLook });
+  return { transport: made, frames };
+}
+
 const calls = (socket: FakeSocket) => socket.sent.filter((message) => message.t === 'call').map((message) => (message as { channel: string }).channel);
 
 describe('socket transport', () => {
@@ -104,6 +129,21 @@ describe('socket transport', () => {
     page.onEvent((channel, payload) => events.push([channel, payload]));
     second.fire('message', { data: encodeWire({ t: 'event', channel: 'SUBAPP:READY', payload: { name: 'skarn' } }) });
     expect(events).toEqual([['SUBAPP:READY', { name: 'skarn' }]]);
+  });
+
+  it.each([
+    ['a page that draws its first look from its markup starts its worker once that look is drawn', true, 0],
+    ['any other page starts it at once', false, 1],
+  ])('%s, and what it sends meanwhile goes to the worker', async (_case, afterFirstLook, atOnce) => {
+    FakeWorker.made = [];
+    const { transport: page, frames } = await isolatedTransport(afterFirstLook);
+    page.send('LOGGING:LOG_MESSAGE', [{ message: 'early' }]);
+    expect(FakeWorker.made).toHaveLength(atOnce);
+    for (const frame of frames.splice(0)) frame();
+    vi.advanceTimersByTime(0);
+    expect(FakeWorker.made).toHaveLength(1);
+    const texts = FakeWorker.made[0]!.posted.flatMap((message) => ((message as { t: string }).t === 'post' ? [decodeWire((message as { text: string }).text)] : []));
+    expect(texts).toEqual([{ t: 'call', id: 0, kind: 'oneWay', channel: 'LOGGING:LOG_MESSAGE', args: [{ message: 'early' }] }]);
   });
 
   it('answers each start-up read once from what came with the set-up, a kept one every time, and asks the shell for the rest', async () => {

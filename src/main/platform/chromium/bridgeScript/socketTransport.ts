@@ -52,6 +52,8 @@ export interface SocketTransportOptions {
   workerSource?: string;
   /** Whether the page asks for its start-up reads with its first socket's hello (a window's own page does). */
   askStartupReads?: boolean;
+  /** Whether the worker waits for the page's first look to be drawn: a page that draws one from its markup, before its scripts have run (the main window's). */
+  workerAfterFirstLook?: boolean;
   /** The host's own messages (frames, focus); channel events go to `onEvent` listeners. */
   onHostMessage?: (message: HostToPage) => void;
 }
@@ -178,9 +180,11 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     for (const text of early.splice(0)) carrier.post(text);
   };
   // Starting a worker holds the page's thread for a while (longer than the page takes to
-  // parse and draw its first look): it starts once that first look is drawn, while the page's
-  // own scripts are still on their way. What the page posts meanwhile waits for it.
-  if (workerSource) afterFirstFrame(pageClock, startCarrier);
+  // parse and draw its first look): where the page draws one from its markup, the worker
+  // starts once that look is drawn, while the page's own scripts are still on their way, and
+  // what the page posts meanwhile waits for it. A page that draws nothing before its scripts
+  // have run needs the shell's first answers as they run, so its worker starts at once.
+  if (workerSource && options.workerAfterFirstLook) afterFirstFrame(pageClock, startCarrier);
   else startCarrier();
 
   const post = (message: PageToHost) => {
