@@ -44,8 +44,10 @@ function updateShadow(from: HTMLElement, value: number): void {
   const shadow = from.nextElementSibling;
   if (!(shadow instanceof HTMLElement) || !shadow.classList.contains(liftDistanceElements.shadow)) return;
   const height = shadowHeight(value);
+  // read before the writes, so that the page is laid out for it once
+  const width = widthOf(from.parentElement?.parentElement);
   shadow.style.height = `${height}px`;
-  shadow.style.top = `${(widthOf(from.parentElement?.parentElement) - height) / 2 + shadowDrop}px`;
+  shadow.style.top = `${(width - height) / 2 + shadowDrop}px`;
 }
 
 export function create(setting: ko.Observable<number> | ko.WritableComputed<number>, min: number, max: number, step: number): LiftDistanceModel {
@@ -76,13 +78,15 @@ export function create(setting: ko.Observable<number> | ko.WritableComputed<numb
     }
     knobHeight = heightOf(knob);
     knobSize(knobHeight);
-    const valueAt = (offset: number) => valueAtOffset(offset, heightOf(track), knobHeight, min, max);
+    // a drag reads the track's height once, as it starts: a read while the knob moves would lay the page out again
+    let trackHeight = 0;
+    const valueAt = (offset: number, height = heightOf(track)) => valueAtOffset(offset, height, knobHeight, min, max);
     const showInBox = (shown: number) => {
       if (box instanceof HTMLInputElement) box.value = String(shown);
     };
 
     const drop = (top: number) => {
-      const dropped = Math.round(valueAt(top));
+      const dropped = Math.round(valueAt(top, trackHeight));
       if (dropped === Number(setting.peek())) {
         updateShadow(track, dropped);
         knob.style.top = topCalc.peek();
@@ -113,13 +117,14 @@ export function create(setting: ko.Observable<number> | ko.WritableComputed<numb
       containment: 'parent',
       axis: 'y',
       start: (_event, ui) => {
+        trackHeight = heightOf(track);
         draggedTop = ui.position.top;
         awaitingRelease = true;
         document.addEventListener('pointerup', release, { capture: true, once: true });
       },
       drag: (_event, ui) => {
         draggedTop = ui.position.top;
-        const dragged = valueAt(draggedTop);
+        const dragged = valueAt(draggedTop, trackHeight);
         updateShadow(track, dragged);
         showInBox(Math.round(dragged));
       },
