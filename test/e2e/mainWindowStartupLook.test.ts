@@ -56,7 +56,6 @@ describe('the main window’s start-up look', () => {
 
   it('is what the document paints without its scripts, and what the page’s loading screen shows', async () => {
     await page.locator(byTestId('app-loading')).waitFor({ timeout: 30_000 });
-    const rendered = await page.screenshot({ animations: 'disabled', path: screenshotPath('main-window-loading.png') });
     // the page's first render took the markup's place
     expect(await page.locator('header').count()).toBe(1);
 
@@ -66,7 +65,11 @@ describe('the main window’s start-up look', () => {
     expect(await document.locator('header').count()).toBe(1);
     const markup = await document.screenshot({ animations: 'disabled', path: screenshotPath('main-window-startup-look.png') });
 
+    // a spinner drawn anew while its picture is taken starts its turn again, which the picture
+    // catches mid-way: the loading screen is taken until a picture shows it at rest
     const comparer = await browser.newPage();
-    expect(await differingPixels(comparer, [markup, rendered])).toBe(0);
+    await expect
+      .poll(async () => differingPixels(comparer, [markup, await page.screenshot({ animations: 'disabled', path: screenshotPath('main-window-loading.png') })]), { timeout: 10_000 })
+      .toBe(0);
   });
 });
