@@ -41,6 +41,8 @@ export function connectTrusted(host: string, port: number, verifier: Certificate
     // a name under localhost still names itself to the service, which may answer for several
     const servername = address === host ? {} : { servername: host };
     const socket = tls.connect({ host: address, port, ...servername, rejectUnauthorized: false, ...(signal ? { signal } : {}) });
+    // a request or a socket's message leaves as it is written, as on the runtime's own agent's connections
+    socket.setNoDelay(true);
     const fail = (error: Error) => {
       socket.destroy();
       reject(error);
