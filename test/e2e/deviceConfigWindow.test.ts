@@ -218,7 +218,8 @@ describe('the configuration window of a device', () => {
       await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Stopped');
       // the log line reaches the file a moment after the window stopped
       await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toMatch(/bad response code for https:\/\/127\.0\.0\.1:\d+\/keyboardRegion: 500/);
-      expect(await deviceRequests('GET', `/device/${tarsk100Id}/configurations`)).toEqual([]);
+      // the configurations, read beside the record, are never drawn: the page was not bound
+      expect(await window.locator('#DeviceConfigPage').count()).toBe(0);
     } finally {
       await world.standIn.control.clearFaults('device');
     }

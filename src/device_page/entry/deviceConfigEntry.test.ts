@@ -164,10 +164,10 @@ describe('the start of a configuration window', () => {
     await start({ name: 'pellix_3', id: 3 });
     const chain = requests().filter((call) => ['color_sequences', 'breathe_sequences', 'keyboardRegion', 'device/3', 'device/3/configurations'].some((path) => call === `GET /${path}`));
     // the second read of the configurations is the game-event model's, whose device takes them as it joins its list
-    expect(chain).toEqual(['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3/configurations', 'GET /device/3/configurations']);
+    expect(chain).toEqual(['GET /device/3', 'GET /device/3/configurations', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3/configurations']);
     expect([document.body.dataset['startup'], document.title, document.body.classList.contains('pellix_3')]).toEqual(['Listening', 'Pellix 3', true]);
     expect(globalThis.tvknextData).toMatchObject({ name: 'pellix_3', id: 3, fullName: 'Pellix 3', optimzedDeviceName: '', allowApplicationBindings: true });
-    expect(layoutsAhead).toEqual([['pellix_3/settings', false]]);
+    expect(layoutsAhead).toEqual([['pellix_3/settings', true]]);
 
     bed.service.requests.length = 0;
     bed.bus.deliver('deviceConfig_3', { configId: 302 });
@@ -222,7 +222,7 @@ describe('the start of a configuration window', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect([document.body.dataset['startup'], requests(), document.getElementById('DeviceConfigPage')]).toEqual([
       undefined,
-      ['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion'],
+      ['GET /device/3', 'GET /device/3/configurations', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion'],
       null,
     ]);
     familyLoaded();
@@ -245,23 +245,32 @@ describe('the start of a configuration window', () => {
     }
   });
 
-  it('sends the reads it prepares with, and the device record, before any of them is answered', async () => {
+  it('sends the reads it prepares with, the device record and its configurations, before any of them is answered', async () => {
     bed.service.delayAnswers(100);
     globalThis.tvknextData = { name: 'pellix_3', id: 3 } as DeviceWindowData;
     const started = startDeviceConfigWindow(services);
     await vi.advanceTimersByTimeAsync(99);
-    expect(requests()).toEqual(['GET /device/3', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion']);
+    expect(requests()).toEqual(['GET /device/3', 'GET /device/3/configurations', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion']);
     await vi.advanceTimersByTimeAsync(2000);
     await started;
     expect(document.body.dataset['startup']).toBe('Listening');
   });
 
-  it('stops at a failed preparation with its failure, before it binds the page or asks for the configurations, even when the record failed too', async () => {
-    bed.service.answer('GET', '/keyboardRegion', { status: 500, body: { error: 'Internal Server Error' } });
-    bed.service.answer('GET', '/device/3', { status: 500, body: { error: 'Internal Server Error' } });
+  it('stops at a failed preparation with its failure, before it binds the page, even when the record and the configurations failed too', async () => {
+    for (const path of ['/keyboardRegion', '/device/3', '/device/3/configurations']) bed.service.answer('GET', path, { status: 500, body: { error: 'Internal Server Error' } });
     const started = start({ name: 'pellix_3', id: 3 });
     await expect(started).rejects.toThrow('bad response code for https://127.0.0.1:4000/keyboardRegion: 500');
-    expect([requests().includes('GET /device/3/configurations'), vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([false, [], 'Stopped', null]);
+    expect([vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([[], 'Stopped', null]);
+  });
+
+  it('stops with the failure of its configurations once the page is bound', async () => {
+    bed.service.answer('GET', '/device/3/configurations', { status: 500, body: { error: 'Internal Server Error' } });
+    // the game-event model, which reads them for its device as well, says so in the console
+    const told = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(start({ name: 'pellix_3', id: 3 })).rejects.toThrow('bad response code for https://127.0.0.1:4000/device/3/configurations: 500');
+    expect([document.body.dataset['startup'], document.getElementById('DeviceConfigPage') !== null]).toEqual(['Stopped', true]);
+    expect(told).toHaveBeenCalledWith('The configurations of game-event device 3 could not be read', expect.any(Error));
+    told.mockRestore();
   });
 
   it.each([

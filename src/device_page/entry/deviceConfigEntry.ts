@@ -2,11 +2,11 @@
 // after the one before has succeeded. The window data from the address is
 // checked; the window loads its device's family while it waits for the
 // service addresses and both sockets, and reads the dictionary, the colour and
-// breathe sequences, the keyboard language and the device record at once as
-// soon as the services are there, the family still loading; completes
-// its data from the record and takes the device's display name as its title; builds the page
-// model, starts reading the device's layout, binds the page, loads the
-// configurations, and only then listens to
+// breathe sequences, the keyboard language, the device record and its list of
+// configurations at once as soon as the services are there, the family still
+// loading; completes its data from the record and takes the device's display
+// name as its title; builds the page model, starts reading the device's
+// layout, binds the page, makes the configurations of the list, and only then listens to
 // the events that select a configuration, reload the list or close the
 // window. A failed step stops the chain: its rejection goes to the window's
 // log of unhandled rejections.
@@ -49,14 +49,18 @@ function listen(windowData: DeviceWindowData, services: EntryServices, device: R
   services.morvikSocket.registerForConfigSwitch(onSwitch, windowData.id);
 }
 
-/** The device record and the reads the window prepares with, sent together; `prepared` settles once the latter are in. */
-function prepare(services: EntryServices, windowData: DeviceWindowData): { record: Promise<unknown>; prepared: Promise<unknown> } {
-  const record = services.rest.fetch(`device/${encodeURIComponent(String(windowData.id))}`);
-  // a preparation that fails stops the start first; the record's own failure is told only after them
+/** The device record, its configurations and the reads the window prepares with, sent together; `prepared` settles once the last are in. */
+function prepare(services: EntryServices, windowData: DeviceWindowData): { record: Promise<unknown>; configurations: Promise<unknown>; prepared: Promise<unknown> } {
+  const device = `device/${encodeURIComponent(String(windowData.id))}`;
+  const record = services.rest.fetch(device);
+  // a preparation that fails stops the start first; the record's own failure is told only after them,
+  // and the list's once the page is bound
   record.catch(() => undefined);
+  const configurations = services.rest.fetch(`${device}/configurations`);
+  configurations.catch(() => undefined);
   const prepared = Promise.all([services.initLocalisation(), services.colorSequences.init(), services.breatheSequences.init(), services.keyTables.refreshAsync()]);
   prepared.catch(() => undefined);
-  return { record, prepared };
+  return { record, configurations, prepared };
 }
 
 async function startUp(services: EntryServices, body: HTMLElement): Promise<void> {
@@ -82,7 +86,7 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   await servicesAvailable;
 
   showState(body, 'Preparing');
-  const { record, prepared } = await reads;
+  const { record, configurations, prepared } = await reads;
   await prepared;
 
   showState(body, 'Fetching the device');
@@ -97,8 +101,8 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   document.title = windowData.fullName ?? '';
 
   const root = services.pageModel(windowData);
-  // the first list learns the device's connection from this record instead of reading it again
-  root.device.takeStartRecord(deviceRecord);
+  // the first list learns the device's connection from this record, and takes the configurations read with it
+  root.device.takeStartReads(deviceRecord, configurations);
   // the layout is drawn only once the configurations are loaded; its file is read meanwhile
   services.fetchLayoutAhead(root.device.settingsTemplate());
   registerMissingBindingHandlers(undefined, services.device.deviceDecorator.bindings);

@@ -75,8 +75,8 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
   readonly tvkCommands = ko.observableArray<TvkCommand>([]);
   /** Whether the configurations were listed before. */
   private configsListed = false;
-  /** The device record the window's start read, which the first list takes instead of reading it again. */
-  private startRecord: unknown;
+  /** The device record and the list of configurations the window's start read, which the first list takes instead of reading them again. */
+  private startReads: { record: unknown; configurations: Promise<unknown> } | undefined;
   readonly connected = ko.observable(false);
   readonly otherDeviceIds: number[] = [];
   readonly openedConfigWindows: number[];
@@ -362,9 +362,9 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     return deleteConfiguration(this, this.services, configuration);
   }
 
-  /** Hands over the device record the window's start has read, for the first list's connection state. */
-  takeStartRecord(reply: unknown): void {
-    this.startRecord = reply;
+  /** Hands over the device record the window's start has read, for the first list's connection state, and the list of configurations it asked for beside it. */
+  takeStartReads(record: unknown, configurations: Promise<unknown>): void {
+    this.startReads = { record, configurations };
   }
 
   /**
@@ -373,15 +373,16 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
    * once the list is there.
    */
   async loadConfigs(configId?: unknown, done?: () => void): Promise<void> {
-    const record = this.startRecord ?? this.services.rest.fetch(`device/${idPath(this.id)}`);
-    this.startRecord = undefined;
+    const start = this.startReads;
+    this.startReads = undefined;
+    const record = start ? start.record : this.services.rest.fetch(`device/${idPath(this.id)}`);
     this.floating(
       Promise.resolve(record).then((reply) => {
         const device = isRecord(reply) ? reply['device'] : undefined;
         if (isRecord(device) && device['connected'] !== undefined && device['connected'] !== 0) this.connected(true);
       }),
     );
-    const reply = await this.services.rest.fetch(`device/${idPath(this.id)}/configurations`);
+    const reply = await (start ? start.configurations : this.services.rest.fetch(`device/${idPath(this.id)}/configurations`));
     // the window's first list takes the macros and commands that the page's construction reads; a reload reads them anew
     const fresh = this.configsListed;
     this.configsListed = true;
