@@ -132,6 +132,8 @@ describe('the start of a configuration window', () => {
       breatheSequences: breatheSequenceStore,
       keyTables: hidKeyTables,
       rest: morvikRestClient,
+      macros: bed.services.macros,
+      customCommands: bed.services.customCommands,
       bus: bed.bus,
       morvikSocket: { registerForConfigSwitch: (handler, deviceId) => bed.morvikSocket.register('switchConfig', (data) => (data as { deviceId?: unknown }).deviceId === deviceId && handler(data)) },
       device: bed.services,
@@ -222,7 +224,7 @@ describe('the start of a configuration window', () => {
     await vi.advanceTimersByTimeAsync(600);
     expect([document.body.dataset['startup'], requests(), document.getElementById('DeviceConfigPage')]).toEqual([
       undefined,
-      ['GET /device/3', 'GET /device/3/configurations', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion'],
+      ['GET /device/3', 'GET /device/3/configurations', 'GET /macros', 'GET /tvkCommands', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion'],
       null,
     ]);
     familyLoaded();
@@ -245,12 +247,12 @@ describe('the start of a configuration window', () => {
     }
   });
 
-  it('sends the reads it prepares with, the device record and its configurations, before any of them is answered', async () => {
+  it('sends the reads it prepares with, the device record, its configurations, the macros and the commands, before any of them is answered', async () => {
     bed.service.delayAnswers(100);
     globalThis.tvknextData = { name: 'pellix_3', id: 3 } as DeviceWindowData;
     const started = startDeviceConfigWindow(services);
     await vi.advanceTimersByTimeAsync(99);
-    expect(requests()).toEqual(['GET /device/3', 'GET /device/3/configurations', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion']);
+    expect(requests()).toEqual(['GET /device/3', 'GET /device/3/configurations', 'GET /macros', 'GET /tvkCommands', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion']);
     await vi.advanceTimersByTimeAsync(2000);
     await started;
     expect(document.body.dataset['startup']).toBe('Listening');

@@ -2,9 +2,9 @@
 // after the one before has succeeded. The window data from the address is
 // checked; the window loads its device's family while it waits for the
 // service addresses and both sockets, and reads the dictionary, the colour and
-// breathe sequences, the keyboard language, the device record and its list of
-// configurations at once as soon as the services are there, the family still
-// loading; completes its data from the record and takes the device's display
+// breathe sequences, the keyboard language, the device record, its list of
+// configurations, the macros and the custom commands at once as soon as the
+// services are there, the family still loading; completes its data from the record and takes the device's display
 // name as its title; builds the page model, starts reading the device's
 // layout, binds the page, makes the configurations of the list, and only then listens to
 // the events that select a configuration, reload the list or close the
@@ -49,7 +49,7 @@ function listen(windowData: DeviceWindowData, services: EntryServices, device: R
   services.morvikSocket.registerForConfigSwitch(onSwitch, windowData.id);
 }
 
-/** The device record, its configurations and the reads the window prepares with, sent together; `prepared` settles once the last are in. */
+/** The device record, its configurations, the window's lists and the reads the window prepares with, sent together; `prepared` settles once the last are in. */
 function prepare(services: EntryServices, windowData: DeviceWindowData): { record: Promise<unknown>; configurations: Promise<unknown>; prepared: Promise<unknown> } {
   const device = `device/${encodeURIComponent(String(windowData.id))}`;
   const record = services.rest.fetch(device);
@@ -58,6 +58,8 @@ function prepare(services: EntryServices, windowData: DeviceWindowData): { recor
   record.catch(() => undefined);
   const configurations = services.rest.fetch(`${device}/configurations`);
   configurations.catch(() => undefined);
+  // the page's construction and its first list take these reads, and tell their failures
+  Promise.all([services.macros.loaded(), services.customCommands.tvkCommands()]).catch(() => undefined);
   const prepared = Promise.all([services.initLocalisation(), services.colorSequences.init(), services.breatheSequences.init(), services.keyTables.refreshAsync()]);
   prepared.catch(() => undefined);
   return { record, configurations, prepared };

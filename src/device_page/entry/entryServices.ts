@@ -1,7 +1,7 @@
 // What the configuration window's start talks to: the error handlers, the
 // device families, the service addresses and sockets, the dictionary, the sequence stores, the
-// key names, the device service, the other windows, the page model and the
-// page. The window gets its own; tests give stand-ins.
+// key names, the device service with the window's macros and commands, the
+// other windows, the page model and the page. The window gets its own; tests give stand-ins.
 
 import { crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
 import { hidKeyTables } from '../../services/keys/hidKeyTables';
@@ -13,7 +13,9 @@ import type { SocketHandler } from '../../services/socketConnection';
 import { failureText, installWindowErrorHandlers, refuseLinkAndImageDrags } from '../../services/windowErrorHandlers';
 import type { DeviceWindowData } from '../../services/deviceWindowData';
 import { deviceDecoratorRegistry } from '../../devices/configWindow';
+import { customActionsStore, type CustomActionsStore } from '../commands';
 import { breatheSequenceStore, colorSequenceStore, type SequenceStore } from '../lighting';
+import { macroListCache, type MacroListCache } from '../macros/macroListCache';
 import { externalTemplateLoader } from '../layouts';
 import { mountConfigPage } from '../pageFrame';
 import { deviceConfigInitialize, initDeviceConfigPageModel, pageModelServices, type DeviceConfigRoot } from '../pageModel';
@@ -38,6 +40,9 @@ export interface EntryServices {
   breatheSequences: Pick<SequenceStore, 'init'>;
   keyTables: { refreshAsync(): Promise<void> };
   rest: Pick<JsonServiceClient, 'fetch'>;
+  /** The window's macro list and custom commands, which the page's construction and its first list take. */
+  macros: Pick<MacroListCache, 'loaded'>;
+  customCommands: Pick<CustomActionsStore, 'tvkCommands'>;
   bus: Pick<CrossWindowBus, 'register' | 'notify' | 'registerForDeviceConfig'>;
   morvikSocket: { registerForConfigSwitch(handler: SocketHandler, deviceId?: unknown): unknown };
   /** The window's device services, made once the window data is checked. */
@@ -79,6 +84,8 @@ export function windowEntryServices(servicesAvailable?: Promise<void>): EntrySer
     breatheSequences: breatheSequenceStore,
     keyTables: hidKeyTables,
     rest: morvikRestClient,
+    macros: macroListCache(),
+    customCommands: customActionsStore,
     bus: crossWindowBus,
     morvikSocket,
     get device() {

@@ -87,8 +87,9 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
   const gameEventDevice = ko.pureComputed<PulsewireDevice | undefined>(() => gameEvents.devices().find((entry) => entry.name === windowData.name));
 
   const device = initConfigWindowDevice(windowData, apps, gameEventDevice, services);
-  device.floating(device.loadMacros());
-  device.floating(device.loadTvkCommands());
+  // a read under way, which the window's start sent, serves them
+  device.floating(device.loadMacros(undefined, false));
+  device.floating(device.loadTvkCommands(undefined, false));
   device.floating(device.loadOtherDeviceIds());
 
   const preferences = services.preferences;
