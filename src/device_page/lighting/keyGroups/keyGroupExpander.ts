@@ -31,19 +31,25 @@ export function codeRuns(text: CodeRuns): number[] {
   });
 }
 
-/** A table of groups written as runs. */
-export const groupTable = (groups: Readonly<Record<string, CodeRuns>>): GroupTable => Object.freeze(Object.fromEntries(Object.entries(groups).map(([name, runs]) => [name, Object.freeze(codeRuns(runs))])));
+/** A group table as its layout's expander reads it: read from its runs when it is first asked for. */
+export type GroupTableSource = () => GroupTable;
+
+/** A table of groups written as runs; a window that lights no keys never reads its layouts' tables. */
+export function groupTable(groups: Readonly<Record<string, CodeRuns>>): GroupTableSource {
+  let table: GroupTable | undefined;
+  return () => (table ??= Object.freeze(Object.fromEntries(Object.entries(groups).map(([name, runs]) => [name, Object.freeze(codeRuns(runs))]))));
+}
 
 const own = <Value>(table: Readonly<Record<string, Value>>, name: string): Value | undefined => (Object.hasOwn(table, name) ? table[name] : undefined);
 
 /** An expander module over a base table and, for keyboards, the layout variants' additions. */
-export function expanderModule(groups: GroupTable, variants: VariantTable = {}): KeyGroupExpanderModule {
+export function expanderModule(groups: GroupTableSource, variants: VariantTable = {}): KeyGroupExpanderModule {
   return {
     create(layoutId) {
       return {
         layoutId,
         expand(name) {
-          const base = own(groups, name);
+          const base = own(groups(), name);
           if (!base) return [];
           const additions = layoutId === null ? undefined : own(variants, name)?.[layoutId];
           return [...base, ...(additions ?? [])];

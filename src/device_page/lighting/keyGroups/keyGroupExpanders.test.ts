@@ -38,7 +38,7 @@ describe('key-group expanders', () => {
     ['dudSingleLightBarGroups', 1, 1],
     ['dudGt76LightBarGroups', 5, 26],
   ])('%s knows %i groups, "everything" holding %i codes once each', (layout, groups, everything) => {
-    const table = keyGroupTables[layout];
+    const table = keyGroupTables[layout]();
     expect(Object.keys(table)).toHaveLength(groups);
     expect(new Set(expand(layout, 'everything')).size).toBe(everything);
     expect(expand(layout, 'everything')).toHaveLength(everything);

@@ -1,7 +1,7 @@
 // The key-group expanders of the layouts this client knows, and which device
 // directories name each one in their lighting settings.
 
-import type { KeyGroupExpanderModule } from './keyGroupExpander';
+import type { GroupTableSource, KeyGroupExpanderModule } from './keyGroupExpander';
 import { keyboardKeyGroups } from './keyboardKeyGroups';
 import { partnerKeyGroups } from './partnerKeyGroups';
 import { partnerZoneGroups, zoneKeyGroups } from './zoneKeyGroups';
@@ -46,4 +46,4 @@ export const keyGroupLayoutOfFolder: Readonly<Record<string, KeyGroupLayout>> = 
 );
 
 /** Each layout's base table, for checks against its counts. */
-export const keyGroupTables = Object.freeze(Object.fromEntries(Object.entries(layouts).map(([name, { groups }]) => [name, groups])) as Record<KeyGroupLayout, Readonly<Record<string, readonly number[]>>>);
+export const keyGroupTables = Object.freeze(Object.fromEntries(Object.entries(layouts).map(([name, { groups }]) => [name, groups])) as Record<KeyGroupLayout, GroupTableSource>);

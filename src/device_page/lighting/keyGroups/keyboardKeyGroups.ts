@@ -5,7 +5,7 @@
 // differ from them in a few groups; each member adds codes per layout variant
 // from one of five variant tables.
 
-import { expanderModule, groupTable, type CodeRuns, type GroupTable, type KeyGroupExpanderModule, type VariantTable } from './keyGroupExpander';
+import { expanderModule, groupTable, type CodeRuns, type GroupTableSource, type KeyGroupExpanderModule, type VariantTable } from './keyGroupExpander';
 
 const clusters = {
   letters: '4-29',
@@ -214,7 +214,7 @@ const variantsV5 = variantTable({
   col14: { 0: [49], 3: [40, 137] },
 });
 
-export const member = (groups: Record<string, CodeRuns>, variants: VariantTable): { groups: GroupTable; module: KeyGroupExpanderModule } => {
+export const member = (groups: Record<string, CodeRuns>, variants: VariantTable): { groups: GroupTableSource; module: KeyGroupExpanderModule } => {
   const table = groupTable(groups);
   return { groups: table, module: expanderModule(table, variants) };
 };

@@ -2,9 +2,9 @@
 // single-zone light, a partner monitor, a mouse pad and the Tarsk 600 mice),
 // as zone numbers from 0. Zone layouts have no layout variants.
 
-import { expanderModule, groupTable, type GroupTable, type KeyGroupExpanderModule } from './keyGroupExpander';
+import { expanderModule, groupTable, type GroupTableSource, type KeyGroupExpanderModule } from './keyGroupExpander';
 
-const member = (groups: Record<string, string>): { groups: GroupTable; module: KeyGroupExpanderModule } => {
+const member = (groups: Record<string, string>): { groups: GroupTableSource; module: KeyGroupExpanderModule } => {
   const table = groupTable(groups);
   return { groups: table, module: expanderModule(table) };
 };
