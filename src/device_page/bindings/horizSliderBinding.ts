@@ -3,9 +3,9 @@
 // text box beside it. A plain click lands on the nearest tick, a drag on the
 // nearest option; the setting is written on release and from the text box.
 //
-// The element is measured once when bound and its lines and labels one turn
-// later, once they can be measured; the knob is then placed from the table of
-// positions. When the element takes another width (the window resized, a
+// The element, its lines and its labels are measured one turn after it is
+// bound, once the page is built around it; the knob is then placed from the
+// table of positions. When the element takes another width (the window resized, a
 // pane opened beside it, a hidden view shown) the lines, labels and positions
 // are laid out again for it, so the slider never reaches past its place.
 // Labels carry option texts that may come from a device's data, so they go in
@@ -341,9 +341,9 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
         element.style.display = 'none';
         return;
       }
-      const width = element.offsetWidth;
-      // the lines and labels can be measured only once the page has laid them out
-      layoutTimer = setTimeout(() => start(width), 0);
+      // measured once the binding's turn is over, as its lines and labels are: a read in the
+      // middle of the page's binding would lay out the page as far as it is built
+      layoutTimer = setTimeout(() => start(element.offsetWidth), 0);
     },
     dispose() {
       if (layoutTimer !== undefined) clearTimeout(layoutTimer);
