@@ -63,7 +63,7 @@ let windowLumenoSync: LumenoSyncModel | undefined;
 
 /** The window's one lighting-sync model, shared by the device and the apps list: its state, without the program page's lists. */
 export function windowLumenoSyncModel(): LumenoSyncModel {
-  windowLumenoSync ??= initLumenoSyncModel(undefined, { pageLists: false });
+  windowLumenoSync ??= initLumenoSyncModel(undefined, { programPage: false });
   return windowLumenoSync;
 }
 

@@ -183,13 +183,14 @@ describe('the device kinds of lighting sync', () => {
 });
 
 describe("a configuration window's model", () => {
-  it('reads the state alone, without the lists of the program page, and follows the switch', async () => {
+  it('reads the state alone, without the lists and the effects of the program page, and follows the switch', async () => {
     const world = lumenoSyncWorld();
     const services = world.services();
-    const model = initModel(services, { pageLists: false });
+    const model = initModel(services, { programPage: false });
     await settle();
     world.socketEvent('lumenoSyncEnabledChanged', { enabled: true });
     expect([vi.mocked(services.rest.fetch).mock.calls.map(([path]) => path), model.lumenoSyncEnabled(), model.flagOfKind('keyboard')?.()]).toEqual([['lumenoSync'], true, true]);
+    expect([model.activeEffect(), model.reactiveEffect(), model.idleInfo(), model.reactiveActivatedByKeyboardInput()]).toEqual([null, null, null, true]);
   });
 });
 

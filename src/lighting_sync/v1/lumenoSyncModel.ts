@@ -167,11 +167,15 @@ export function templateFitsLayer(template: LumenoLightingTemplate, layer: Layer
 const defaultServices = (): LumenoSyncServices => ({ rest: morvikRestClient, socket: morvikSocket, bus: crossWindowBus });
 
 export interface LumenoSyncModelOptions {
-  /** Reads the device kinds present and the lighting templates, which only the program page's view lists; a configuration window does without. */
-  pageLists?: boolean;
+  /**
+   * The model of the program page's view, which lists the device kinds present and the lighting
+   * templates and edits the layers' effect records; a configuration window, which shows the
+   * switches alone, does without all three (its effects stay null).
+   */
+  programPage?: boolean;
 }
 
-export function init(services: LumenoSyncServices = defaultServices(), { pageLists = true }: LumenoSyncModelOptions = {}): LumenoSyncModel {
+export function init(services: LumenoSyncServices = defaultServices(), { programPage = true }: LumenoSyncModelOptions = {}): LumenoSyncModel {
   const { rest, socket, bus } = services;
   let loading = false;
 
@@ -249,6 +253,10 @@ export function init(services: LumenoSyncServices = defaultServices(), { pageLis
     for (const row of kindRows) if (typeof kinds[row.wire] === 'boolean') enables[row.enabled](kinds[row.wire] as boolean);
     reactiveActivatedByMouseInput(flag(triggers['mouse_input']));
     reactiveActivatedByKeyboardInput(flag(triggers['keyboard_input']));
+    if (!programPage) {
+      loading = false;
+      return;
+    }
     const base = observableEffectRecord(info['base_effect']);
     attachRecordWriter(base, 'updateBaseEffect', plainEffectRecord);
     const triggered = observableEffectRecord(info['triggered_effect']);
@@ -276,7 +284,7 @@ export function init(services: LumenoSyncServices = defaultServices(), { pageLis
     for (const row of presentKindRows) presence[row.has](present.has(row.deviceType));
   };
   const loadPresence = () => rest.fetch('devices').then(readPresence, (error: unknown) => console.error('The devices of lighting sync could not be read', error));
-  if (pageLists) {
+  if (programPage) {
     loaded.push(loadPresence());
     bus.register(CrossWindowEvent.DEVICE_CONNECTED, () => void loadPresence());
     bus.register(CrossWindowEvent.DEVICE_DISCONNECTED, () => void loadPresence());
@@ -329,7 +337,7 @@ export function init(services: LumenoSyncServices = defaultServices(), { pageLis
       },
       (error: unknown) => console.error('The lighting templates of lighting sync could not be read', error),
     );
-  if (pageLists) loaded.push(loadLightingTemplates());
+  if (programPage) loaded.push(loadLightingTemplates());
 
   const closeConfiguration = (): void => {
     if (isOpen.peek()) settings.addCurrentToHistory(() => isOpen(false));

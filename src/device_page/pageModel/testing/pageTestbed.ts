@@ -138,7 +138,7 @@ export function pageTestbed(options: PageTestbedOptions = {}): PageTestbed {
     customCommands: commands,
     dialogs: DialogService,
     mouseSettings: createOsMouseSettings(morvikRestClient, morvikSocket),
-    lumenoSync: initLumenoSyncModel({ rest: morvikRestClient, socket: morvikSocket, bus }, { pageLists: false }),
+    lumenoSync: initLumenoSyncModel({ rest: morvikRestClient, socket: morvikSocket, bus }, { programPage: false }),
     testFlags: { testFlags: ko.observable({}) },
     storage: localStore,
     isMac: () => false,
