@@ -25,7 +25,11 @@ function rendered(start: number) {
   const setting = ko.observable(start);
   const model = create(setting, 0, 100, 1);
   ko.applyBindingsToNode(box, { value: model.displayValue }, {});
+  // the widget sets itself up in the frame that first shows it
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
   model.onLiftDistanceRender();
+  vi.advanceTimersToNextFrame();
+  vi.useRealTimers();
   type DragCallback = (event: unknown, ui: { position: { top: number } }) => void;
   const drags = () => $(knob).draggable('option') as unknown as { start: DragCallback; drag: DragCallback; stop: DragCallback };
   /**
@@ -133,5 +137,20 @@ describe('the lift-off distance widget', () => {
     model.displayValue(-1);
     model.displayValue(30);
     expect(seen.mock.calls).toEqual([[30], [30]]);
+  });
+
+  it('measures nothing while its layout is being bound, and sets up nothing for a render replaced before its frame', () => {
+    const widget = rendered(30);
+    const measured = vi.spyOn(widget.knob, 'getBoundingClientRect');
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
+    try {
+      widget.model.onLiftDistanceRender();
+      const readWhileBound = measured.mock.calls.length;
+      document.body.innerHTML = '';
+      vi.advanceTimersToNextFrame();
+      expect([readWhileBound, measured.mock.calls.length]).toEqual([0, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

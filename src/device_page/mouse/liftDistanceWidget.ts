@@ -76,6 +76,15 @@ export function create(setting: ko.Observable<number> | ko.WritableComputed<numb
       console.error('The lift-off distance widget found no track and knob in the layout');
       return;
     }
+    // set up in the frame that first shows it, once the page is laid out: measured while the
+    // layout is still being bound, the page would be laid out as far as it is built; a render
+    // replaced before that frame sets up nothing
+    requestAnimationFrame(() => {
+      if (track.isConnected) setUp(track, knob, box);
+    });
+  }
+
+  function setUp(track: HTMLElement, knob: HTMLElement, box: HTMLElement | null): void {
     knobHeight = heightOf(knob);
     knobSize(knobHeight);
     // a drag reads the track's height once, as it starts: a read while the knob moves would lay the page out again

@@ -21,7 +21,7 @@ let removeDictionary: () => void;
 beforeAll(loadDeviceFamilies);
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'requestAnimationFrame'] });
   removeDictionary = installStandInDictionary();
   bed = configurationTestbed({ deviceFolder: 'moravo_wireless', decorator: undefined });
 });
@@ -71,7 +71,9 @@ describe('the Moravo Wireless', () => {
     const model = liftModelOf(configuration)!;
     expect([model.displayValue(), model.liftDistanceMin, model.liftDistanceMax, model.step]).toEqual([3, 0, 4, 0]);
     document.body.innerHTML = '<div><div><div id="liftDistanceInput"><div class="distanceInputIcon"></div></div><div class="shadow"></div></div></div><input id="liftTextInput" />';
+    // the widget sets itself up in the frame that first shows it
     model.onLiftDistanceRender();
+    vi.advanceTimersToNextFrame();
     const box = document.getElementById('liftTextInput') as HTMLInputElement;
     box.value = '0';
     box.dispatchEvent(new Event('change'));
