@@ -4,8 +4,8 @@
 // service addresses and both sockets, and reads the dictionary, the colour and
 // breathe sequences, the keyboard language, the device record, its list of
 // configurations, the macros and the custom commands at once as soon as the
-// services are there, the family still loading; completes its data from the record and takes the device's display
-// name as its title; builds the page model, starts reading the device's
+// services are there, the family still loading; completes its data from the
+// record and takes the device's display name as its title; builds the page model, starts reading the device's
 // layout, binds the page, makes the configurations of the list, and only then listens to
 // the events that select a configuration, reload the list or close the
 // window. A failed step stops the chain: its rejection goes to the window's

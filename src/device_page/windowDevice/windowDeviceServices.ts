@@ -61,7 +61,7 @@ export interface WindowDeviceServices {
 
 let windowLumenoSync: LumenoSyncModel | undefined;
 
-/** The window's one lighting-sync model, shared by the device and the apps list: its state, without the program page's lists. */
+/** The window's one lighting-sync model, shared by the device and the apps list: its state, without the program page's lists and effects. */
 export function windowLumenoSyncModel(): LumenoSyncModel {
   windowLumenoSync ??= initLumenoSyncModel(undefined, { programPage: false });
   return windowLumenoSync;
