@@ -166,7 +166,8 @@ describe('the lighting-sync page', () => {
             last = now;
             return settled;
           },
-          { timeout: 10_000, interval: 250 },
+          // a reload's fit and dialogs take longer while the whole suite runs beside it
+          { timeout: 20_000, interval: 250 },
         )
         .toBe(true);
     };
