@@ -191,8 +191,9 @@ describe('the Tarsk mouse windows', () => {
       const tarsk300s = await openFromCard(tarsk300sId);
       expect(await dial(tarsk300s, 1).locator('.cpiInput').inputValue()).toBe('1000');
       const paths = (await world.standIn.control.requests('device')).map((request) => request.path);
+      // asked for as the window prepared, before the page model was built (the model's own reads come after)
       expect(paths).toContain('/color_sequences');
-      expect(paths.indexOf('/color_sequences')).toBeLessThan(paths.indexOf(`/device/${tarsk300sId}/configurations`));
+      expect(paths.indexOf('/color_sequences')).toBeLessThan(paths.indexOf(`/device/${tarsk300sId}/isSyncAndSynced`));
       await tarsk300s.close();
     } finally {
       await world.standIn.control.clearFaults('device');
