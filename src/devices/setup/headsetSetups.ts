@@ -40,7 +40,7 @@ const bases: SetupTable = {
   },
   base_ulvaro_150: { steps: [effects('steady', 'colorShift'), help('Ulvaro+150')], bindings: [...ledBindings, 'equalizer'] },
   base_ulvaro_650: { base: 'base_gameedo_soundcard', steps: [effects('steady', 'breathe', 'trigger', 'colorShift'), breatheSpeeds, help('Ulvaro+650')], bindings: ledBindings, optimize: 'forward' },
-  base_ulvaro_v2: { steps: [set({ settingsTemplate: () => 'base_ulvaro_v2/settings' })], bindings: ['led', 'ledDialog', 'equalizer'], optimize: 'nothing' },
+  base_ulvaro_v2: { template: 'base_ulvaro_v2', bindings: ['led', 'ledDialog', 'equalizer'], optimize: 'nothing' },
   headset: { base: 'base_tovala_capable', exports: { viewOptionsModelWithAudioAndSettingsTabs } },
   corvel_9_tx: {
     base: 'headset',

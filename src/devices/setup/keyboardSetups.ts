@@ -12,7 +12,6 @@ import { breatheSpeeds, brightness, columns, columnsWithLighting, effects, keyst
 
 const oneToEight = range(1, 8);
 const keystra150Levels = [0, 20, 40, 50, 65, 75, 90, 100];
-const sharedTemplate = set({ settingsTemplate: () => 'keystra/settings' });
 const pills = (rapidTrigger: boolean, protectionMode: boolean) => set({ showRapidTriggerPillBanner: rapidTrigger, showProtectionModePillBanner: protectionMode });
 const z750Bindings = ['led', 'lightingCustom', 'lighting_tools_builtin_effects', 'lighting_templates_dropdown', 'custom_gradient', 'wavemode_origin', 'zone_colors'];
 
@@ -25,9 +24,9 @@ const keystra300Group: SetupTable = {
 
 const keystra350Group: SetupTable = {
   base_keystra_350: { steps: [columns('keystra'), effects('steady', 'colorShift'), brightness(oneToEight), filterStep(filterLists.K6), help('Keystra+350')], bindings: ['led', 'lightingCustom'] },
-  keystra: { base: 'base_keystra_350', steps: [columns('keystra'), sharedTemplate] },
-  keystra_350: { base: 'base_keystra_350', steps: [columns('keystra-350'), sharedTemplate] },
-  'partnerb_keystra-350': { base: 'base_keystra_350', steps: [columns('partnerb_keystra-350'), sharedTemplate] },
+  keystra: { base: 'base_keystra_350', steps: [columns('keystra')], template: 'keystra' },
+  keystra_350: { base: 'base_keystra_350', steps: [columns('keystra-350')], template: 'keystra' },
+  'partnerb_keystra-350': { base: 'base_keystra_350', steps: [columns('partnerb_keystra-350')], template: 'keystra' },
 };
 
 const r400Group: SetupTable = {

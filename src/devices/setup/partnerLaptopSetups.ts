@@ -107,7 +107,7 @@ const withLayouts = (table: SetupTable): SetupTable =>
   Object.fromEntries(
     Object.entries(table).map(([folder, plan]) => {
       const layout = perKeyLayoutOf[folder] ?? zoneLayoutOf[folder];
-      return [folder, layout === undefined ? plan : { ...plan, steps: [...(plan.steps ?? []), set({ settingsTemplate: () => `${layout}/settings` })] }];
+      return [folder, layout === undefined ? plan : { ...plan, template: layout }];
     }),
   );
 

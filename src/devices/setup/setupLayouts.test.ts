@@ -69,6 +69,8 @@ describe('the settings layout of every directory a configuration window opens', 
     expect(folders).toHaveLength(296);
     expect(folders).toEqual(expect.arrayContaining(['tarsk_710', 'pellix_9_wireless_we', 'corvel_5_edition', 'joyvel_plus', 'gameedc_keyboard']));
     expect(folders.filter((folder) => !existsSync(join(templates, `${layoutOf(folder)}.html`)))).toEqual([]);
+    // what a window reads ahead, before its device is decorated, is what the decorated device shows
+    expect(folders.filter((folder) => deviceDecoratorRegistry(`./${folder}/device`).layoutTemplate !== layoutOf(folder))).toEqual([]);
   });
 
   it.each([

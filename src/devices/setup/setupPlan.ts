@@ -4,7 +4,9 @@
 // turns a family's table of these into modules; a base is found by its
 // directory when the module first decorates, so tables need no order.
 // A directory with no layout file of its own shows the nearest one up its
-// chain: the one its plan names, else its base's.
+// chain: the one its plan names, else its base's; a `template` up the chain
+// overrides both. Each module tells the layout it shows, before any device is
+// decorated.
 
 import type { DeviceSetupModule, OptimizationTarget, OptimizedCard, SetupDevice } from './deviceSetupModule';
 
@@ -22,6 +24,8 @@ export interface SetupPlan {
   steps?: readonly SetupStep[];
   /** The layout folder this directory and the members without a layout of their own show, where it has none itself. */
   layout?: string;
+  /** The layout folder this directory and its members show whatever layouts their folders have, unless a member names its own. */
+  template?: string;
   /** The binding handlers the layout names besides the base's. */
   bindings?: readonly string[];
   /** "forward" passes both arguments to the base's; "nothing" defines one that does nothing. */
@@ -36,8 +40,8 @@ export interface SetupPlan {
 
 export type SetupTable = Readonly<Record<string, SetupPlan>>;
 
-/** A setup module with the binding handlers its layout names, its base's included. */
-export type BuiltSetupModule = DeviceSetupModule & { bindings: readonly string[] } & Record<string, unknown>;
+/** A setup module with the binding handlers its layout names, its base's included, and the layout it shows. */
+export type BuiltSetupModule = DeviceSetupModule & { bindings: readonly string[]; layoutTemplate: string } & Record<string, unknown>;
 
 /** The same plan for each of the folders, forwarding to `base`. */
 export const forwarding = (base: string, folders: readonly string[], plan: Omit<SetupPlan, 'base'> = {}): SetupTable =>
@@ -45,12 +49,14 @@ export const forwarding = (base: string, folders: readonly string[], plan: Omit<
 
 const doNothing: OptimizeAll = () => Promise.resolve();
 
-/** Gives the device the layout unless a step chose one; the device is returned as the decorator returned it. */
+const templateOf = (layout: string): string => `${layout}/settings`;
+
+/** Gives the device the layout; the device is returned as the decorator returned it. */
 const showing =
   (layout: string, decorate: NonNullable<DeviceSetupModule['decorate']>): NonNullable<DeviceSetupModule['decorate']> =>
   (device) => {
     const returned = decorate(device);
-    device['settingsTemplate'] ??= () => `${layout}/settings`;
+    device['settingsTemplate'] ??= () => templateOf(layout);
     return returned;
   };
 
@@ -65,6 +71,8 @@ export function buildSetupModules(table: SetupTable, layoutFolders: ReadonlySet<
   /** Each module's decorate without the layout it gives as the outermost one: what its members call. */
   const asBase = new Map<string, DeviceSetupModule['decorate']>();
   const layoutOf = new Map<string, string | undefined>();
+  /** The layout a plan of the chain names for its members too. */
+  const namedOf = new Map<string, string | undefined>();
   const moduleOf = (folder: string): BuiltSetupModule => {
     const found = built.get(folder) ?? (table[folder] ? build(folder, table[folder]) : undefined);
     if (!found) throw new Error(`The setup module of ${folder} has no base ${folder}`);
@@ -73,16 +81,21 @@ export function buildSetupModules(table: SetupTable, layoutFolders: ReadonlySet<
 
   function build(folder: string, plan: SetupPlan): BuiltSetupModule {
     const baseFolder = plan.shares ?? plan.base;
-    const module: BuiltSetupModule = { ...plan.exports, bindings: [] };
+    const module: BuiltSetupModule = { ...plan.exports, bindings: [], layoutTemplate: templateOf(folder) };
     built.set(folder, module);
     const base = baseFolder === undefined ? undefined : moduleOf(baseFolder);
     const baseDecorate = baseFolder === undefined ? undefined : asBase.get(baseFolder);
     module.bindings = [...new Set([...(base?.bindings ?? []), ...(plan.bindings ?? [])])];
     const layout = layoutFolders.has(folder) ? folder : (plan.layout ?? (baseFolder === undefined ? undefined : layoutOf.get(baseFolder)));
     layoutOf.set(folder, layout);
+    // a module that shares its base's decorate runs none of its own plan
+    const named = (plan.shares === undefined ? plan.template : undefined) ?? (baseFolder === undefined ? undefined : namedOf.get(baseFolder));
+    namedOf.set(folder, named);
+    const shown = named ?? (layout === folder ? undefined : layout);
+    if (shown !== undefined) module.layoutTemplate = templateOf(shown);
     const decorate = plan.shares !== undefined ? baseDecorate : plan.helpersOnly ? undefined : ownDecorate(plan, baseDecorate);
     asBase.set(folder, decorate);
-    if (decorate) module.decorate = layout === undefined || layout === folder ? decorate : showing(layout, decorate);
+    if (decorate) module.decorate = shown === undefined ? decorate : showing(shown, decorate);
     if (plan.shares !== undefined && base) {
       if (base.optimizeAllConfigs) module.optimizeAllConfigs = base.optimizeAllConfigs;
       return module;
