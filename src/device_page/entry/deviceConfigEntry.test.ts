@@ -13,7 +13,7 @@ import { bindingHandlerCatalogue, catalogueHandlerNames, registerMissingBindingH
 import { switchHandler } from './configSwitch';
 import { startDeviceConfigWindow } from './deviceConfigEntry';
 import { loadDeviceFamilies } from './deviceFamilyCatalogue';
-import type { EntryServices } from './entryServices';
+import { layoutOfFolder, type EntryServices } from './entryServices';
 import { checkWindowData, completeWindowData } from './windowData';
 
 const knownFolders = new Set(['pellix_3', 'test-device', 'partnerb_keystra-350']);
@@ -110,7 +110,7 @@ describe('the start of a configuration window', () => {
   let bed: PageTestbed;
   let logged: string[];
   let services: EntryServices;
-  /** Each layout read ahead, and whether the configurations had been asked for by then. */
+  /** Each layout read ahead, and whether the page model had sent its reads by then. */
   let layoutsAhead: [string, boolean][];
   const requests = () => bed.service.requests.map((request) => `${request.method} ${request.path}`);
 
@@ -140,7 +140,8 @@ describe('the start of a configuration window', () => {
       pageModel: (windowData) => initDeviceConfigPageModel(windowData, bed.page),
       mountPage: (body) => mountConfigPage(body, 'https://www.korvane.com/support/request'),
       tellDeviceUnavailable: vi.fn(),
-      fetchLayoutAhead: (name) => void layoutsAhead.push([name, requests().includes('GET /device/3/configurations')]),
+      layoutOf: layoutOfFolder,
+      fetchLayoutAhead: (name) => void layoutsAhead.push([name, requests().includes('GET /device/3/globalDeviceSettings')]),
     };
     layoutsAhead = [];
     // what the test's own surroundings asked for when they were made
@@ -169,7 +170,7 @@ describe('the start of a configuration window', () => {
     expect(chain).toEqual(['GET /device/3', 'GET /device/3/configurations', 'GET /color_sequences', 'GET /breathe_sequences', 'GET /keyboardRegion', 'GET /device/3/configurations']);
     expect([document.body.dataset['startup'], document.title, document.body.classList.contains('pellix_3')]).toEqual(['Listening', 'Pellix 3', true]);
     expect(globalThis.tvknextData).toMatchObject({ name: 'pellix_3', id: 3, fullName: 'Pellix 3', optimzedDeviceName: '', allowApplicationBindings: true });
-    expect(layoutsAhead).toEqual([['pellix_3/settings', true]]);
+    expect(layoutsAhead).toEqual([['pellix_3/settings', false]]);
 
     bed.service.requests.length = 0;
     bed.bus.deliver('deviceConfig_3', { configId: 302 });

@@ -5,8 +5,8 @@
 // breathe sequences, the keyboard language, the device record, its list of
 // configurations, the macros and the custom commands at once as soon as the
 // services are there, the family still loading; completes its data from the
-// record and takes the device's display name as its title; builds the page model, starts reading the device's
-// layout, binds the page, makes the configurations of the list, and only then listens to
+// record and takes the device's display name as its title (the device's layout
+// is read from the moment its family is in); builds the page model, binds the page, makes the configurations of the list, and only then listens to
 // the events that select a configuration, reload the list or close the
 // window. A failed step stops the chain: its rejection goes to the window's
 // log of unhandled rejections.
@@ -83,6 +83,9 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   const reads = servicesAvailable.then(() => prepare(services, windowData));
   reads.catch(() => undefined);
   await services.loadDeviceFamilies(windowData.name);
+  // the layout is drawn only once the configurations are loaded; its file is read meanwhile,
+  // ahead of the page model's reads, whose answers would come in before it
+  services.fetchLayoutAhead(services.layoutOf(windowData.name));
 
   showState(body, 'Waiting for services');
   await servicesAvailable;
@@ -105,8 +108,6 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   const root = services.pageModel(windowData);
   // the first list learns the device's connection from this record, and takes the configurations read with it
   root.device.takeStartReads(deviceRecord, configurations);
-  // the layout is drawn only once the configurations are loaded; its file is read meanwhile
-  services.fetchLayoutAhead(root.device.settingsTemplate());
   registerMissingBindingHandlers(undefined, services.device.deviceDecorator.bindings);
   services.mountPage(body);
   ko.applyBindings(root, body);

@@ -49,6 +49,8 @@ export interface EntryServices {
   device: WindowDeviceServices;
   pageModel(windowData: DeviceWindowData): DeviceConfigRoot;
   mountPage(body: HTMLElement): void;
+  /** The layout a device folder's window shows, once its family is loaded. */
+  layoutOf(folder: string): string;
   /** Starts reading the device's layout, which the page draws once a configuration is selected. */
   fetchLayoutAhead(name: string): void;
   /** Tells the user that the device service has no record of the window's device, and offers to close. */
@@ -62,6 +64,9 @@ function reportFailure(error: unknown): void {
 }
 
 const deviceFolders = new Set(deviceDecoratorRegistry.keys().map((key) => key.replace(/^\.\/(.*)\/device$/, '$1')));
+
+/** The layout the decorator of the folder gives its device, the folder's own where it names none. */
+export const layoutOfFolder = (folder: string): string => deviceDecoratorRegistry(`./${folder}/device`).layoutTemplate ?? `${folder}/settings`;
 
 /** `servicesAvailable`: the wait for the services when the window's first script has started it already. */
 export function windowEntryServices(servicesAvailable?: Promise<void>): EntryServices {
@@ -94,6 +99,7 @@ export function windowEntryServices(servicesAvailable?: Promise<void>): EntrySer
     },
     pageModel: (windowData) => initDeviceConfigPageModel(windowData, pageModelServices(services.device)),
     mountPage: (body) => mountConfigPage(body),
+    layoutOf: layoutOfFolder,
     fetchLayoutAhead: (name) => externalTemplateLoader.fetchAhead(name),
     tellDeviceUnavailable: (body) => showDeviceUnavailable(body),
   };
