@@ -6,10 +6,11 @@
 // configurations, the macros and the custom commands at once as soon as the
 // services are there, the family still loading; completes its data from the
 // record and takes the device's display name as its title (the device's layout
-// is read from the moment its family is in); builds the page model, binds the page, makes the configurations of the list, and only then listens to
-// the events that select a configuration, reload the list or close the
-// window. A failed step stops the chain: its rejection goes to the window's
-// log of unhandled rejections.
+// is read from the moment its family is in); builds the page model, binds the
+// page, makes the configurations of the list, and only then listens to the
+// events that select a configuration, reload the list or close the window. A
+// failed step stops the chain: its rejection goes to the window's log of
+// unhandled rejections.
 //
 // The body's `data-startup` names the state the window is in, and a mark of
 // the page's timeline tells when it got there. A window whose device the
