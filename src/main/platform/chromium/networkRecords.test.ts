@@ -9,9 +9,10 @@ afterEach(() => vi.useRealTimers());
 function fakePage(sessionNames: string[]) {
   const sent: string[] = [];
   const sessions = new Map<NetworkSession, unknown>();
-  const addSession = (name: string) =>
-    sessions.set({ send: (method: string, params?: object) => (sent.push(`${name} ${method}${params ? ' ' + JSON.stringify(params) : ''}`), Promise.resolve()) } as NetworkSession, {});
-  sessionNames.forEach(addSession);
+  // a worker's session is known by the frame the worker belongs to
+  const addSession = (name: string, workerFrame?: object) =>
+    sessions.set({ send: (method: string, params?: object) => (sent.push(`${name} ${method}${params ? ' ' + JSON.stringify(params) : ''}`), Promise.resolve()) } as NetworkSession, workerFrame ? { workerFrame } : {});
+  for (const name of sessionNames) addSession(name);
   const handlers = new Map<string, ((argument: unknown) => void)[]>();
   const page = {
     _connection: { toImpl: () => ({ delegate: { _networkManager: { _sessions: sessions } } }) },
@@ -42,6 +43,21 @@ it('keeps no bodies on every session of the page, those of later frames too, and
   emit('close');
   vi.advanceTimersByTime(5 * recordsReleasedEveryMs);
   expect(sent).toEqual([]);
+});
+
+it('turns the network of each worker off as it starts, and leaves it off at every interval', () => {
+  const { page, sent, addSession, emit } = fakePage(['page']);
+  boundNetworkRecords(page, () => undefined);
+  addSession('worker', {});
+  emit('worker');
+  emit('worker');
+  expect(sent.splice(0)).toEqual([`page ${enable}`, 'worker Network.disable']);
+
+  // a frame that navigates later finds the worker's session already off
+  addSession('frame');
+  emit('framenavigated', { parentFrame: () => ({}) });
+  vi.advanceTimersByTime(recordsReleasedEveryMs);
+  expect(sent).toEqual([`frame ${enable}`, 'page Network.disable', `page ${enable}`, 'frame Network.disable', `frame ${enable}`]);
 });
 
 it('says once that it cannot reach the sessions of an automation layer it does not know', () => {

@@ -8,6 +8,13 @@
 // sessions are told to keep no bodies, and now and then to drop their records.
 // The layer offers no option for either; its sessions are reached through the
 // server that runs in this process behind its client.
+//
+// A page's workers' network is not followed at all: nothing of the host reads
+// it, and the bridge of each page holds its socket in a worker, where the
+// layer's handling of the browser's report of every frame cost the shell's
+// thread more than the call the frame carries. Requests the host holds are
+// held on the browser's own session, workers' as well, so turning a worker's
+// domain off changes none of them.
 
 import type { Page } from 'playwright-core';
 import { serverSideOf } from './layerServerObjects';
@@ -21,28 +28,39 @@ interface ServerPage {
   delegate?: { _networkManager?: { _sessions?: unknown } };
 }
 
+/** What the layer keeps of one of its sessions: a worker's names the frame the worker belongs to. */
+interface SessionInfo {
+  workerFrame?: unknown;
+}
+
 /** How often the sessions drop their records of the page's past requests. */
 export const recordsReleasedEveryMs = 60_000;
 
 const noBodies = { maxTotalBufferSize: 0, maxResourceBufferSize: 0 };
 
+interface FollowedSession {
+  session: NetworkSession;
+  ofWorker: boolean;
+}
+
 /** The sessions on which the automation layer follows the page's network; undefined when its server is not as this host knows it. */
-function networkSessions(page: Page): NetworkSession[] | undefined {
+function networkSessions(page: Page): FollowedSession[] | undefined {
   const server = serverSideOf(page) as ServerPage | undefined;
   const sessions = server?.delegate?._networkManager?._sessions;
-  return sessions instanceof Map ? ([...sessions.keys()] as NetworkSession[]) : undefined;
+  if (!(sessions instanceof Map)) return undefined;
+  return [...(sessions as Map<NetworkSession, SessionInfo | undefined>)].map(([session, info]) => ({ session, ofWorker: info?.workerFrame !== undefined }));
 }
 
 /**
  * Has the browser keep no response bodies for the page, on its sessions now
  * and on those of frames that come to run in processes of their own, and drop
  * its records of the page's requests every `recordsReleasedEveryMs` until the
- * page closes.
+ * page closes; the sessions of its workers, as each starts, follow nothing.
  */
 export function boundNetworkRecords(page: Page, log: (line: string) => void): void {
   const limited = new WeakSet<NetworkSession>();
   let told = false;
-  const sessions = (): NetworkSession[] => {
+  const sessions = (): FollowedSession[] => {
     const found = networkSessions(page);
     if (!found && !told) log('The browser keeps the bodies and records of the requests a page makes: the automation layer is not the one this host knows');
     told ||= !found;
@@ -51,17 +69,19 @@ export function boundNetworkRecords(page: Page, log: (line: string) => void): vo
   // a page that went away meanwhile needs no limit
   const ignore = () => undefined;
   const limit = () => {
-    for (const session of sessions()) {
+    for (const { session, ofWorker } of sessions()) {
       if (limited.has(session)) continue;
       limited.add(session);
-      void session.send('Network.enable', noBodies).catch(ignore);
+      if (ofWorker) void session.send('Network.disable').catch(ignore);
+      else void session.send('Network.enable', noBodies).catch(ignore);
     }
   };
   // Turning the domain off is the only way to drop the records; the next message on the same
   // session turns it on again, so the automation layer's view of the page's requests has no gap
   // but the browser's handling of one message.
   const release = () => {
-    for (const session of sessions()) {
+    for (const { session, ofWorker } of sessions()) {
+      if (ofWorker) continue;
       void session.send('Network.disable').catch(ignore);
       void session.send('Network.enable', noBodies).catch(ignore);
     }
@@ -74,4 +94,5 @@ export function boundNetworkRecords(page: Page, log: (line: string) => void): vo
   page.on('framenavigated', (frame) => {
     if (frame.parentFrame()) limit();
   });
+  page.on('worker', limit);
 }
