@@ -65,8 +65,8 @@ function reportFailure(error: unknown): void {
 
 const deviceFolders = new Set(deviceDecoratorRegistry.keys().map((key) => key.replace(/^\.\/(.*)\/device$/, '$1')));
 
-/** The layout the decorator of the folder gives its device, the folder's own where it names none. */
-export const layoutOfFolder = (folder: string): string => deviceDecoratorRegistry(`./${folder}/device`).layoutTemplate ?? `${folder}/settings`;
+/** The layout the decorator of the folder gives its device. */
+export const layoutOfFolder = (folder: string): string => deviceDecoratorRegistry(`./${folder}/device`).layoutTemplate;
 
 /** `servicesAvailable`: the wait for the services when the window's first script has started it already. */
 export function windowEntryServices(servicesAvailable?: Promise<void>): EntryServices {

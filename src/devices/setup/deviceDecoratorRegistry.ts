@@ -4,9 +4,10 @@
 import { createModuleRegistry } from '../../services/utilities/moduleRegistry';
 import type { DeviceSetupModule } from './deviceSetupModule';
 import { setupModules } from './setupModules';
+import type { BuiltSetupModule } from './setupPlan';
 
 export const setupModuleIdentity = (folder: string): string => `devices/setup/${folder}`;
 
-export const deviceDecoratorRegistry = createModuleRegistry<DeviceSetupModule>(
+export const deviceDecoratorRegistry = createModuleRegistry<DeviceSetupModule & Pick<BuiltSetupModule, 'layoutTemplate'>>(
   [...setupModules].map(([folder, module]) => ({ key: `./${folder}/device`, identity: setupModuleIdentity(folder), module })),
 );

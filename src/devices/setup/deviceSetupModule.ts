@@ -30,6 +30,4 @@ export interface DeviceSetupModule {
   optimizeAllConfigs?: (card: OptimizedCard, child: OptimizationTarget) => Promise<void>;
   /** The binding handlers the directory's layout names: each must exist before the layout is bound. */
   bindings?: readonly string[];
-  /** The layout a configuration window of the directory shows, as the decorated device's `settingsTemplate` names it. */
-  layoutTemplate?: string;
 }

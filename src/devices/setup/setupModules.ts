@@ -56,4 +56,4 @@ function moduleOf(folder: SetupFolder): BuiltSetupModule {
   return module;
 }
 
-export const setupModules: ReadonlyMap<SetupFolder, DeviceSetupModule & { bindings: readonly string[] }> = new Map(setupFolders.map((folder) => [folder, moduleOf(folder)]));
+export const setupModules: ReadonlyMap<SetupFolder, DeviceSetupModule & Pick<BuiltSetupModule, 'bindings' | 'layoutTemplate'>> = new Map(setupFolders.map((folder) => [folder, moduleOf(folder)]));

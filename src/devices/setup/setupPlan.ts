@@ -41,7 +41,11 @@ export interface SetupPlan {
 export type SetupTable = Readonly<Record<string, SetupPlan>>;
 
 /** A setup module with the binding handlers its layout names, its base's included, and the layout it shows. */
-export type BuiltSetupModule = DeviceSetupModule & { bindings: readonly string[]; layoutTemplate: string } & Record<string, unknown>;
+export type BuiltSetupModule = DeviceSetupModule & {
+  bindings: readonly string[];
+  /** The layout a configuration window of the directory shows, known before any device is decorated: the decorated device's `settingsTemplate` names it. */
+  layoutTemplate: string;
+} & Record<string, unknown>;
 
 /** The same plan for each of the folders, forwarding to `base`. */
 export const forwarding = (base: string, folders: readonly string[], plan: Omit<SetupPlan, 'base'> = {}): SetupTable =>
@@ -51,12 +55,12 @@ const doNothing: OptimizeAll = () => Promise.resolve();
 
 const templateOf = (layout: string): string => `${layout}/settings`;
 
-/** Gives the device the layout; the device is returned as the decorator returned it. */
+/** Gives the device the layout template; the device is returned as the decorator returned it. */
 const showing =
-  (layout: string, decorate: NonNullable<DeviceSetupModule['decorate']>): NonNullable<DeviceSetupModule['decorate']> =>
+  (template: string, decorate: NonNullable<DeviceSetupModule['decorate']>): NonNullable<DeviceSetupModule['decorate']> =>
   (device) => {
     const returned = decorate(device);
-    device['settingsTemplate'] ??= () => templateOf(layout);
+    device['settingsTemplate'] ??= () => template;
     return returned;
   };
 
@@ -95,7 +99,7 @@ export function buildSetupModules(table: SetupTable, layoutFolders: ReadonlySet<
     if (shown !== undefined) module.layoutTemplate = templateOf(shown);
     const decorate = plan.shares !== undefined ? baseDecorate : plan.helpersOnly ? undefined : ownDecorate(plan, baseDecorate);
     asBase.set(folder, decorate);
-    if (decorate) module.decorate = shown === undefined ? decorate : showing(shown, decorate);
+    if (decorate) module.decorate = shown === undefined ? decorate : showing(module.layoutTemplate, decorate);
     if (plan.shares !== undefined && base) {
       if (base.optimizeAllConfigs) module.optimizeAllConfigs = base.optimizeAllConfigs;
       return module;
