@@ -155,21 +155,34 @@ describe('the lighting-sync page', () => {
     // since the last look.
     const settledCanvas = async () => {
       let last = '';
+      // one read of the page, so no box is measured at another moment than the others; the answer names what is not settled yet
+      const look = () =>
+        page.evaluate(([scrollerSelector, welcomeSelector]) => {
+          const edges = (element: Element) => {
+            const { left, top, right, bottom } = element.getBoundingClientRect();
+            return { left, top, right, bottom };
+          };
+          const scroller = document.querySelector(scrollerSelector);
+          const devices = [...document.querySelectorAll('[data-canvas-device]')].map((device) => ({ id: device.getAttribute('data-canvas-device'), ...edges(device) }));
+          return { view: scroller && edges(scroller), devices, welcomeShown: document.querySelector(welcomeSelector) !== null };
+        }, [byTestId('zones-panel-scroller'), byTestId('wenlow-welcome-modal')] as const);
       await expect
         .poll(
           async () => {
-            const view = (await page.locator(byTestId('zones-panel-scroller')).boundingBox())!;
-            const boxes = await Promise.all((await page.locator('[data-canvas-device]').all()).map((device) => device.boundingBox()));
-            const now = JSON.stringify(boxes);
-            const inView = boxes.every((box) => box && box.x >= view.x && box.y >= view.y && box.x + box.width <= view.x + view.width && box.y + box.height <= view.y + view.height);
-            const settled = now === last && inView && (await welcome().count()) === 0;
+            const { view, devices, welcomeShown } = await look();
+            const now = JSON.stringify(devices);
+            const outside = devices.filter((box) => !view || box.left < view.left || box.top < view.top || box.right > view.right || box.bottom > view.bottom).map((box) => box.id);
+            const moving = now !== last;
             last = now;
-            return settled;
+            if (welcomeShown) return 'the welcome covers the canvas';
+            if (devices.length === 0) return 'no device drawn';
+            if (outside.length > 0) return `outside the view: ${outside.join(', ')}`;
+            return moving ? 'moved since the last look' : 'settled';
           },
           // a reload's fit and dialogs take longer while the whole suite runs beside it
           { timeout: 20_000, interval: 250 },
         )
-        .toBe(true);
+        .toBe('settled');
     };
     await settledCanvas();
     // each step waits until the page has taken the one before, so a slow page loses no part of the gesture
