@@ -133,12 +133,14 @@ describe('socket transport', () => {
 
   it.each([
     ['a page that draws its first look from its markup starts its worker once that look is drawn', true, 0],
-    ['any other page starts it at once', false, 1],
-  ])('%s, and what it sends meanwhile goes to the worker', async (_case, afterFirstLook, atOnce) => {
+    ['any other page starts it in the task after the bridge set itself up, once its markup is read', false, 1],
+  ])('%s, and what it sends meanwhile goes to the worker', async (_case, afterFirstLook, afterOneTask) => {
     FakeWorker.made = [];
     const { transport: page, frames } = await isolatedTransport(afterFirstLook);
     page.send('LOGGING:LOG_MESSAGE', [{ message: 'early' }]);
-    expect(FakeWorker.made).toHaveLength(atOnce);
+    expect(FakeWorker.made).toHaveLength(0);
+    vi.advanceTimersByTime(0);
+    expect(FakeWorker.made).toHaveLength(afterOneTask);
     for (const frame of frames.splice(0)) frame();
     vi.advanceTimersByTime(0);
     expect(FakeWorker.made).toHaveLength(1);

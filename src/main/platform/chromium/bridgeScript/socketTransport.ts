@@ -183,8 +183,12 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
   // parse and draw its first look): where the page draws one from its markup, the worker
   // starts once that look is drawn, while the page's own scripts are still on their way, and
   // what the page posts meanwhile waits for it. A page that draws nothing before its scripts
-  // have run needs the shell's first answers as they run, so its worker starts at once.
+  // have run needs the shell's first answers as they run, so its worker starts in the task
+  // after this one: once the parser has read the markup and asked for the page's scripts,
+  // rather than before it (started from here, the worker held their requests up by its own
+  // start, which waits on the browser while it still commits the page).
   if (workerSource && options.workerAfterFirstLook) afterFirstFrame(pageClock, startCarrier);
+  else if (workerSource) pageClock.setTimeout(startCarrier, 0);
   else startCarrier();
 
   const post = (message: PageToHost) => {
