@@ -28,7 +28,8 @@ describe('the lighting-sync page', () => {
   const requestsOf = async (method: string, path: string) =>
     (await world.standIn.control.requests('lightingSync')).filter((request) => request.method === method && request.path === path);
   const moves = async () => (await requestsOf('POST', '/devices/move')).map((request) => request.body as Moved);
-  const welcome = () => page.locator(byTestId('wenlow-welcome-modal'));
+  const welcomeModal = byTestId('wenlow-welcome-modal');
+  const welcome = () => page.locator(welcomeModal);
   const welcomeRows = () => welcome().locator('li label');
   const storedMouse = async () => ((await mainStoreState(page, 'wenlow', 'devices', 'devices')) as { id: string; canvasTranslationX: number }[]).find((device) => device.id === syncDeviceIds.mouse);
   const zoneBox = async (zoneId: string) => (await page.locator(`[data-zone-id="${zoneId}"]`).boundingBox())!;
@@ -165,7 +166,7 @@ describe('the lighting-sync page', () => {
           const scroller = document.querySelector(scrollerSelector);
           const devices = [...document.querySelectorAll('[data-canvas-device]')].map((device) => ({ id: device.getAttribute('data-canvas-device'), ...edges(device) }));
           return { view: scroller && edges(scroller), devices, welcomeShown: document.querySelector(welcomeSelector) !== null };
-        }, [byTestId('zones-panel-scroller'), byTestId('wenlow-welcome-modal')] as const);
+        }, [byTestId('zones-panel-scroller'), welcomeModal] as const);
       await expect
         .poll(
           async () => {

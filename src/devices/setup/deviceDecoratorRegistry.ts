@@ -2,12 +2,10 @@
 // "./<directory>/device" and consulted synchronously.
 
 import { createModuleRegistry } from '../../services/utilities/moduleRegistry';
-import type { DeviceSetupModule } from './deviceSetupModule';
-import { setupModules } from './setupModules';
-import type { BuiltSetupModule } from './setupPlan';
+import { setupModules, type SetupModule } from './setupModules';
 
 export const setupModuleIdentity = (folder: string): string => `devices/setup/${folder}`;
 
-export const deviceDecoratorRegistry = createModuleRegistry<DeviceSetupModule & Pick<BuiltSetupModule, 'layoutTemplate'>>(
+export const deviceDecoratorRegistry = createModuleRegistry<SetupModule>(
   [...setupModules].map(([folder, module]) => ({ key: `./${folder}/device`, identity: setupModuleIdentity(folder), module })),
 );

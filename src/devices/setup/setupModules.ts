@@ -56,4 +56,7 @@ function moduleOf(folder: SetupFolder): BuiltSetupModule {
   return module;
 }
 
-export const setupModules: ReadonlyMap<SetupFolder, DeviceSetupModule & Pick<BuiltSetupModule, 'bindings' | 'layoutTemplate'>> = new Map(setupFolders.map((folder) => [folder, moduleOf(folder)]));
+/** A directory's setup module as the setup tables built it: with the binding handlers its layout names and the layout it shows. */
+export type SetupModule = DeviceSetupModule & Pick<BuiltSetupModule, 'bindings' | 'layoutTemplate'>;
+
+export const setupModules: ReadonlyMap<SetupFolder, SetupModule> = new Map(setupFolders.map((folder) => [folder, moduleOf(folder)]));
