@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { corvelProWirelessConfigurationId, corvelProWirelessId } from '../../dev/services/corvelProWirelessFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInDropdown } from './support/dropdowns';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -47,8 +48,7 @@ describe('the Corvel Pro Wireless window', () => {
     const timeout = widget('genericDropdown').filter({ hasText: 'Screen time-out' });
     await expect.poll(() => timeout.locator('.dropdownButton').textContent()).toBe('9 min 50 sec');
     await page.screenshot({ path: screenshotPath('corvel-pro-wireless-window.png') });
-    await timeout.locator('.dropdownButton').click();
-    await timeout.locator('.dropdownContent li', { hasText: /^1 min 30 sec$/ }).click();
+    await pickInDropdown(timeout, /^1 min 30 sec$/);
     await expect.poll(async () => (await lastDeploy())?.['display_timeout']?.['value']).toBe(9);
     await timeout.scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('corvel-pro-wireless-screen.png') });

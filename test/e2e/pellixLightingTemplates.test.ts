@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { openDropdown, pickInDropdown } from './support/dropdowns';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -49,7 +50,7 @@ describe('the Pellix 3’s lighting templates', () => {
     expect(await button.textContent()).toBe('Carnival');
     expect(await page.locator('.pellixTemplates .dropdownContent li').allTextContents()).toEqual(['Carnival', 'Ember', 'Forest', 'Glacier', 'Ocean']);
     await world.standIn.control.clearRequests('device');
-    await button.click();
+    await openDropdown(page.locator('.pellixTemplates'));
     await page.screenshot({ path: screenshotPath('pellix-3-templates-open.png') });
     await page.locator('.pellixTemplates .dropdownContent li', { hasText: 'Ocean' }).click();
     await expect.poll(zoneFrames, { timeout: 10_000 }).toEqual([[[0, 60, 255]], [[0, 60, 255]], [[0, 60, 255]]]);
@@ -62,8 +63,7 @@ describe('the Pellix 3’s lighting templates', () => {
 
   it('refuses the template with more effects than slots in a dialog and leaves the zones', async () => {
     const before = await zoneFrames();
-    await page.locator('.pellixTemplates .dropdownButton').click();
-    await page.locator('.pellixTemplates .dropdownContent li', { hasText: 'Carnival' }).click();
+    await pickInDropdown(page.locator('.pellixTemplates'), 'Carnival');
     await page.locator('#MessageDialog').waitFor({ state: 'visible', timeout: 5000 });
     expect(await page.locator('#MessageDialog').textContent()).toContain('This template needs 4 effects; 3 fit on this device.');
     await page.screenshot({ path: screenshotPath('pellix-3-template-refused.png') });

@@ -10,12 +10,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseStationMouseId } from '../../dev/services/deviceFixtures';
 import { moravoWirelessConfigurationIds } from '../../dev/services/moravoWirelessFixture';
 import { tarsk150ConfigurationIds, tarsk150Id, tekkaV3ConfigurationIds } from '../../dev/services/simpleMouseFixtures';
+import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInDropdown } from './support/dropdowns';
 import { kitSelectShown, pickInKitSelect } from './support/kitSelects';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
-import { bindKeystroke } from './support/actionBinding';
 
 const tekkaV3Id = 30;
 type Settings = Record<string, Record<string, unknown>>;
@@ -116,8 +117,7 @@ describe('the simple mice’s and the Moravo Wireless’s windows', () => {
     it('sends a chosen battery preset to the mouse and saves it as the selected preset', async () => {
       const panel = page.locator('.batteryPanel');
       await expect.poll(() => panel.locator('.dropdownButton').textContent()).toBe('Balanced');
-      await panel.locator('.dropdownButton').click();
-      await panel.locator('.dropdownContent li', { hasText: 'Marathon' }).click();
+      await pickInDropdown(panel, 'Marathon');
       await expect.poll(async () => {
         const settings = await deployed();
         return [settings?.sleep_timer, settings?.sensor_rest, settings?.smart_illumination];

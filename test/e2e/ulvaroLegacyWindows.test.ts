@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ulvaroLegacyIds } from '../../dev/services/ulvaroLegacyFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
+import { pickInDropdown } from './support/dropdowns';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -58,8 +59,7 @@ describe('the older Ulvaro headsets’ windows', () => {
     await expect.poll(() => autoGain.getAttribute('aria-checked')).toBe('true');
     await page.screenshot({ path: screenshotPath('oriel-150-window.png') });
 
-    await widget('equalizer').locator('.eqPresets .dropdownButton').click();
-    await widget('equalizer').locator('.eqPresets .dropdownContent li', { hasText: /^Voice$/ }).click();
+    await pickInDropdown(widget('equalizer').locator('.eqPresets'), /^Voice$/);
     await expect
       .poll(async () => {
         const deployed = await lastDeploy(configurationOf(ulvaroLegacyIds.oriel150));
