@@ -165,19 +165,21 @@ describe('the lighting-sync page', () => {
           };
           const scroller = document.querySelector(scrollerSelector);
           const devices = [...document.querySelectorAll('[data-canvas-device]')].map((device) => ({ id: device.getAttribute('data-canvas-device'), ...edges(device) }));
-          return { view: scroller && edges(scroller), devices, welcomeShown: document.querySelector(welcomeSelector) !== null };
+          // how the view stands, for a failure to tell whether the canvas was fitted to it
+          const standing = scroller && `a view of ${scroller.clientWidth}×${scroller.clientHeight} scrolled to ${scroller.scrollLeft}, ${scroller.scrollTop}, drawings at ${document.querySelector('#allDevicesG')?.getAttribute('transform') ?? 'no scale'}`;
+          return { view: scroller && edges(scroller), standing, devices, welcomeShown: document.querySelector(welcomeSelector) !== null };
         }, [byTestId('zones-panel-scroller'), welcomeModal] as const);
       await expect
         .poll(
           async () => {
-            const { view, devices, welcomeShown } = await look();
+            const { view, standing, devices, welcomeShown } = await look();
             const now = JSON.stringify(devices);
             const outside = devices.filter((box) => !view || box.left < view.left || box.top < view.top || box.right > view.right || box.bottom > view.bottom).map((box) => box.id);
             const moving = now !== last;
             last = now;
             if (welcomeShown) return 'the welcome covers the canvas';
             if (devices.length === 0) return 'no device drawn';
-            if (outside.length > 0) return `outside the view: ${outside.join(', ')}`;
+            if (outside.length > 0) return `outside the view (${standing}): ${outside.join(', ')}`;
             return moving ? 'moved since the last look' : 'settled';
           },
           // a reload's fit and dialogs take longer while the whole suite runs beside it
