@@ -29,6 +29,8 @@ describe('the lighting-sync page', () => {
     (await world.standIn.control.requests('lightingSync')).filter((request) => request.method === method && request.path === path);
   const moves = async () => (await requestsOf('POST', '/devices/move')).map((request) => request.body as Moved);
   const welcomeModal = byTestId('wenlow-welcome-modal');
+  const canvasView = byTestId('zones-panel-scroller');
+  const drawingsGroup = '#allDevicesG';
   const welcome = () => page.locator(welcomeModal);
   const welcomeRows = () => welcome().locator('li label');
   const storedMouse = async () => ((await mainStoreState(page, 'wenlow', 'devices', 'devices')) as { id: string; canvasTranslationX: number }[]).find((device) => device.id === syncDeviceIds.mouse);
@@ -91,7 +93,7 @@ describe('the lighting-sync page', () => {
     const drawn = page.locator('[data-canvas-device]');
     // every device but the dock, which has no drawing
     await expect.poll(() => drawn.count(), { timeout: 10_000 }).toBe(fixtures.length - 1);
-    const view = (await page.locator(byTestId('zones-panel-scroller')).boundingBox())!;
+    const view = (await page.locator(canvasView).boundingBox())!;
     await expect
       .poll(
         async () => {
@@ -125,7 +127,7 @@ describe('the lighting-sync page', () => {
     ]);
 
     const mouse = (await page.locator(`[data-canvas-device="${syncDeviceIds.mouse}"]`).boundingBox())!;
-    const k = (await page.locator(`#allDevicesG`).evaluate((group) => group.getAttribute('transform'))) ?? '';
+    const k = (await page.locator(drawingsGroup).evaluate((group) => group.getAttribute('transform'))) ?? '';
     const zoom = Number(/scale\(([\d.]+)\)/.exec(k)?.[1]);
     await page.mouse.move(mouse.x + mouse.width / 2, mouse.y + mouse.height / 2);
     await page.mouse.down();
@@ -158,7 +160,7 @@ describe('the lighting-sync page', () => {
       let last = '';
       // one read of the page, so no box is measured at another moment than the others; the answer names what is not settled yet
       const look = () =>
-        page.evaluate(([scrollerSelector, welcomeSelector]) => {
+        page.evaluate(([scrollerSelector, welcomeSelector, groupSelector]) => {
           const edges = (element: Element) => {
             const { left, top, right, bottom } = element.getBoundingClientRect();
             return { left, top, right, bottom };
@@ -166,9 +168,9 @@ describe('the lighting-sync page', () => {
           const scroller = document.querySelector(scrollerSelector);
           const devices = [...document.querySelectorAll('[data-canvas-device]')].map((device) => ({ id: device.getAttribute('data-canvas-device'), ...edges(device) }));
           // how the view stands, for a failure to tell whether the canvas was fitted to it
-          const standing = scroller && `a view of ${scroller.clientWidth}×${scroller.clientHeight} scrolled to ${scroller.scrollLeft}, ${scroller.scrollTop}, drawings at ${document.querySelector('#allDevicesG')?.getAttribute('transform') ?? 'no scale'}`;
+          const standing = scroller && `a view of ${scroller.clientWidth}×${scroller.clientHeight} scrolled to ${scroller.scrollLeft}, ${scroller.scrollTop}, drawings at ${document.querySelector(groupSelector)?.getAttribute('transform') ?? 'no scale'}`;
           return { view: scroller && edges(scroller), standing, devices, welcomeShown: document.querySelector(welcomeSelector) !== null };
-        }, [byTestId('zones-panel-scroller'), welcomeModal] as const);
+        }, [canvasView, welcomeModal, drawingsGroup] as const);
       await expect
         .poll(
           async () => {
@@ -234,7 +236,7 @@ describe('the lighting-sync page', () => {
 
   it('pans while the space bar is held over the canvas and goes back to the chosen tool, and not at all outside it', async () => {
     const tools = () => mainStoreState(page, 'wenlow', 'tools');
-    const view = (await page.locator(byTestId('zones-panel-scroller')).boundingBox())!;
+    const view = (await page.locator(canvasView).boundingBox())!;
     await page.mouse.move(view.x + view.width / 2, view.y + 40);
     await page.keyboard.down('Space');
     await expect.poll(tools).toMatchObject({ isPanToolActive: true, isMoveToolActive: false, lastToolSelected: 'move' });
@@ -265,7 +267,7 @@ describe('the lighting-sync page', () => {
     await page.screenshot({ path: screenshotPath('lighting-sync-shortcuts.png') });
     // Ctrl with the wheel zooms in about the pointer
     const before = await page.locator(byTestId('zoom-label')).textContent();
-    const view = (await page.locator(byTestId('zones-panel-scroller')).boundingBox())!;
+    const view = (await page.locator(canvasView).boundingBox())!;
     await page.mouse.move(view.x + view.width / 2, view.y + view.height / 2);
     await page.keyboard.down('Control');
     await page.mouse.wheel(0, -100);
