@@ -23,7 +23,7 @@ const tools = `
 const header = `
   <div class="actuationHeader">
     <label class="currentActuation"><span data-bind="localizedText: { key: 'widgets.actuation.currentActuationLabel', suffix: ':' }"></span>
-      <input type="text" class="actuationInput" data-bind="value: userInput, event: { blur: onUserInputEdit, keydown: onUserInputKey }" />
+      <input type="text" class="actuationInput" data-bind="value: userInput, event: { blur: onUserInputEdit }" />
     </label>
     <!-- ko if: $data.resetButton -->
     <button type="button" class="resetActuation" data-bind="click: resetActuation, disable: resetButtonDisabled, localizedText: 'common.reset'"></button>
