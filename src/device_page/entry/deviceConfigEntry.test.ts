@@ -140,6 +140,7 @@ describe('the start of a configuration window', () => {
       pageModel: (windowData) => initDeviceConfigPageModel(windowData, bed.page),
       mountPage: (body) => mountConfigPage(body, 'https://www.korvane.com/support/request'),
       tellDeviceUnavailable: vi.fn(),
+      followDeviceServiceAbsence: () => () => undefined,
       layoutOf: layoutOfFolder,
       fetchLayoutAhead: (name) => void layoutsAhead.push([name, requests().includes('GET /device/3/globalDeviceSettings')]),
     };

@@ -14,7 +14,8 @@
 //
 // The body's `data-startup` names the state the window is in, and a mark of
 // the page's timeline tells when it got there. A window whose device the
-// service cannot give says so and offers to close.
+// service cannot give says so and offers to close; once bound, the window
+// follows the device service while it comes and goes.
 
 import * as ko from 'knockout';
 import { CrossWindowEvent, type ReloadRequest } from '../../services/crossWindowBus';
@@ -24,6 +25,7 @@ import type { EntryServices } from './entryServices';
 import { registerMissingBindingHandlers } from './bindingHandlerCatalogue';
 import './windowModules';
 import { switchHandler } from './configSwitch';
+import { followDeviceServicePresence } from './deviceServicePresence';
 import { checkWindowData, completeWindowData } from './windowData';
 
 export const startupStates = ['Loading code', 'Waiting for services', 'Preparing', 'Fetching the device', 'Bound', 'Listening', 'Stopped'] as const;
@@ -113,6 +115,12 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   services.mountPage(body);
   ko.applyBindings(root, body);
   showState(body, 'Bound');
+  followDeviceServicePresence(windowData.id, root.device, {
+    followAbsence: services.followDeviceServiceAbsence,
+    rest: services.rest,
+    tellGone: () => services.tellDeviceUnavailable(body),
+    log: services.log,
+  });
 
   await root.device.loadConfigs(windowData.selectedConfigId);
   listen(windowData, services, root.device);

@@ -62,7 +62,15 @@ describe('the configuration page frame', () => {
     ]);
     for (const id of ['LumenoSyncBanner', 'PictavoBanner', 'WindowsCPIBanner']) document.querySelector<HTMLElement>(`#${id} .bannerLink`)!.click();
     expect(calls).toEqual(['disableLumenoSyncDevice', 'togglePictavo', 'displayCPIFixer']);
-    expect(topBanners.map(({ id }) => id)).toHaveLength(7);
+    expect(topBanners.map(({ id }) => id)).toHaveLength(8);
+  });
+
+  it('says in the first banner why the device service is away, while it is', async () => {
+    const root = await start({ showCPIBanner: on() });
+    root.device.deviceServiceAbsence('The device service is not answering.');
+    expect([shownBanners(), text('#DeviceServiceBanner')]).toEqual([['DeviceServiceBanner', 'WindowsCPIBanner'], 'The device service is not answering.']);
+    root.device.deviceServiceAbsence('');
+    expect(shownBanners()).toEqual(['WindowsCPIBanner']);
   });
 
   it('shows the sync banner while the selected configuration has turned its sync off', async () => {
