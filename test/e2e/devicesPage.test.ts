@@ -108,6 +108,15 @@ describe('the devices page', () => {
     expect(await page.locator(`${byTestId('test-header-nav-gear')} a`).filter({ visible: true }).getAttribute('class')).toContain('selected');
   });
 
+  it("leads the side navigation's Morvik entry from the lighting sync that the apps tab opens to the devices", async () => {
+    await page.locator(`${byTestId('test-header-nav-apps')} a`).filter({ visible: true }).click();
+    await page.locator(`${byTestId('morvik-app')}[data-name="lumenoSync"] ${byTestId('app-configure')}`).click();
+    await expect.poll(shown).toEqual([false, false, false, true]);
+    await page.locator(byTestId('side-nav-morvik')).click();
+    await expect.poll(shown).toEqual([true, false, false, false]);
+    expect(await page.locator(`${byTestId('test-header-nav-gear')} a`).filter({ visible: true }).getAttribute('class')).toContain('selected');
+  });
+
   it('opens the configuration window of a card at the size of its card', async () => {
     await card(windowSizeCardId).click();
     const key = `deviceConfig.html_${windowSizeCardId}`;
