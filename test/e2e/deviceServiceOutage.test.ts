@@ -16,6 +16,7 @@ import { pluggableKeyboardId } from '../../dev/services/deviceFixtures';
 import { perKeyKeyboardId } from '../../dev/services/perKeyKeyboardFixtures';
 import { perZoneMouseId } from '../../dev/services/perZoneMouseFixture';
 import { startOnDevicesPage, type DevicesPageWorld } from './support/devicesPageWorld';
+import { openFromCard } from './support/onboardMouseWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 
@@ -33,14 +34,7 @@ describe('the devices page while the device service comes and goes', () => {
   const banner = () => page.locator(byTestId('morvik-banner'));
   const control = () => devicesPage.world.standIn.control;
   const windows = () => devicesPage.client.shell.windowManager.windowHandles;
-  /** Opens the card's window and waits until it listens. */
-  async function openWindow(id: number): Promise<Page> {
-    await card(id).dispatchEvent('click');
-    await expect.poll(() => windows().has(`deviceConfig.html_${id}`), { timeout: 10_000 }).toBe(true);
-    const opened = await devicesPage.client.platform.browserPageOf(windows().get(`deviceConfig.html_${id}`)!);
-    await expect.poll(() => opened.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Listening');
-    return opened;
-  }
+  const openWindow = (id: number) => openFromCard(devicesPage.client, page, id);
   const unavailableNotice = (window: Page) => window.locator('.ui-dialog').filter({ has: window.locator('#MessageDialog') });
 
   beforeAll(async () => {

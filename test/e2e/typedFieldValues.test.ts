@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { microphoneConfigurationIds, vocariId } from '../../dev/services/microphoneFixtures';
 import { screenKeyboardConfigurationId, screenKeyboardId } from '../../dev/services/screenKeyboardFixture';
+import { lastLiveDeploy } from './support/deviceServiceRequests';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
@@ -24,14 +25,7 @@ describe('values typed into the configuration windows', () => {
   let client: InProcessShell;
   let main: Page;
 
-  const lastDeployed = async (configurationId: number): Promise<Settings | undefined> => {
-    const sent = (await world.standIn.control.requests('device'))
-      .filter((request) => request.method === 'POST' && request.path === '/configuration/liveDeploy')
-      .map((request) => request.body as { id: number; settings: string })
-      .filter((body) => body.id === configurationId)
-      .at(-1);
-    return sent ? (JSON.parse(sent.settings) as Settings) : undefined;
-  };
+  const lastDeployed = (configurationId: number) => lastLiveDeploy<Settings>(world, configurationId);
   /** Types the text into the field as a user does, over what it holds. */
   async function typeInto(field: Locator, text: string) {
     await field.click();
