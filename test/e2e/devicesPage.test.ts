@@ -6,7 +6,12 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { corvelFiveIds } from '../../dev/services/corvelFiveFixtures';
 import { pluggableKeyboardId, soundCardId, windowSizeCardId } from '../../dev/services/deviceFixtures';
+import { moravoMouseId } from '../../dev/services/moravoMouseFixture';
+import { screenHeadsetId } from '../../dev/services/screenHeadsetFixture';
+import { steloProBaseId } from '../../dev/services/steloProBaseFixtures';
+import { ostraWirelessId } from '../../dev/services/tarskOstraMouseFixtures';
 import { currentRoute, waitForHubArea, waitForStartRoute } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -137,5 +142,20 @@ describe('the devices page', () => {
     expect(saves).toEqual(['/configuration/401/save', '/configuration/402/save']);
     await expect.poll(() => card(soundCardId).locator(byTestId('device-name')).textContent()).toBe('Gameedo Sound Card');
     await page.screenshot({ path: screenshotPath('devices-page-optimized.png') });
+  });
+
+  it('makes the cards anew once or twice for a batch of devices plugged together, and each new card shows its status', async () => {
+    const batch = [ostraWirelessId, screenHeadsetId, steloProBaseId, corvelFiveIds.corvel5, moravoMouseId];
+    // each making of the cards decorates every card again, and the card of the staying device 7 reads its firmware versions again
+    const stayingReads = async () => (await devicePosts('/device/7/function/morvik_fw_versions')).length;
+    await world.standIn.control.clearRequests('device');
+    await Promise.all(batch.map((id) => world.standIn.control.plugDevice(id)));
+    await expect.poll(async () => (await Promise.all(batch.map((id) => card(id).count()))).every((count) => count === 1), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => card(ostraWirelessId).innerText(), { timeout: 15_000 }).toContain('60% remaining');
+    await expect.poll(() => card(steloProBaseId).locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
+    // one making per device dropped the reads under way of the cards before it, each time for every card
+    expect(await stayingReads()).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: screenshotPath('devices-page-batch-plugged.png') });
+    for (const id of batch) await world.standIn.control.unplugDevice(id);
   });
 });
