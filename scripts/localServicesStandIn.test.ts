@@ -13,6 +13,8 @@ describe('the stand-in that npm start runs', () => {
 
   beforeAll(async () => {
     root = await mkdtemp(join(tmpdir(), 'hivex-start-'));
+    // the stand-in's clips and folders go there too, not to the project's own data folder
+    env['HIVEX_DATA_DIR'] = join(root, 'data');
     standIn = await startLocalServicesStandIn(root, env, (line) => printed.push(line));
   }, 30_000);
 

@@ -6,7 +6,7 @@
 
 import { join } from 'node:path';
 import { startStandIn, type StandInHandle } from '../dev/services/standIn';
-import { appsDirVariable, clipMediaFolderVariable, serviceLauncherVariable } from '../src/main/locations';
+import { appsDirVariable, clipMediaFolderVariable, dataDirVariable, serviceLauncherVariable } from '../src/main/locations';
 
 /** The terminal lines about a running stand-in: its services, its control address and token, and a first use of them. */
 export function standInLines({ hub, device, controlPort, token }: Pick<StandInHandle, 'hub' | 'device' | 'controlPort' | 'token'>): string[] {
@@ -22,7 +22,9 @@ export function standInLines({ hub, device, controlPort, token }: Pick<StandInHa
 export async function startLocalServicesStandIn(root: string, env: NodeJS.ProcessEnv, print: (line: string) => void = console.log): Promise<StandInHandle> {
   // the stand-in also puts the client's installed files (the Pictavo presets) where no installer did
   env[appsDirVariable] ??= join(root, '.data', 'apps');
-  const standIn = await startStandIn({ propsPath: join(root, '.data', 'stand-in', 'coreProps.json'), env: { [appsDirVariable]: env[appsDirVariable] } });
+  // its clips and device folders go to the client's data folder
+  const dataDir = env[dataDirVariable] === undefined ? {} : { [dataDirVariable]: env[dataDirVariable] };
+  const standIn = await startStandIn({ propsPath: join(root, '.data', 'stand-in', 'coreProps.json'), env: { [appsDirVariable]: env[appsDirVariable], ...dataDir } });
   env['CORE_PROPS'] = standIn.propsPath;
   env['HIVEX_API_AUTH_TOKEN'] = standIn.token;
   env[serviceLauncherVariable] ??= join(root, 'dev', 'services', 'bin', 'hivex-launcher');
