@@ -75,7 +75,7 @@ describe.skipIf(missing !== undefined)('the main window on a display', () => {
     await page.waitForTimeout(800);
     screen.screenshot(screenshotPath('display-lighting-sync.png'));
     // a drawn bar takes its room from the view's inside
-    expect(await view.evaluate((element) => [element.offsetWidth - element.clientWidth, element.offsetHeight - element.clientHeight])).toEqual([0, 0]);
+    expect(await view.evaluate((element: HTMLElement) => [element.offsetWidth - element.clientWidth, element.offsetHeight - element.clientHeight])).toEqual([0, 0]);
     // and the view still scrolls over the canvas, as the zoom and the pan tool move it
     expect(await view.evaluate((element) => element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX === 'scroll')).toBe(true);
   });
