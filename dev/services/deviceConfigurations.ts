@@ -8,6 +8,7 @@ import { withBindingConfigurations } from './bindingFixtures';
 import { keystra7Undeployed, keystraProTree } from './keyboardFixtures';
 import { macroBindingConfigurations } from './macroBindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
+import { addFamilyDefaultConfigurations } from './familyDefaultConfigurations';
 import { addSteloAndBoomeraConfigurations } from './steloAndBoomeraFixtures';
 import { pellix3Settings, pellix5WirelessSettings, pellixUndeployedSettings } from './pellixMouseFixtures';
 
@@ -158,6 +159,8 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
   addSteloAndBoomeraConfigurations(byName);
   const transmitter = byName('corvel_stelo_7_tx');
   if (transmitter) transmitter.globalDeviceSettings = { range_extend: { sample_rate: 1 }, sleep_timeout: { timeout: 600000 } };
+  // last: a family's defaults are the configurations given above
+  addFamilyDefaultConfigurations(devices);
 }
 
 export function findConfiguration(devices: readonly DeviceFixture[], id: number): { device: DeviceFixture; stored: ConfigurationFixture } | undefined {
