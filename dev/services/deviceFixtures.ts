@@ -471,8 +471,8 @@ function simpleCardFixtures(): DeviceFixture[] {
   soundCard.record.is_application_disabling_allowed = true;
   soundCard.record.is_application_deploy_disabled = false;
   soundCard.configurations = [
-    { id: 401, name: 'Default', settings: JSON.stringify({ ...bands(0), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings) },
-    { id: 402, name: 'Music', settings: JSON.stringify({ ...bands(3), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings) },
+    { id: 401, name: 'Default', settings: JSON.stringify({ ...bands(0), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings), last_deployed: 1, active: 1 },
+    { id: 402, name: 'Music', settings: JSON.stringify({ ...bands(3), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings), last_deployed: 0, active: 0 },
   ];
   const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
   windowSized.buttonsLocked = false;
