@@ -64,6 +64,31 @@ export function keystraProMiniWirelessSettings() {
   };
 }
 
+/**
+ * The Keystra Pro TKL Wireless (id 12, always plugged in) of the same generation: one flag per key in `release_mode`
+ * (rapid trigger on A) and in `protection_mode` (on D), every key at 1.8 mm of its base's table ("42:47"), no
+ * second actuation, and its screen in rows with the sequence branch `keystra_2022_oled_display_sequence`.
+ */
+export function keystraProTklWirelessSettings() {
+  const codes = keystra9TklKeyCodes;
+  // its firmware numbers the keyboard's own actions apart: switch profile 2, recording 1, brightness down 4 and up 3
+  const functionRow = { 66: [2, 0, 0, 0], 67: [1, 1, 0, 0], 68: [4, 1, 0, 0], 69: [3, 1, 0, 0], 227: [5, 0, 0, 0] };
+  return {
+    mappings: mappings(codes, functionRow, false),
+    meta_toggle_hid: { code: fnKey },
+    region: { region_id: 1 },
+    hall_thresholds: perKey(codes, () => pair('42:47')),
+    release_mode: perKey(codes, (hid) => ({ mode: hid === 4 ? 1 : 0 })),
+    protection_mode: perKey(codes, (hid) => ({ mode: hid === 7 ? 1 : 0 })),
+    rapid_trigger_sensitivity: perKey(codes, () => ({ sensitivity: 2 })),
+    rapid_tap_enable: { enabled: 0 },
+    rapid_tap_pairs: rapidTapPairs(),
+    oled_display: { data: screenStill() },
+    keystra_2022_oled_display_sequence: { data: [], repeat: 0 },
+    name: name(16),
+  };
+}
+
 export function analogKeyboardFixtures(): DeviceFixture[] {
   return [
     unpluggedLightingDevice(keystraProTkl2024Id, 'keystra_pro_tkl_2024', 'Keystra Pro TKL 2024', 0x7a3c16a4, keystraProTkl2024ConfigurationId, JSON.stringify(keystraProTkl2024Settings()), {}, '{}'),

@@ -13,7 +13,7 @@ import { pellixLightingTemplates } from './pellixLightingTemplates';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { keyboardFixtures, keystra9MiniConfigurations } from './keyboardFixtures';
-import { analogKeyboardFixtures } from './analogKeyboardFixtures';
+import { analogKeyboardFixtures, keystraProTklWirelessSettings } from './analogKeyboardFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
@@ -280,7 +280,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
       reportingCommands: ['read_battery_status', 'read_connection_status'],
       firmwareTarget: { version: '1.0.4/2.0.0/2.0.0' },
       // the one the game-event page paints its keys over
-      configurations: [{ id: 1201, name: 'Typing', settings: '{}', active: 1, last_deployed: 1 }],
+      configurations: [{ id: 1201, name: 'Typing', settings: JSON.stringify(keystraProTklWirelessSettings()), undeployedSettings: '{}', active: 1, last_deployed: 1 }],
     },
     {
       record: {
