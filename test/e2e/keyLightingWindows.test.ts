@@ -58,7 +58,8 @@ describe('the windows of the keyboards and mice lit key by key or zone by zone',
     const prism = await open(perKeyKeyboardId);
     const key = (code: number) => prism.locator(`.perKeyPaintKey[data-hid="${code}"]`);
     await expect.poll(() => prism.locator('.perKeyPaintKey').count()).toBeGreaterThan(100);
-    expect(await key(26).textContent()).toBe('W');
+    // opened as stored: nothing to save yet
+    expect([await key(26).textContent(), await prism.locator('#SaveBtn').isEnabled()]).toEqual(['W', false]);
     await prism.locator('.perKeyPaintColor').fill('#00ff00');
     await key(26).click();
     await prism.locator('.perKeyPaintLayer[data-layer="idle"]').click();
@@ -77,7 +78,7 @@ describe('the windows of the keyboards and mice lit key by key or zone by zone',
     const classic = await open(steadyKeyboardId);
     await expect.poll(() => classic.locator('.perKeyPaintKey').count()).toBeGreaterThan(100);
     // one steady colour per LED: no layers to switch
-    expect(await classic.locator('.perKeyPaintLayer').count()).toBe(0);
+    expect([await classic.locator('.perKeyPaintLayer').count(), await classic.locator('#SaveBtn').isEnabled()]).toEqual([0, false]);
     await classic.screenshot({ path: screenshotPath('keystra-classic.png') });
     const mouse = await open(perZoneMouseId);
     await expect.poll(() => mouse.locator('.zoneLighting .zones > .zone').count()).toBe(8);
@@ -88,6 +89,7 @@ describe('the windows of the keyboards and mice lit key by key or zone by zone',
     const nova = await open(layeredKeyboardId);
     const layer = (name: string) => nova.locator(`.keyLightingSection .layerTab[data-layer="${name}"]`);
     await expect.poll(() => nova.locator('.keyLightingZones .zone').count()).toBe(21);
+    expect(await nova.locator('#SaveBtn').isEnabled()).toBe(false);
     for (const name of ['reactive', 'afk', 'base']) {
       await layer(name).click();
       await expect.poll(() => layer(name).getAttribute('aria-selected')).toBe('true');
