@@ -171,7 +171,7 @@ describe('a template name', () => {
 });
 
 describe('the layouts of the fixture devices', () => {
-  it.each(['pellix_3', 'keystra_pro_tkl_wireless', 'corvel_stelo_3', 'gameedo_soundcard'])('%s renders its settings area', async (folder) => {
+  it.each(['pellix_3', 'generic_device', 'corvel_stelo_3', 'gameedo_soundcard'])('%s renders its settings area', async (folder) => {
     // a layout is bound against the selected configuration, whose settings some layouts edit
     const configuration = { settings: ko.observable({ sensitivity: { cpi: ko.observable(1600) } }) };
     const root = page(`<div id="layout" data-bind="template: { name: '${folder}/settings', data: configuration }"></div>`, { configuration });
