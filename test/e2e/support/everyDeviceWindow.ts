@@ -19,21 +19,6 @@ import { startVirtualDisplay, virtualDisplayMissing, type ScreenRegion, type Vir
 /** A laptop's screen, smaller than the windows some cards ask for. */
 export const smallScreen = { width: 1600, height: 1000 };
 
-/**
- * Devices whose windows are mended on another branch: each stays in the table,
- * skipped with the note of what it lacks here. Empty this list once that work
- * is merged.
- */
-export const knownBrokenDevices: Readonly<Record<string, string>> = {
-  keystra_prism: 'its window cannot be built: the address names no device directory',
-  ulvaro_prism: 'its window cannot be built: the address names no device directory',
-  keystra_classic: 'its window cannot be built: the address names no device directory',
-  keystra_nova: 'its settings hold no control',
-  gameedo_soundcard: 'its settings hold no control, although the service answers two configurations',
-  keystra_pro_tkl_wireless: 'its configuration is read as holding no settings',
-  generic_device: 'its card click throws in the page, and the stand-in holds no configuration for it',
-};
-
 /** Devices that open no window of their own from a card, on purpose, by why. */
 const withoutWindow: Readonly<Record<string, readonly string[]>> = {
   'a headset or receiver: its transmitter’s card stands for it': [
@@ -50,6 +35,12 @@ const withoutWindow: Readonly<Record<string, readonly string[]>> = {
   'firmware older than this client supports: its card blocks the window and offers the update': ['keystra_9_mini', 'corvel_stelo_pro_wireless_xbox_white_tx'],
 };
 
+/** Devices with nothing to set, whose window says so in its notice instead of showing controls: the notice's start, by folder. */
+const explainedByNotice: Readonly<Record<string, string>> = {
+  // the Sync Box's card is for its software install; the device service keeps no settings of it
+  generic_device: '! This device holds no configuration',
+};
+
 const noWindowReasons = new Map(Object.entries(withoutWindow).flatMap(([reason, folders]) => folders.map((folder) => [folder, reason] as const)));
 
 export interface TableDevice {
@@ -61,7 +52,7 @@ export interface TableDevice {
 /** The stand-in's devices in its own order, each with why it is skipped, if it is. */
 export const tableDevices = (): (TableDevice & { skipped?: string })[] =>
   createDeviceFixtures().map(({ record }) => {
-    const skipped = noWindowReasons.get(record.name) ?? (knownBrokenDevices[record.name] && `known broken until merged: ${knownBrokenDevices[record.name]}`);
+    const skipped = noWindowReasons.get(record.name);
     return { id: record.id, folder: record.name, name: record.display_name, ...(skipped ? { skipped } : {}) };
   });
 
@@ -158,7 +149,9 @@ export function describeDeviceWindows(share: number, shares: number): void {
           .poll(() => pageState(page, device.folder), { timeout: 45_000 })
           .toSatisfy((state: Awaited<ReturnType<typeof pageState>>) => state.startup === 'Stopped' || state.notices.length > 0 || (state.startup === 'Listening' && state.controls > 0));
         const state = await pageState(page, device.folder);
-        expect({ ...state, errors }).toEqual({ startup: 'Listening', controls: state.controls, notices: [], namesFolder: false, errors: [] });
+        const explained = explainedByNotice[device.folder];
+        if (explained) expect({ notices: state.notices.map((notice) => notice.startsWith(explained)), errors }).toEqual({ notices: [true], errors: [] });
+        else expect({ ...state, errors }).toEqual({ startup: 'Listening', controls: state.controls, notices: [], namesFolder: false, errors: [] });
         const content = await page.evaluate(() => ({ x: screenX, y: screenY, width: innerWidth, height: innerHeight }));
         const framed = screen.windows().find((shown) => JSON.stringify(shown.content) === JSON.stringify(content));
         expect({ frame: framed?.frame, inside: framed && inside(framed.frame, smallScreen) }).toEqual({ frame: framed?.frame, inside: true });
