@@ -1,11 +1,10 @@
 // The devices page while the device service comes and goes, against the
-// stand-in: every device it lists gets a card (the generic one where the
-// device has none of its own), a service that started again with other
-// devices is followed, and a window open for a device it started again
-// without says that the device is gone and saves nothing to it; an outage is
-// told in a banner, first as a service that does not answer and once its
-// program is found not running as the services' not-running message, with the
-// cards' states marked unknown until the service is back; an open
+// stand-in: every device it lists gets its own card, a service that started
+// again with other devices is followed, and a window open for a device it
+// started again without says that the device is gone and saves nothing to it;
+// an outage is told in a banner, first as a service that does not answer and
+// once its program is found not running as the services' not-running message,
+// with the cards' states marked unknown until the service is back; an open
 // configuration window tells it too, and its Save's failure gives the reason;
 // a configuration window opened meanwhile for a device the service no longer
 // has says so and closes.
@@ -48,12 +47,12 @@ describe('the devices page while the device service comes and goes', () => {
     await devicesPage?.world.close();
   });
 
-  it('gives every device the service lists a card, the generic one to a device without a card of its own, and logs why', async () => {
+  it('gives every device the service lists its own card, and opens its window from it', async () => {
     await control().plugDevice(perKeyKeyboardId);
     await control().plugDevice(perZoneMouseId);
     await expect.poll(folders, { timeout: 10_000 }).toEqual(expect.arrayContaining(['keystra_prism', 'ulvaro_prism']));
     expect(await card(perKeyKeyboardId).locator(byTestId('device-name')).textContent()).toBe('Keystra Prism');
-    await expect.poll(() => devicesPage.world.renderLog(), { timeout: 10_000 }).toContain('The card of keystra_prism (device 47) could not be built, the device gets the generic card');
+    expect(devicesPage.world.renderLog()).not.toContain('gets the generic card');
     await card(perZoneMouseId).dispatchEvent('click');
     await expect.poll(() => devicesPage.client.shell.windowManager.windowHandles.has(`deviceConfig.html_${perZoneMouseId}`), { timeout: 10_000 }).toBe(true);
     devicesPage.client.shell.windowManager.windowHandles.get(`deviceConfig.html_${perZoneMouseId}`)?.close();
