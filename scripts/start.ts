@@ -1,14 +1,15 @@
 // `npm start`: builds the client and runs it. Where no local services are
 // configured (no CORE_PROPS, no coreProps.json argument, no file at the default
-// place), it first starts the local-services stand-in and points the client at it.
+// place), it first starts the local-services stand-in and points the client at
+// it, with the stand-in's audio meters in place of the native ones.
 
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startStandIn, type StandInHandle } from '../dev/services/standIn';
-import { appsDirVariable, clipMediaFolderVariable, defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
+import { appsDirVariable, audioMeterLibraryVariable, clipMediaFolderVariable, defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
 import { hasDisplay } from '../src/main/platform/chromium/browserLaunch';
-import { buildClient, root } from './build';
+import { buildClient, buildStandInAudioMeters, root } from './build';
 
 const args = process.argv.slice(2);
 const env: NodeJS.ProcessEnv = { ...process.env };
@@ -31,6 +32,9 @@ if (!configured) {
   env['HIVEX_API_AUTH_TOKEN'] = standIn.token;
   env[serviceLauncherVariable] ??= join(root, 'dev', 'services', 'bin', 'hivex-launcher');
   console.log(`Local-services stand-in: hub ${standIn.hub}, device service ${standIn.device}`);
+  const meters = join(root, '.data', 'stand-in', 'audioMeters.cjs');
+  await buildStandInAudioMeters(meters);
+  env[audioMeterLibraryVariable] = meters;
   // the gallery's clips on media made with ffmpeg, in a folder the client serves to its pages
   try {
     const { folder } = (await standIn.control.control('clip', 'useClipSet', { name: 'galleryFew' })) as { folder: string };
