@@ -83,7 +83,8 @@ async function enterUntilSaved(on: Page, editing: Locator): Promise<void> {
 
 async function openSettingsPage(name: string, testId: string): Promise<Locator> {
   if ((await modal().count()) === 0) await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings', exact: true }).click();
-  await modal().getByRole('navigation').getByRole('button', { name, exact: true }).click();
+  // the clip app has pages of the same names
+  await modal().locator(byTestId('settings-group-tovala')).getByRole('button', { name, exact: true }).click();
   const section = page.locator(byTestId(testId));
   await section.waitFor({ timeout: 20_000 });
   return section;
