@@ -139,6 +139,29 @@ describe.each(['without an account', 'logged in'] as const)('%s', (account) => {
     }
   });
 
+  it('opens every page of the settings modal, the clip app’s and, to a user with an account, the mixer’s', async () => {
+    await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings', exact: true }).click();
+    const modal = page.getByRole('dialog', { name: 'Settings' });
+    const tabsOf = (group: string) => modal.locator(`${byTestId(`settings-group-${group}`)} ${byTestId('settings-nav-tab')}`);
+    const groups = ['hivex', 'morvik', 'glimra', 'tovala', 'about'];
+    await expect.poll(() => modal.locator('[data-test-id^="settings-group-"]').evaluateAll((found) => found.map((group) => group.getAttribute('data-test-id')))).toEqual(groups.map((group) => `settings-group-${group}`));
+    // the mixer's two pages are a logged-in user's; without an account its heading stands alone
+    expect(await tabsOf('tovala').count()).toBe(account === 'logged in' ? 2 : 0);
+    expect(await tabsOf('glimra').count()).toBe(5);
+    for (const group of groups) {
+      for (let index = 0; index < (await tabsOf(group).count()); index++) {
+        await tabsOf(group).nth(index).click();
+        await expect.poll(() => tabsOf(group).nth(index).getAttribute('aria-current')).toBe('page');
+        const area = modal.locator('#settings-page-area');
+        await expect.poll(async () => (await area.innerText()).trim().length).toBeGreaterThan(0);
+        expect(await area.getByRole('alert').filter({ hasText: 'Could not find settings page' }).count()).toBe(0);
+      }
+    }
+    await page.screenshot({ path: screenshotPath(`main-window-${picture('settings')}.png`) });
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached' });
+  });
+
   it.each(routes.map((road) => [road.route, road]))('reaches %s', async (_route, road) => {
     await page.evaluate((route) => (window.location.hash = `#${route}`), road.route);
     await arrivesAt(road, account, picture(`route-${fileName(road.route)}`));
