@@ -1,9 +1,10 @@
 // Every road into the hub's apps in the main window, against the stand-in as
-// `npm start` runs it, first for a user who went on without an account and then logged in: each
-// entry of the side navigation, each card of the apps tray and each route
-// that the apps use reaches its route and draws its screen there. The mixer,
-// the clip app and the aim trainer are among them, as the hub reports them
-// ready on this machine.
+// `npm start` runs it, first for a user who went on without an account and
+// then logged in: each entry of the side navigation, each card of the apps
+// tray, each route that the apps use and each page of the settings modal
+// reaches its route or page and draws its screen there, and so does the
+// sensitivity-tools notice. The mixer, the clip app and the aim trainer are
+// among them, as the hub reports them ready on this machine.
 
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -165,5 +166,12 @@ describe.each(['without an account', 'logged in'] as const)('%s', (account) => {
   it.each(routes.map((road) => [road.route, road]))('reaches %s', async (_route, road) => {
     await page.evaluate((route) => (window.location.hash = `#${route}`), road.route);
     await arrivesAt(road, account, picture(`route-${fileName(road.route)}`));
+  });
+});
+
+describe('the sensitivity-tools notice', () => {
+  it('leads to the aim trainer', async () => {
+    await page.getByRole('button', { name: 'Try it' }).click();
+    await arrivesAt(apps.sightkit, 'logged in', 'sensitivity-tools-notice');
   });
 });
