@@ -15,8 +15,9 @@
 //   none picked and stays until the user picks one;
 // - `kitSwitch` ({checked, label, disabled?, stateTextKeys?, testId?}): the
 //   small switch named after what it switches, with its state beside it;
-// - `kitCheckbox` ({checked, label, testId?}): the square check box with its
-//   label.
+// - `kitCheckbox` ({checked, label, labelHidden?, disabled?, title?,
+//   testId?}): the square check box with its label, or named by it alone
+//   where a column's head says what the boxes under it stand for.
 //
 // Texts go in as texts (observables or not) or as dictionary keys; the
 // observables the widget reads are the ones it follows.
@@ -154,15 +155,30 @@ export function kitSwitch({ checked, label, disabled, stateTextKeys = ['common.o
 }
 
 export interface KitCheckboxOptions {
-  checked: ko.Observable<boolean>;
+  checked: ko.Observable<boolean> | ko.WritableComputed<boolean>;
   label: Readable<string>;
+  /** The label names the box for assistive technology only, and is not shown beside it. */
+  labelHidden?: boolean;
+  disabled?: Readable<boolean>;
+  title?: Readable<string>;
   testId?: string;
 }
 
-export function kitCheckbox({ checked, label, testId }: KitCheckboxOptions) {
+export function kitCheckbox({ checked, label, labelHidden = false, disabled, title, testId }: KitCheckboxOptions) {
+  const box = (
+    <SquareCheckbox
+      data-test-id={testId}
+      checked={checked() === true}
+      disabled={read(disabled ?? false)}
+      title={read(title ?? '') || undefined}
+      aria-label={labelHidden ? read(label) : undefined}
+      onChange={(event) => checked(event.target.checked)}
+    />
+  );
+  if (labelHidden) return box;
   return (
     <label className="kitCheckbox">
-      <SquareCheckbox data-test-id={testId} checked={checked() === true} onChange={(event) => checked(event.target.checked)} />
+      {box}
       <span>{read(label)}</span>
     </label>
   );
