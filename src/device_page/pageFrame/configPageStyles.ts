@@ -41,8 +41,8 @@ body.deviceConfigWindow { display: flex; flex-direction: column; }
 :where(body.deviceConfigWindow button:disabled) { color: ${c.GREY_PRIMARY_80}; background: ${c.SECONDARY_TROUT_70}; cursor: default; }
 :where(body.deviceConfigWindow select) { color-scheme: dark; padding: 4px 8px; border: 1px solid ${c.SECONDARY_TROUT_100}; border-radius: 4px; background: ${c.BLACK_PRIMARY_20};
   color: ${c.GREY_SECONDARY_100}; font: inherit; }
-:where(body.deviceConfigWindow input[type="range"]) { color-scheme: dark; accent-color: ${c.PRIMARY_PURPLE_100}; }
-:where(body.deviceConfigWindow input[type="number"]) { color-scheme: dark; }
+/* (the browser draws a range's empty track light under a dark accent colour: its own dark scheme keeps it dark) */
+:where(body.deviceConfigWindow input:is([type="range"], [type="number"])) { color-scheme: dark; }
 /* whatever holds the keyboard's focus shows it, on every control of the window and its dialogs */
 body.deviceConfigWindow :focus-visible { outline: 2px solid ${c.GREY_SECONDARY_90}; outline-offset: 2px; }
 .deviceConfigPage { display: flex; flex: 1; min-height: 0; }
