@@ -109,6 +109,9 @@ describe('the Keystra keyboard windows', () => {
     // the German layout has no key of its own beyond the shared ones; every key of the lighting is drawn
     await expect.poll(() => keystra7.locator('.keyLightingZones .zone').count()).toBeGreaterThan(90);
     expect(await keystra7.locator('.keyLightingZones .zone.code26 .keyName').textContent()).toBe('W');
+    // every key shows its whole name, the long ones on a wider key
+    const cutNames = () => keystra7.locator('.keyLightingZones .zone, .keyLightingZones .zone .keyName').evaluateAll((parts) => parts.filter((part) => part.scrollWidth > part.clientWidth).map((part) => part.textContent?.trim()));
+    expect(await cutNames()).toEqual([]);
     await keystra7.locator('.keyLightingSection .layerTab[data-layer="afk"]').click();
     await expect.poll(() => keystra7.locator('.afkLayerEffect .idleTimeoutDropdown .dropdownButton').textContent()).toBe('5 minutes');
     await expect.poll(async () => (await commands(fourByteKeyboardId)).some((command) => JSON.stringify(command) === JSON.stringify({ enter_exit_idle: { enter: 1 } }))).toBe(true);

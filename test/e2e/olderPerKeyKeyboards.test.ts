@@ -12,7 +12,7 @@ import { z750ConfigurationId, z750KeyboardId, zelkConfigurationId, zelkKeyboardI
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInDropdown } from './support/dropdowns';
-import { pickInKitSelect } from './support/kitSelects';
+import { kitSelectEntries, kitSelectShown, pickInKitSelect } from './support/kitSelects';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -138,13 +138,14 @@ describe('the D800 and Z750 windows', () => {
   it('runs the Z750’s Wave from right to left in a single colour at speed 5, then paints two chosen keys with the panel’s brush', async () => {
     const z750 = await openFromCard(z750KeyboardId);
     await tab(z750, 'LIGHTING_MODE');
-    await z750.locator('.builtinEffectSelect').selectOption({ label: 'Wave' });
+    await pickInKitSelect(z750.locator('.builtinEffectSelect'), 'Wave');
+    await expect.poll(() => kitSelectShown(z750.locator('.builtinEffectSelect'))).toBe('Wave');
     await z750.locator('.builtinEffectDirection[data-direction="RtL"]').click();
     await z750.locator('.builtinEffectSpeed input').fill('5');
     await expect.poll(async () => (await lastDeployed(z750ConfigurationId))?.led_effect, { timeout: 10_000 }).toEqual({ effect: 4, speed: 4, mode: 0, direction: 1 });
     await z750.screenshot({ path: screenshotPath('z750-wave.png') });
 
-    await z750.locator('.builtinEffectSelect').selectOption({ label: 'Per Key Static' });
+    await pickInKitSelect(z750.locator('.builtinEffectSelect'), 'Per Key Static');
     // the keys are chosen for the panel, whose brush paints them
     await z750.locator('.perKeyPaintKey[data-hid="4"]').click();
     await z750.locator('.perKeyPaintKey[data-hid="5"]').click({ modifiers: ['Shift'] });
@@ -164,5 +165,8 @@ describe('the D800 and Z750 windows', () => {
     expect(await z750.locator('.builtinEffectBrush .colorValue').evaluate((swatch) => getComputedStyle(swatch).backgroundColor)).toBe('rgb(0, 0, 255)');
     await z750.locator('.perKeyPaintKey[data-hid="4"]').scrollIntoViewIfNeeded();
     await z750.screenshot({ path: screenshotPath('z750-per-key-static.png') });
+    // the reactive tab's select, the kit's, offers the keyboard's eight reactive effects
+    await z750.locator('.builtinEffectTab[data-tab="reactive"]').click();
+    expect(await kitSelectEntries(z750.locator('.builtinEffectSelect'))).toHaveLength(8);
   });
 });

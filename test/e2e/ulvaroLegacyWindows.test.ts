@@ -12,6 +12,7 @@ import { ulvaroLegacyIds } from '../../dev/services/ulvaroLegacyFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInDropdown } from './support/dropdowns';
 import { openFromCard } from './support/onboardMouseWindow';
+import { paintedPlaceholders } from './support/paintedPlaceholders';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -56,15 +57,7 @@ describe('the older Ulvaro headsets’ windows', () => {
     await expect.poll(() => widget('equalizer').locator('.eqPresets .dropdownButton').textContent()).toBe('Custom');
     await expect.poll(() => widget('dtsHeadphoneX').locator('.dtsPresets .dropdownButton').textContent()).toBe('Movie');
     // beside the surround switch only what says something: no painted box without a word or a purpose
-    const mute = await widget('dtsHeadphoneX')
-      .locator('.dtsContent *')
-      .evaluateAll((parts) =>
-        parts
-          .filter((part) => part.getClientRects().length > 0 && part.children.length === 0 && (part.textContent ?? '').trim() === '')
-          .filter((part) => !['BUTTON', 'INPUT', 'svg', 'path'].includes(part.tagName) && getComputedStyle(part).backgroundColor !== 'rgba(0, 0, 0, 0)')
-          .map((part) => part.className),
-      );
-    expect(mute).toEqual([]);
+    expect(await paintedPlaceholders(widget('dtsHeadphoneX').locator('.dtsContent'))).toEqual([]);
     const autoGain = widget('auto_mic_gain').getByRole('switch');
     await expect.poll(() => autoGain.getAttribute('aria-checked')).toBe('true');
     await page.screenshot({ path: screenshotPath('oriel-150-window.png') });

@@ -2,14 +2,16 @@
 // control interface, its card clicked and its configuration window looked at
 // as a user would on a small desktop screen: the window shows its settings with
 // at least one control, started without a page error and without a notice that
-// it cannot be built, names no device folder where a product name belongs, and
-// sits on the screen with its title bar. The table is the stand-in's own list,
+// it cannot be built, names no device folder where a product name belongs,
+// shows no control or scroll bar in the browser's own light look, and sits on
+// the screen with its title bar. The table is the stand-in's own list,
 // shared among a few files that run side by side; each file opens a few
 // windows at a time.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
 import { createDeviceFixtures } from '../../../dev/services/deviceFixtures';
+import { browserDrawnControls, browserScrollbars } from './browserDrawnControls';
 import { startOnDevicesPage } from './devicesPageWorld';
 import { byTestId } from './pageMeasures';
 import { screenshotPath } from './screenshots';
@@ -152,6 +154,9 @@ export function describeDeviceWindows(share: number, shares: number): void {
         const explained = explainedByNotice[device.folder];
         if (explained) expect({ notices: state.notices.map((notice) => notice.startsWith(explained)), errors }).toEqual({ notices: [true], errors: [] });
         else expect({ ...state, errors }).toEqual({ startup: 'Listening', controls: state.controls, notices: [], namesFolder: false, errors: [] });
+        // nothing of the browser's light look in the dark window: no control of its own drawing, no scroll bar of its own
+        const body = page.locator('body');
+        expect({ controls: await browserDrawnControls(body), scrollbars: await browserScrollbars(body) }).toEqual({ controls: [], scrollbars: [] });
         const content = await page.evaluate(() => ({ x: screenX, y: screenY, width: innerWidth, height: innerHeight }));
         const framed = screen.windows().find((shown) => JSON.stringify(shown.content) === JSON.stringify(content));
         expect({ frame: framed?.frame, inside: framed && inside(framed.frame, smallScreen) }).toEqual({ frame: framed?.frame, inside: true });
