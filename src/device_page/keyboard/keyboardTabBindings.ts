@@ -67,13 +67,18 @@ ko.bindingHandlers['keyboardTabStrip'] = {
   },
 };
 
+// A tab's sections read `$keyboardTabShown` to know whether the user sees them (a widget that opens a
+// first-run hint waits for it); outside any tab they are always shown.
 ko.bindingHandlers['keyboardTab'] = {
   init(element: HTMLElement, valueAccessor: () => KeyboardTab, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
     const tab = tabOf(context);
     element.dataset['tab'] = valueAccessor();
-    const shown = ko.computed(() => {
-      element.hidden = tab !== undefined && tab() !== valueAccessor();
+    const shown = ko.pureComputed(() => tab === undefined || tab() === valueAccessor());
+    const hide = ko.computed(() => {
+      element.hidden = !shown();
     });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => shown.dispose());
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => hide.dispose());
+    ko.applyBindingsToDescendants(context.extend({ $keyboardTabShown: shown }), element);
+    return { controlsDescendantBindings: true };
   },
 };
