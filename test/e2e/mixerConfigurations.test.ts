@@ -8,12 +8,14 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { headsetRenderId } from '../../dev/services/mixerFixtures';
-import { HINTS_SEEN, mixerRouteWindow } from './support/mixerRouteWindow';
+import { headsetRenderId, tooNewShareHash } from '../../dev/services/mixerFixtures';
+import { HINTS_SEEN, mixerRouteWindow, type MixerRouteWindow } from './support/mixerRouteWindow';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
+import { mainWindowPage } from './support/shellHarness';
 
 let page: Page;
+let opened: MixerRouteWindow;
 const mixer = mixerRouteWindow({ width: 1400, height: 900, storage: { ...HINTS_SEEN, 'tovala.deviceManagerOnboardingDone': 'true' }, prepare: async ({ meters }) => meters.control.setPeak(headsetRenderId, 0.6) });
 const { requestsOf } = mixer;
 
@@ -32,7 +34,8 @@ async function drag(from: { x: number; y: number; width: number; height: number 
 }
 
 beforeAll(async () => {
-  ({ page } = await mixer.open());
+  opened = await mixer.open();
+  ({ page } = opened);
   await inPage('mixer-tab-page').waitFor({ timeout: 30_000 });
 }, 90_000);
 
@@ -130,6 +133,26 @@ describe('the Gaming tab’s configurations', () => {
     await expect.poll(() => modal.count()).toBe(0);
     await expect.poll(selectedGameName).toMatch(/^Night Raid/);
     expect(await requestsOf('POST', '/configs')).toContain('/configs');
+  });
+
+  it('asks for an update of the hub for a configuration shared by a newer mixer, and opens the hub’s About for it', async () => {
+    await page.evaluate((hash) => (globalThis as unknown as { mixerRouter: { navigate(to: string): Promise<void> } }).mixerRouter.navigate(`/hivex/tovala/config/v1/import?url=${hash}`), tooNewShareHash);
+    await inPage('import-config-modal').waitFor({ timeout: 10_000 });
+    await inPage('import-config-save').click();
+    const request = inPage('import-update-modal');
+    await request.waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('mixer-config-import-update.png') });
+    await inPage('import-update-button').click();
+    await expect.poll(() => request.count()).toBe(0);
+    const main = await mainWindowPage(opened.client);
+    const settings = main.getByRole('dialog', { name: 'Settings' });
+    await settings.locator(byTestId('about-page')).waitFor({ timeout: 10_000 });
+    expect(await settings.getByRole('navigation').locator('[aria-current="page"]').textContent()).toBe('About');
+    // the mixer is a page of the main window itself; here it stands in a window of its own, in front of it
+    await main.bringToFront();
+    await main.screenshot({ path: screenshotPath('mixer-config-import-update-about.png') });
+    await main.keyboard.press('Escape');
+    await page.bringToFront();
   });
 
   it('moves a favourite dropped on the third one to its place', async () => {
