@@ -85,12 +85,20 @@ export function pairingModeFunction(context: ServiceContext, devices: readonly D
 /** How long after its flash a chip flashed by its own command still answers its old version. */
 export const chipVersionDelayMs = 4000;
 
-/** A chip of the device's `chipParts` answers the shipped part a moment after its command's flash; the old text stays its answer when its version reads are stale. */
+/**
+ * A chip of the device's `chipParts` answers the shipped part a moment after its command's flash; the old text stays
+ * its answer when its version reads are stale, and its version stays when the device keeps its chips' versions.
+ */
 function takeChipVersion(device: DeviceFixture, command: string): void {
   const part = device.chipParts?.[command];
   const unit = device.record.physical_devices[0];
   const shipped = part === undefined ? undefined : device.firmwareTarget?.version.split('/')[part];
   if (part === undefined || !unit || shipped === undefined) return;
+  if (device.faults?.keepsChipVersion === true) {
+    // the chip answers what it ran, whatever later flashes of its device install
+    device.keptChipParts = { [part]: unit.firmware.version.split('/')[part] ?? '', ...device.keptChipParts };
+    return;
+  }
   device.versionsBeforeFlash ??= { [unit.product_id]: unit.firmware.version };
   setTimeout(() => {
     const parts = unit.firmware.version.split('/');
