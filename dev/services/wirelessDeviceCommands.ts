@@ -8,7 +8,7 @@
 
 import type { DeviceFixture } from './deviceFixtures';
 import { announcePlug } from './deviceListRoutes';
-import { applyDeviceReport, flashReports, restartDevice } from './deviceStatusRoutes';
+import { applyDeviceReport, flashReports, installTarget, restartDevice } from './deviceStatusRoutes';
 import { json, type Reply } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -107,6 +107,16 @@ function takeChipVersion(device: DeviceFixture, command: string): void {
   }, chipVersionDelayMs);
 }
 
+/** The commands that flash every part of their device at once. */
+const wholeDeviceCommands: readonly string[] = ['fw_update_dongle_and_mouse'];
+
+/** A device flashed whole by its command runs what the service ships a moment after the flash, unless it keeps its chips' versions. */
+function takeShippedFirmware(device: DeviceFixture): void {
+  const target = device.firmwareTarget;
+  if (!target || device.faults?.keepsChipVersion === true) return;
+  setTimeout(() => installTarget(device, target.installs ?? target.version), chipVersionDelayMs);
+}
+
 /** The answer of a family's write command, or nothing for a command of no family here. */
 export function wirelessWriteCommand(context: ServiceContext, devices: readonly DeviceFixture[], device: DeviceFixture, name: string): Reply | undefined {
   const flashes = (firmwareCommands as readonly string[]).includes(name);
@@ -117,7 +127,7 @@ export function wirelessWriteCommand(context: ServiceContext, devices: readonly 
     return json({});
   }
   if (flashes)
-    return { ...json(answeredFirmwareCommands.includes(name) ? { command_data: '{}' } : {}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices, onFinished: () => takeChipVersion(device, name) }) };
+    return { ...json(answeredFirmwareCommands.includes(name) ? { command_data: '{}' } : {}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices, onFinished: () => (wholeDeviceCommands.includes(name) ? takeShippedFirmware(device) : takeChipVersion(device, name)) }) };
   // a unit that restarts on its reset leaves the list once the reset is answered, unless it ignores the reset
   if (name === 'reset_mcu' && device.restartsOnReset === true && device.faults?.ignoresReset !== true) return { ...json({}), afterSent: () => restartDevice(context, device) };
   if (quietCommands.includes(name)) return json({});
