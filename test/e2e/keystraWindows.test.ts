@@ -108,7 +108,9 @@ describe('the Keystra keyboard windows', () => {
     await tab(keystra7, 'LIGHTING_MODE');
     // the German layout has no key of its own beyond the shared ones; every key of the lighting is drawn
     await expect.poll(() => keystra7.locator('.keyLightingZones .zone').count()).toBeGreaterThan(90);
+    // named as the German keyboard prints them: Z where a US keyboard has its Y, and the German letters
     expect(await keystra7.locator('.keyLightingZones .zone.code26 .keyName').textContent()).toBe('W');
+    expect([await keystra7.locator('.keyLightingZones .zone.code28 .keyName').textContent(), await keystra7.locator('.keyLightingZones .zone.code51 .keyName').textContent()]).toEqual(['Z', 'ö']);
     await keystra7.locator('.keyLightingSection .layerTab[data-layer="afk"]').click();
     await expect.poll(() => keystra7.locator('.afkLayerEffect .idleTimeoutDropdown .dropdownButton').textContent()).toBe('5 minutes');
     await expect.poll(async () => (await commands(fourByteKeyboardId)).some((command) => JSON.stringify(command) === JSON.stringify({ enter_exit_idle: { enter: 1 } }))).toBe(true);
