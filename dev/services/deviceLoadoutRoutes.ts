@@ -57,7 +57,6 @@ const pickSwiftdialFields = (fields: { swiftdialAutoCreatedForProfile?: string; 
   ...(fields.isSwiftdialAutoDeletionOk === undefined ? {} : { isSwiftdialAutoDeletionOk: fields.isSwiftdialAutoDeletionOk }),
 });
 
-/** A device as the loadouts list it: its configurations in camel case, their ids as text. */
 /** The battery a device reports, by its own record or by the report it sends. */
 function batteryOf({ battery, report }: DeviceFixture): { level: number; charging: boolean } | undefined {
   if (battery) return battery;
@@ -78,6 +77,7 @@ function linkStatuses(device: DeviceFixture): Record<string, unknown> {
   };
 }
 
+/** A device as the loadouts list it: its configurations in camel case, their ids as text. */
 const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted }: LoadoutDeviceEntry, ages: ReadonlyMap<string, number>) => ({
   name: record.name,
   id: record.id,
