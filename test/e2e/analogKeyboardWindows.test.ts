@@ -94,6 +94,11 @@ describe('the analog keyboard windows', () => {
     await tab('ACTUATION_MODE').click();
     const actuation = page.locator('.actuationSection .ActuationWidget');
     await expect.poll(() => actuation.locator('.zones > .zone').count(), { timeout: 10_000 }).toBeGreaterThan(60);
+    // the first time the actuation is seen, its rapid-trigger explanation opens by itself, and only then
+    const explanation = page.locator('.ui-tooltip', { hasText: 'With rapid trigger a key releases' });
+    await expect.poll(() => explanation.isVisible(), { timeout: 10_000 }).toBe(true);
+    await lookAt('.actuationSection', 'keystra-pro-rapid-trigger-explained.png');
+    expect(await page.evaluate(() => localStorage.getItem('showRapidTriggerTooltip'))).toBe('false');
     // B, C and E to 2.0 mm: the live deploy carries their pair
     await chooseKeys(actuation, [5, 6, 8]);
     await typeValue(actuation, '2');
@@ -178,6 +183,8 @@ describe('the analog keyboard windows', () => {
         return (knob!.top + knob!.height / 2 - hitbox!.top) / hitbox!.height;
       });
     await expect.poll(knobAt, { timeout: 10_000 }).toBeCloseTo(17 / 39, 1);
+    // the rapid-trigger explanation opened in the first board's window, not again
+    expect(await page.locator('.ui-tooltip').count()).toBe(0);
     await chooseKeys(actuation, [4, 5, 6, 7]);
     const flags = () =>
       actuation.locator('.keyRow').evaluateAll((rows) =>

@@ -92,5 +92,16 @@ describe('the Stelo 4 window', () => {
     await expect.poll(() => widget('micBrightness').getByRole('slider').inputValue()).toBe('2');
     await expect(widget('eq').count()).resolves.toBe(0);
     await page.screenshot({ path: screenshotPath('stelo-4-settings.png') });
+    // the power-off time stands under its label, whole: the label leaves the value's line alone, and the line its text
+    const shown = await widget('powerOptionsFlat').evaluate((element) => {
+      const box = (selector: string) => element.querySelector(selector)!.getBoundingClientRect();
+      const value = box('.named-select__single-value');
+      return {
+        overlap: box('.named-select-label').bottom > value.top,
+        clipped: value.height > box('.named-select__value-container').height,
+        text: element.querySelector('.named-select__single-value')!.textContent,
+      };
+    });
+    expect(shown).toEqual({ overlap: false, clipped: false, text: '30 minutes' });
   });
 });

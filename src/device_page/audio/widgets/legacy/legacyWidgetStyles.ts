@@ -38,6 +38,7 @@ export const legacyWidgetStyles = `
 .headsetLedWidget .ledPresets { display: flex; gap: 8px; }
 .headsetLedWidget .ledPreset { padding: 4px 12px; border: 1px solid ${c.SECONDARY_TROUT_70}; border-radius: 4px; background: none; color: inherit; cursor: pointer; }
 .headsetLedWidget .ledPreset.selected { border-color: ${c.BRAND_ORANGE}; }
+.headsetLedWidget .ledIntensity { display: flex; flex-direction: column; gap: 6px; }
 .liveMixGraphContainer { position: relative; height: 80px; margin-bottom: 8px; }
 .liveMixGraphContainer #liveMixGraph, .liveMixGraphContainer .lineChart { width: 100%; height: 60px; }
 .lineChart .gridLine { stroke: ${c.SECONDARY_TROUT_40}; stroke-width: 0.3; }
