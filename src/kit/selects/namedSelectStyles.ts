@@ -54,6 +54,9 @@ export const NamedSelectContainer = styled('div', { label: 'BaseNamedSelect', sh
       hiddenLiveRegionCss,
       {
         position: 'relative',
+        // the control's top margin stays inside, as room for the label above it: let out through
+        // the container's upper edge, it took the label down onto the value
+        display: 'flow-root',
         '& .named-select__control': {
           margin: 1,
           marginTop: 1 + comboBoxMarginTop,
