@@ -84,6 +84,7 @@ describe('the settings layout of every directory a configuration window opens', 
     ['the one its family base names, two levels up', 'ostra_gameedn', 'ostra_plus'],
     ['the one its family base names, for a product without a card', 'corvel_5_edition', 'corvel_5'],
     ['the one its plan names', 'tarsk_160', 'tarsk_150'],
+    ['the one its plan names, for a headset whose dongle carries its settings', 'corvel_stelo_7p_gen2_rx', 'corvel_stelo_7_gen2_rx'],
   ])('is %s (%s)', (_, folder, layout) => {
     expect(layoutOf(folder)).toBe(`${layout}/settings`);
   });
