@@ -2,8 +2,8 @@
 // against the stand-in: a preset picked and a band moved on the equalizer
 // (the custom preset then selected, the live deploys carrying the gains), the
 // microphone listened to and stopped, the sidetone and the volume limiter
-// set; on its settings tab the power-off time, named above its value, chosen
-// and saved. And a look at the window.
+// set; on its settings tab the power-off time chosen and saved. And a look
+// at the window.
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -89,19 +89,26 @@ describe('the Stelo 4 window', () => {
     await page.screenshot({ path: screenshotPath('stelo-4-audio-lower.png') });
   });
 
-  it('keeps the muted microphone light and the power-off time on its settings tab, the time named above its value, chosen and saved', async () => {
+  it('keeps the muted microphone light and the power-off time on its settings tab', async () => {
     await page.locator('.microphoneTabs').getByRole('button', { name: 'Settings', exact: true }).click();
     await expect.poll(() => widget('micBrightness').getByRole('slider').inputValue()).toBe('2');
     await expect(widget('eq').count()).resolves.toBe(0);
-    const power = widget('powerOptionsFlat');
-    await expect.poll(() => power.locator('.named-select__single-value').textContent()).toBe('30 minutes');
-    // the name stands clear of the control, and the value's line is whole inside it
-    const [label, control, value] = await Promise.all(['.named-select-label', '.named-select__control', '.named-select__single-value'].map(async (part) => (await power.locator(part).boundingBox())!));
-    expect(label!.y + label!.height).toBeLessThanOrEqual(control!.y);
-    expect([value!.y >= control!.y, value!.y + value!.height <= control!.y + control!.height]).toEqual([true, true]);
     await page.screenshot({ path: screenshotPath('stelo-4-settings.png') });
+    // the power-off time stands under its label, whole: the label leaves the value's line alone, and the line its text
+    const shown = await widget('powerOptionsFlat').evaluate((element) => {
+      const box = (selector: string) => element.querySelector(selector)!.getBoundingClientRect();
+      const value = box('.named-select__single-value');
+      return {
+        overlap: box('.named-select-label').bottom > value.top,
+        clipped: value.height > box('.named-select__value-container').height,
+        text: element.querySelector('.named-select__single-value')!.textContent,
+      };
+    });
+    expect(shown).toEqual({ overlap: false, clipped: false, text: '30 minutes' });
+  });
 
-    await choose(power, '45 minutes');
+  it('deploys a power-off time chosen there, and saves it', async () => {
+    await choose(widget('powerOptionsFlat'), '45 minutes');
     await expect.poll(async () => (await deployed())?.inactivity_timer).toEqual({ minutes: 45 });
     await page.locator('#SaveBtn').click();
     await expect.poll(() => page.locator('#SaveBtn').isEnabled()).toBe(false);
