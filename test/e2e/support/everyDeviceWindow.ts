@@ -27,7 +27,7 @@ const withoutWindow: Readonly<Record<string, readonly string[]>> = {
     'corvel_stelo_7_rx', 'corvel_stelo_4_rx', 'corvel_stelo_4x_rx', 'corvel_7x_plus_rx', 'corvel_1w_rx', 'corvel_7x_rx', 'corvel_9_rx',
     'corvel_1x_rx', 'corvel7headset', 'corvel_stelo_pro_wireless_rx', 'corvel_stelo_7x_rx', 'corvel_stelo_7x_gen2_rx', 'corvel_stelo_5_rx',
     'corvel_stelo_3_wireless_rx', 'corvel_stelo_3x_wireless_rx', 'corvel_stelo_pro_wireless_xbox_rx', 'corvel_stelo_pro_wireless_xbox_v2_rx',
-    'corvel_stelo_pro_wireless_xbox_white_rx', 'corvel_stelo_elite_rx',
+    'corvel_stelo_pro_wireless_xbox_white_rx', 'corvel_stelo_elite_rx', 'corvel_stelo_7_gen2_rx', 'corvel_stelo_7p_gen2_rx',
   ],
   'an earbuds’ charging case: the earbuds’ card stands for it': ['corvel_earlets_case', 'corvel_earlets_x_case'],
   'a laptop’s light bar: the laptop keyboard’s card stands for it': ['dud_stealth18_1833_alc', 'dud_titan18_alc', 'dud_raider18_alc'],
