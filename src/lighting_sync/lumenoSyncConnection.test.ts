@@ -44,6 +44,16 @@ describe('the lighting-sync socket', () => {
     FakeWebSocket.latest().serverSend({ event: 'EVENT_LUMENOSYNC_CONFIG_PREVIEW', data: { configId: 'c1' } });
     expect(heard).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps the socket a first use is connecting when the opening names the same address', async () => {
+    const { getLumenoSyncConnection, openLumenoSyncConnection } = await import('./lumenoSyncConnection');
+    const created = FakeWebSocket.created.length;
+    // the READY's opening and a routine's first use, answered by the same address at once
+    const [used, opened] = await Promise.all([getLumenoSyncConnection(), openLumenoSyncConnection()]);
+    expect(opened).toBe(used);
+    expect(FakeWebSocket.created.length - created).toBe(1);
+    expect(FakeWebSocket.live()).toHaveLength(1);
+  });
 });
 
 describe('giving up on the lighting-sync service', () => {

@@ -29,9 +29,17 @@ function createConnection(): SocketConnection {
   return created;
 }
 
+// The address the connection's socket was last opened to.
+let connectedUrl: string | undefined;
+
+// A connection that already follows the address keeps its socket (its own
+// retries follow a service that restarts there): an opening that came with a
+// first use would otherwise drop the socket that use is still connecting.
 function connectAnew(): SocketConnection {
+  const url = lumenoSyncSocketUrl();
   const socket = (connection ??= createConnection());
-  socket.close();
+  if (url !== connectedUrl) socket.close();
+  connectedUrl = url;
   socket.waitTillConnectionIsEstablished();
   return socket;
 }
