@@ -156,12 +156,14 @@ describe('the bridge under malformed input', () => {
         else socket.send(encodeWire({ t: 'call', id: n, ...wrongCall(random) }));
       }
       sent += 450;
-      const reply = new Promise<unknown>((resolve) =>
+      const reply = new Promise<unknown>((resolve, reject) => {
         socket.on('message', (data) => {
           const message = JSON.parse(data.toString()) as { t: string; id?: number; reply?: unknown };
           if (message.t === 'reply' && message.id === 100_000) resolve(message.reply);
-        }),
-      );
+        });
+        // a socket the shell closed before the answer fails here, with its code, rather than at the case's timeout
+        socket.on('close', (code, reason) => reject(new Error(`the socket closed before the answer: ${code} ${reason.toString()}`)));
+      });
       socket.send(encodeWire({ t: 'call', id: 100_000, kind: 'request', channel: 'PLATFORM:GET_HIVEX_ADDRESS', args: [] }));
       expect(await reply).toEqual({ ok: true, value: world.standIn.hub });
       socket.close();
