@@ -8,13 +8,7 @@ import { pairModeTimeoutMs, pairTransmitterToReceiver as pairInPairMode } from '
 import { pairTransmitterToReceiver } from './headsetRfCommands';
 import { openPairingFailureModal, openPairingSuccessModal, openWirelessDeviceConnectionModal } from './pairingDialogs';
 
-vi.mock('./pairingDialogs', () => ({
-  openPairingFailureModal: vi.fn(),
-  openPairingSuccessModal: vi.fn(),
-  openPairingUnderwayModal: vi.fn(),
-  openWirelessDeviceConnectionModal: vi.fn(),
-  showPairedModal: vi.fn(),
-}));
+vi.mock('./pairingDialogs', async () => (await import('./testing/pairingDialogs')).pairingDialogSpies());
 
 const answer = (data: unknown) => (morvikSocket.connection as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event: 'deviceLibRet', data }));
 
