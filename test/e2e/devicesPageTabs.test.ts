@@ -7,7 +7,7 @@
 // switched on by its named switch; and the Sync Box's install button on its
 // card.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backgroundInstallDeviceId } from '../../dev/services/devicesPageFixtures';
 import { libraryGameIds } from '../../dev/services/morvikPageRoutes';
@@ -47,6 +47,17 @@ describe('the library and apps tabs of the devices page', () => {
     await game(libraryGameIds.racer).waitFor();
     expect([await browserDrawnControls(page.locator('#Library')), await bulletedItems('Library')]).toEqual([[], 0]);
     await lookAt('library');
+    // every game's and device's whole name shows, at the window's smallest width too
+    const names = page.locator(`${byTestId('game-name')}, ${byTestId('game-device-open')}`);
+    const cutNames = () => names.evaluateAll((shown) => shown.filter((name) => name.scrollWidth > name.clientWidth || name.scrollHeight > name.clientHeight + 1).map((name) => name.textContent));
+    expect(await names.allTextContents()).toEqual(expect.arrayContaining(['Counter Arena: Global Offensive', 'Gameedo Sound Card (Corvel Stelo 7)']));
+    expect(await cutNames()).toEqual([]);
+    // on one line where its card has the room for it beside its configuration's select, which takes what is left
+    await page.setViewportSize({ width: 1500, height: 950 });
+    const soundCard = page.locator(byTestId('game-device-open'), { hasText: 'Gameedo Sound Card' });
+    expect(await soundCard.evaluate((name) => Math.round(name.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(name).lineHeight)))).toBe(1);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    expect(await cutNames()).toEqual([]);
     await game(libraryGameIds.racer).locator(byTestId('game-add')).click();
     const offered = await openMenu().locator('.custom-select__option').allTextContents();
     expect(offered).toContain('Corvel Stelo 7');
@@ -99,5 +110,10 @@ describe('the library and apps tabs of the devices page', () => {
     const card = page.locator(`${byTestId('device-card')}[data-id="${backgroundInstallDeviceId}"]`);
     await card.locator(byTestId('background-install')).waitFor();
     expect(await browserDrawnControls(page.locator(byTestId('device-cards')))).toEqual([]);
+    // a pill of the size of the cards' firmware pills
+    const height = async (button: Locator) => Math.round((await button.boundingBox())!.height);
+    const badge = page.locator(byTestId('firmware-update')).filter({ visible: true }).first();
+    expect(Math.abs((await height(card.locator(byTestId('background-install')))) - (await height(badge)))).toBeLessThanOrEqual(1);
+    await card.screenshot({ path: screenshotPath('devices-page-sync-box-card.png') });
   });
 });

@@ -14,7 +14,9 @@
 //
 // The body's `data-startup` names the state the window is in, and a mark of
 // the page's timeline tells when it got there. A window whose device the
-// service cannot give says so and offers to close.
+// service cannot give says so and offers to close; one that stops for any
+// other reason says that it cannot show its device's settings, and why. Once
+// bound, the window follows the device service while it comes and goes.
 
 import * as ko from 'knockout';
 import { CrossWindowEvent, type ReloadRequest } from '../../services/crossWindowBus';
@@ -24,7 +26,9 @@ import type { EntryServices } from './entryServices';
 import { registerMissingBindingHandlers } from './bindingHandlerCatalogue';
 import './windowModules';
 import { switchHandler } from './configSwitch';
+import { followDeviceServicePresence } from './deviceServicePresence';
 import { checkWindowData, completeWindowData } from './windowData';
+import { reasonOf } from './windowNotBuiltNotice';
 
 export const startupStates = ['Loading code', 'Waiting for services', 'Preparing', 'Fetching the device', 'Bound', 'Listening', 'Stopped'] as const;
 export type StartupState = (typeof startupStates)[number];
@@ -34,6 +38,9 @@ const showState = (body: HTMLElement, state: StartupState) => {
   body.dataset['startup'] = state;
   performance.mark(`deviceConfig ${state}`);
 };
+
+/** Failures the window has told its user of in a notice of their own. */
+const toldFailures = new Set<unknown>();
 
 /** Registered once the configurations are loaded, for the life of the window. */
 function listen(windowData: DeviceWindowData, services: EntryServices, device: ReturnType<EntryServices['pageModel']>['device']): void {
@@ -73,6 +80,7 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
     globalThis.tvknextData = undefined;
     showState(body, 'Stopped');
     services.log(`The configuration window does not start: ${check.refusal}`);
+    services.tellWindowNotBuilt(body, check.refusal);
     return;
   }
   const windowData = check.data;
@@ -102,6 +110,7 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
     completeWindowData(windowData, deviceRecord);
   } catch (error) {
     services.tellDeviceUnavailable(body);
+    toldFailures.add(error);
     throw error;
   }
   document.title = windowData.fullName ?? '';
@@ -113,6 +122,12 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   services.mountPage(body);
   ko.applyBindings(root, body);
   showState(body, 'Bound');
+  followDeviceServicePresence(windowData.id, root.device, {
+    followAbsence: services.followDeviceServiceAbsence,
+    rest: services.rest,
+    tellGone: () => services.tellDeviceUnavailable(body),
+    log: services.log,
+  });
 
   await root.device.loadConfigs(windowData.selectedConfigId);
   listen(windowData, services, root.device);
@@ -126,6 +141,7 @@ export async function startDeviceConfigWindow(services: EntryServices, body: HTM
     await startUp(services, body);
   } catch (error) {
     showState(body, 'Stopped');
+    if (!toldFailures.has(error)) services.tellWindowNotBuilt(body, reasonOf(error));
     throw error;
   }
 }

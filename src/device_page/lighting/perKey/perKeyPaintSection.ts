@@ -1,11 +1,13 @@
 // The `perKeyPaint` section of a device's layout, where the configuration has
 // a per-key manager (`individualKeyLightingManager`) and the lighting
 // description of its tools (`lightingSettings`): the key painter, made again
-// for each manager the configuration takes. A layout whose lighting tools
-// hold the brush places it with `selects: true`: its keys are then chosen
-// for the tools rather than painted with a colour of the painter's own.
+// for each manager the configuration takes; a key its bindings do not name
+// goes by its own name. A layout whose lighting tools hold the brush places
+// it with `selects: true`: its keys are then chosen for the tools rather
+// than painted with a colour of the painter's own.
 
 import * as ko from 'knockout';
+import { forKeyboard } from '../../../services/keys/hidKeyNames';
 import { defineSections } from '../../layouts/sections';
 import { perKeyPaintModel, type PaintSettings, type PaintedManager } from './perKeyPaintModel';
 import './perKeyPaintSection.css';
@@ -32,13 +34,18 @@ interface PaintValue {
   settings: PaintSettings;
   selects?: boolean;
   bindings: ko.MaybeSubscribable<readonly { trigger: { code: number; name: string; label?: string; triggerVisible?: boolean; isMetaLayer?: boolean; isDualActuation?: boolean } }[]>;
+  /** The keys' labels on the keyboard of the selected region, where the configuration knows them (false: the region's keyboards lack the key). */
+  regionKeyLabel?: ko.Subscribable<(code: number) => string | false>;
 }
 
 ko.bindingHandlers['perKeyPaint'] = {
   init(element: HTMLElement, valueAccessor: () => PaintValue, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
-    const { manager, settings, bindings, selects } = valueAccessor();
+    const { manager, settings, bindings, selects, regionKeyLabel } = valueAccessor();
     const labels = new Map(ko.unwrap(bindings).filter(({ trigger }) => trigger.triggerVisible !== false && !trigger.isMetaLayer && !trigger.isDualActuation).map(({ trigger }) => [trigger.code, trigger.label ?? trigger.name]));
-    const model = perKeyPaintModel(manager, settings, (code) => labels.get(code) ?? String(code), selects === true);
+    // with the region's labels, a key is drawn as the region's keyboard prints it, and not at all where that keyboard
+    // lacks it and binds nothing to it; without them, as its binding names it, else by its own key name
+    const labelOf = (code: number): string | false => (regionKeyLabel ? regionKeyLabel()(code) || labels.get(code) || false : (labels.get(code) ?? forKeyboard(code)));
+    const model = perKeyPaintModel(manager, settings, labelOf, selects === true);
     element.innerHTML = markup;
     ko.applyBindingsToDescendants(context.createChildContext(model), element);
     return { controlsDescendantBindings: true };
@@ -49,7 +56,7 @@ defineSections({
   perKeyPaint: `
 <!-- ko if: $data.lightingSettings && $data.individualKeyLightingManager -->
 <!-- ko with: individualKeyLightingManager -->
-<section class="settingsSection perKeyPaint" data-bind="perKeyPaint: { manager: $data, settings: $parent.lightingSettings, bindings: $parent.bindings, selects: $section.selects === true }"></section>
+<section class="settingsSection perKeyPaint" data-bind="perKeyPaint: { manager: $data, settings: $parent.lightingSettings, bindings: $parent.bindings, regionKeyLabel: $parent.regionKeyLabel, selects: $section.selects === true }"></section>
 <!-- /ko -->
 <!-- /ko -->`,
   builtinEffects: `

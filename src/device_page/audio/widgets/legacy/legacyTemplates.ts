@@ -123,7 +123,6 @@ const templates = {
 <div id="DTSHeadphoneXWidget" class="widget dtsWidget" data-bind="dtsHeadphoneX: { toggleField: toggleField, modes: modes, currentMode: currentMode, enabled: $data.enabled, disableToggle: $data.disableToggle }">
   <div class="widgetTitle"><span>DTS Headphone:X 7.1</span><span class="tooltipAnchor" data-bind="localizedTitle: modes().length ? 'widgets.dts.headphonex.tooltip' : 'widgets.dts.headphonex.tooltipNoPresets', tooltip: { stayOnMouseLeave: true }">?</span></div>
   <div class="dtsContent" data-bind="css: { disabled: !enabled(), disabledToggle: disableToggle() }">
-    <span class="dtsIcon" data-bind="css: { on: toggleField() === 1, off: toggleField() !== 1 }"></span>
     ${markupSwitch("'common.on'", "'common.off'", `<button type="button" role="switch" data-bind="toggle: { field: toggleField, numerical: [0, 1], disabled: disableToggle }"></button>`)}
     <span class="externalBadge" data-bind="localizedText: 'main.externalSoftwareBadgeWithoutInstall'"></span>
     <!-- ko if: modes().length -->
@@ -137,7 +136,8 @@ const templates = {
   ${widgetHeading('titleLocaleKey', 'tooltipLocaleKey')}
   ${markupSwitch("'common.on'", "'common.off'", `<button type="button" role="switch" data-bind="toggle: { field: toggleField, numerical: [numericalValues[1], numericalValues[0]] }"></button>`)}
 </div>`,
-  // the V2's light: on or off, its preset, and the breathing speed while it breathes
+  // the V2's light: on or off, its preset, the breathing speed while it breathes, and its intensity at the
+  // duty cycles the layout gives (`intensityValues`), low to high
   headsetLed: `
 <div class="widget headsetLedWidget">
   ${widgetHeading("'widgets.led.title'", "'widgets.tooltip.headsetLed'")}
@@ -146,7 +146,10 @@ const templates = {
   <div class="ledPresets" data-bind="foreach: presets">
     <button type="button" class="ledPreset" data-bind="text: name, click: () => $parent.selectedPreset($data), css: { selected: $parent.selectedPreset() === $data }, attr: { 'aria-pressed': String($parent.selectedPreset() === $data) }"></button>
   </div>
-  <!-- ko with: selectedPreset() && selectedPreset().breatheSpeed ? selectedPreset() : null -->${slider('breatheSpeeds', 'breatheDisplayOptions', 'breatheSpeed')}<!-- /ko -->
+  <!-- ko with: selectedPreset() && selectedPreset().breatheSpeed ? selectedPreset() : null --><div class="ledBreatheSpeed">${slider('breatheSpeeds', 'breatheDisplayOptions', 'breatheSpeed')}</div><!-- /ko -->
+  <!-- ko if: $data.intensityValues -->
+  <div class="ledIntensity"><span class="ledIntensityTitle" data-bind="localizedText: 'widgets.lighting.brightness'"></span>${slider('intensityValues', 'intensityDisplayOptions', 'intensity')}</div>
+  <!-- /ko -->
 </div>`,
   bluetoothVolumeDucker: `
 <div class="widget bluetoothDuckerWidget" data-bind="bluetoothVolumeDucker: { toggleField: toggleField, numericalValues: numericalValues }">
