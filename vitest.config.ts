@@ -7,7 +7,9 @@ import { layoutTemplates, templatesDir } from './vite.config.js';
 // Page tests start with a fake page bridge installed (pageBridgeSetup). In
 // every project a console warning or error that its test does not expect fails
 // that test (quietConsole). Page code reads the list of layout folders as the
-// build gives it (layoutTemplates).
+// build gives it (layoutTemplates), the page's computed styles each as it is
+// read (computedStyles), and jQuery its measurements of a page that jsdom
+// never lays out (jquerySupportTests).
 // The time-outs only guard against a test or hook that hangs: a component test
 // that renders a whole dialog in jsdom, or a hook that builds a device's
 // decorated configuration, can take seconds on a loaded machine.
@@ -31,7 +33,7 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/main/**', 'src/bridge/**'],
           environment: 'jsdom',
-          setupFiles: ['src/services/testing/pageBridgeSetup.ts', 'test/unit/quietConsole.ts'],
+          setupFiles: ['test/unit/computedStyles.ts', 'test/unit/jquerySupportTests.ts', 'src/services/testing/pageBridgeSetup.ts', 'test/unit/quietConsole.ts'],
           testTimeout: 20_000,
           hookTimeout: 20_000,
         },

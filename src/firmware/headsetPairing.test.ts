@@ -10,13 +10,7 @@ vi.mock('../services/deviceCommands', () => ({
   sendCommandToDevice: vi.fn(async () => ({})),
   sendCommandToDeviceLib: vi.fn(async () => ({ generic: 'pair', data: 0 })),
 }));
-vi.mock('./pairingDialogs', () => ({
-  openPairingFailureModal: vi.fn(),
-  openPairingSuccessModal: vi.fn(),
-  openPairingUnderwayModal: vi.fn(),
-  openWirelessDeviceConnectionModal: vi.fn(),
-  showPairedModal: vi.fn(),
-}));
+vi.mock('./pairingDialogs', async () => (await import('./testing/pairingDialogs')).pairingDialogSpies());
 
 afterEach(() => {
   vi.useRealTimers();

@@ -3,25 +3,31 @@ import { installStandInDeviceService } from '../services/testing/standInDeviceSe
 import { morvikSocket } from '../services/serviceSockets';
 import { deliverDeviceEvent, socketHandlers } from '../services/testing/socketFrames';
 import { firmwareSettings } from './firmwareSettings';
+import { headsetPairingController, headsetPairingControllerUsbA } from './headsetPairingController';
 import { pairModeTimeoutMs, pairTransmitterToReceiver as pairInPairMode } from './headsetPairModeCommands';
 import { pairTransmitterToReceiver } from './headsetRfCommands';
+import { openPairingFailureModal, openPairingSuccessModal, openWirelessDeviceConnectionModal } from './pairingDialogs';
+
+vi.mock('./pairingDialogs', async () => (await import('./testing/pairingDialogs')).pairingDialogSpies());
 
 const answer = (data: unknown) => (morvikSocket.connection as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event: 'deviceLibRet', data }));
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.clearAllMocks();
 });
 
+const transmitter = 1;
+const headset = 2;
+const service = () => {
+  const stand = installStandInDeviceService();
+  stand.answer('GET', `/device/${headset}`, { status: 200, body: { device: { id: headset, connected_product_id: 0x7a3c2201 } } });
+  stand.answer('POST', '/device/writeCommand', { status: 200, body: {} });
+  return stand;
+};
+
 describe("pairing through the transmitter's command", () => {
-  const transmitter = 1;
-  const headset = 2;
-  const service = () => {
-    const stand = installStandInDeviceService();
-    stand.answer('GET', `/device/${headset}`, { status: 200, body: { device: { id: headset, connected_product_id: 0x7a3c2201 } } });
-    stand.answer('POST', '/device/writeCommand', { status: 200, body: {} });
-    return stand;
-  };
 
   it.each([
     ['accepted', { generic: 'pair', data: 0 }, 'resolves'],
@@ -69,6 +75,32 @@ describe('pairing in pairing mode', () => {
     await settled;
     expect(stand.sent('POST', '/device/writeCommand').map(({ body }) => (body as { id: number }).id)).toEqual([2, 1]);
     expect([socketHandlers('device_event') - before, vi.getTimerCount()]).toEqual([0, 0]);
+  });
+});
+
+describe('the headset pairing wizard’s outcome', () => {
+  const success = [1, 0];
+  const failure = [0, 1];
+  it.each([
+    ['the transmitter accepts the pair command', headsetPairingController, () => answer({ generic: 'pair', data: 0 }), success],
+    ['the transmitter refuses the pair command', headsetPairingController, () => answer({ generic: 'pair', data: 3 }), failure],
+    ['the transmitter never answers the pair command', headsetPairingController, () => undefined, failure],
+    ['the USB-A transmitter reports its radio paired', headsetPairingControllerUsbA, () => deliverDeviceEvent({ id: transmitter, status_info: { rf_status: 1 } }), success],
+    ['the USB-A transmitter never reports its radio paired', headsetPairingControllerUsbA, () => undefined, failure],
+  ])('when %s', async (_case, controller, transmitterAnswers, outcome) => {
+    vi.useFakeTimers();
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const stand = service();
+    controller.init({ transmitterDeviceId: transmitter, receiverDeviceId: headset, getIsPairingStatusKnown: () => true, getAreDevicesPaired: () => false, rfStatusPollingRate: 100 }).initializePairing();
+    await vi.waitFor(() => expect(openWirelessDeviceConnectionModal).toHaveBeenCalledOnce());
+    vi.mocked(openWirelessDeviceConnectionModal).mock.calls[0]?.[0].onContinueButtonClick();
+    // the headset is given ten polls (the USB-A one five) to link by itself before the transmitter is told to pair
+    await vi.advanceTimersByTimeAsync(1000);
+    await vi.waitFor(() => expect(stand.sent('POST', '/device/writeCommand').filter(({ body }) => (body as { id: number }).id === transmitter)).toHaveLength(1));
+    transmitterAnswers();
+    await vi.advanceTimersByTimeAsync(Math.max(firmwareSettings.pairAnswerTimeoutMs, pairModeTimeoutMs));
+    expect([openPairingSuccessModal, openPairingFailureModal].map((dialog) => vi.mocked(dialog).mock.calls.length)).toEqual(outcome);
+    expect(warned.mock.calls.map(([line]) => line)).toEqual(outcome === failure ? ['The transmitter did not pair the headset'] : []);
   });
 });
 

@@ -195,15 +195,21 @@ describe('reading the configuration back after a deployment', () => {
     expect(store.getState().wenlow.lightingPalette).toMatchObject({ effectType: ['COLOR_SHIFT'], size: 3, speed: 8, waveDirection: 'VERTICAL_DOWN' });
   });
 
-  it('drops a read that a later deployment overtook', async () => {
-    const store = await loadedStore();
-    let effectLists = 0;
+  /** How many times the store's effect list was replaced from now on. */
+  function effectListsOf(store: Store): () => number {
+    let lists = 0;
     let last = store.getState().wenlow.effects.effects;
     store.subscribe(() => {
       const effects = store.getState().wenlow.effects.effects;
-      if (effects !== last) effectLists += 1;
+      if (effects !== last) lists += 1;
       last = effects;
     });
+    return () => lists;
+  }
+
+  it('drops a read that a later deployment overtook', async () => {
+    const store = await loadedStore();
+    const effectLists = effectListsOf(store);
     const reads = service().sent('GET', '/configs/current').length;
     service().control('delayNextRequest', { path: '/configs/current', ms: 400 });
     await deployed(store, SET_EFFECT_TYPE(['SINGLE_COLOR']));
@@ -212,8 +218,25 @@ describe('reading the configuration back after a deployment', () => {
     await vi.waitFor(() => expect(getDeploySequenceId(store.getState())).toBe(2));
     await vi.advanceTimersByTimeAsync(1000);
     expect(service().sent('GET', '/configs/current').length - reads).toBe(2);
-    expect(effectLists).toBe(1);
+    expect(effectLists()).toBe(1);
     expect(getLayerEffects(store.getState()).find((effect) => effect.zones.includes(keyboardKeys[0] ?? ''))?.effectType).toBe('OFF');
+  });
+
+  it('drops a read during which an earlier, slower deployment was answered', async () => {
+    const store = await loadedStore();
+    const effectLists = effectListsOf(store);
+    const reads = service().sent('GET', '/configs/current').length;
+    service().control('delayNextRequest', { path: '/configs/base', ms: 300 });
+    store.dispatch(SET_EFFECT_TYPE(['SINGLE_COLOR']));
+    store.dispatch(DEPLOY_EFFECTS());
+    await vi.advanceTimersByTimeAsync(150);
+    // the single colour went out at 100 ms and is answered at 400 ms; off goes out at 250 ms, is answered at
+    // once and read back until 650 ms, when the service holds the single colour it took last
+    service().control('delayNextRequest', { path: '/configs/current', ms: 400 });
+    store.dispatch(SET_EFFECT_TYPE(['OFF']));
+    store.dispatch(DEPLOY_EFFECTS());
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([getDeploySequenceId(store.getState()), service().sent('GET', '/configs/current').length - reads, effectLists(), store.getState().wenlow.lightingPalette.effectType]).toEqual([2, 1, 0, ['OFF']]);
   });
 
   it.each([

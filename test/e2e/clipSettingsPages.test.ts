@@ -116,6 +116,7 @@ describe('the shortcuts page', () => {
   type Report = { recording: boolean; requests: { request: string }[] };
   const recordingReport = async () => (await world.standIn.control.control('hub', 'recordingReport')) as Report;
   const ctrlShiftK = { events: [{ type: 2, code: 224, extraData: 1 }, { type: 2, code: 225, extraData: 1 }, { type: 2, code: 14, extraData: 1 }] };
+  const jPressedAndReleased = { events: [{ type: 2, code: 13, extraData: 1 }, { type: 2, code: 13, extraData: 0 }] };
   const settingsModal = () => page.getByRole('dialog', { name: 'Settings' });
 
   it('records Ctrl+Shift+K for saving a clip from the hub\'s key events, which the strip then shows', async () => {
@@ -124,16 +125,21 @@ describe('the shortcuts page', () => {
     await row.locator('.stored-key').click();
     await row.locator(byTestId('shortcut-submit')).waitFor({ timeout: 10_000 });
     await expect.poll(async () => (await recordingReport()).recording, { timeout: 10_000 }).toBe(true);
-    // the page hears the hub's events once the hub has answered its start: the keys are played until the row shows them
+    // The page hears the hub's events only once the hub's answer to its start is in, a moment after the hub
+    // records. A combination played before that was heard from its middle on, or not at all: heard from the K
+    // on, it was taken whole and saved K alone. So a lone J, pressed and released, is played until the row
+    // shows it, and the combination then once, to be heard whole.
     await expect
       .poll(
         async () => {
-          await world.standIn.control.control('hub', 'playRecording', ctrlShiftK);
+          await world.standIn.control.control('hub', 'playRecording', jPressedAndReleased);
           return row.textContent();
         },
         { timeout: 10_000 },
       )
-      .toContain('K');
+      .toContain('J');
+    await world.standIn.control.control('hub', 'playRecording', ctrlShiftK);
+    await expect.poll(() => row.textContent(), { timeout: 10_000 }).toMatch(/Shift\s*\+\s*K/);
     await page.screenshot({ path: screenshotPath('clip-shortcuts-recording.png') });
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await requestsTo('hub', 'POST', '/keyboardShortcuts')).map((body) => JSON.parse((body as { trigger_data: string }).trigger_data)), { timeout: 10_000 }).toEqual([

@@ -289,6 +289,26 @@ describe('the lighting-sync page', () => {
     await page.screenshot({ path: screenshotPath('lighting-sync-canvas-200.png') });
   });
 
+  it('stays where a scroll leaves the view, under the move tool and the selection tool', async () => {
+    // The colour layer moves with the view as it scrolls. Were the browser to keep it in place as its anchor, it
+    // would scroll after the layer each frame until the canvas's top edge came into view, the devices out of it.
+    for (const tool of ['KeyM', 'KeyV']) {
+      await page.keyboard.press(tool);
+      await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive'), { timeout: 10_000 }).toBe(tool === 'KeyM');
+      const { from, seen } = await page.locator(canvasView).evaluate(async (scroller) => {
+        const from = scroller.scrollTop;
+        scroller.scrollTop = from - 40;
+        const seen: number[] = [];
+        for (let frame = 0; frame < 20; frame += 1) {
+          await new Promise(requestAnimationFrame);
+          seen.push(Math.round(scroller.scrollTop));
+        }
+        return { from, seen };
+      });
+      expect(seen).toEqual(seen.map(() => Math.round(from - 40)));
+    }
+  });
+
   it('fits the view again when a device comes, not when one goes', async () => {
     const zoomShown = () => page.locator(byTestId('zoom-label')).textContent();
     expect(await zoomShown()).toBe('200%');

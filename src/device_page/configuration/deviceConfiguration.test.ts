@@ -122,17 +122,19 @@ describe('DeviceConfiguration', () => {
       expect(configuration.hasConfigChanged!()).toBe(false);
     });
 
-    it('counts added binding records and universal triggers, and a decorator\'s model at the top level, as changes', async () => {
+    it('counts added binding records and universal triggers as changes, and not a decorator\'s model at the top level, before or after a new baseline', async () => {
       const configuration = await mouse(bed, 302);
       const decoratorModel = { level: ko.observable(1) };
       tree(configuration)['attached'] = decoratorModel as unknown as Record<string, ko.Observable<unknown>>;
-      configuration.hasConfigChanged!.ignoreDirty();
-      await vi.advanceTimersByTimeAsync(1);
       decoratorModel.level(2);
       await vi.advanceTimersByTimeAsync(1);
-      expect(configuration.hasConfigChanged!()).toBe(true);
-      // the decorator's model is not written back
-      expect(Object.keys(configuration.settingsJson())).not.toContain('attached');
+      const beforeBaseline = configuration.hasConfigChanged!();
+      configuration.hasConfigChanged!.ignoreDirty();
+      await vi.advanceTimersByTimeAsync(1);
+      decoratorModel.level(3);
+      await vi.advanceTimersByTimeAsync(1);
+      // the decorator's model is not written back, so nothing of it is left to save
+      expect([beforeBaseline, configuration.hasConfigChanged!(), Object.keys(configuration.settingsJson())]).toEqual([false, false, expect.not.arrayContaining(['attached'])]);
 
       configuration.hasConfigChanged!.reset();
       await vi.advanceTimersByTimeAsync(1);

@@ -31,7 +31,7 @@ import { createChangeFlag, type ChangeFlag } from './changeFlag';
 import { applicationBody, applicationNameOf, configApplicationOf, configApplicationsOf, type ConfigApplication } from './configApplication';
 import type { ConfigurationDecorator } from './configurationDecorator';
 import { LatestOnlyQueue } from './latestOnlyQueue';
-import { isEmptySettings, plainSettings, readEveryObservable, serialiseSettings, settingGroupsOf, settingsTreeOf, withoutNoLiveDeployGroups, type PlainSettings, type SettingsTree } from './settingsTree';
+import { isEmptySettings, plainSettings, readEverySetting, serialiseSettings, settingGroupsOf, settingsTreeOf, withoutNoLiveDeployGroups, type PlainSettings, type SettingsTree } from './settingsTree';
 import { storedSettingsOf } from './storedSettings';
 import { init as initUniversalCooldowns, type UniversalCooldowns } from './universalCooldowns';
 import { hasValidationMessages, noValidationMessages, validationMessagesOf, type ValidationMessages } from './validationMessages';
@@ -239,8 +239,8 @@ export class DeviceConfiguration {
     this.undeployedSettings = ko.observable(stored.undeployedSettings);
     this.hasConfigChanged = createChangeFlag(
       () => {
-        readEveryObservable(this.settings?.());
-        readEveryObservable(this.undeployedSettings?.());
+        readEverySetting(this.settings?.());
+        readEverySetting(this.undeployedSettings?.());
         this.bindingsModel.bindings();
         this.universalTriggersModel();
       },

@@ -10,4 +10,4 @@ export type { ChangeFlag } from './changeFlag';
 export type { ConfigApplication } from './configApplication';
 export type { ValidationMessages } from './validationMessages';
 export { LatestOnlyQueue } from './latestOnlyQueue';
-export { addSettingGroup, mappedNode, plainOf, plainSettings, readEveryObservable, serialiseSettings, settingLeaf, settingsTreeOf, withoutNoLiveDeployGroups, type Plain, type PlainSettings, type SettingsTree } from './settingsTree';
+export { addSettingGroup, mappedNode, plainOf, plainSettings, readEverySetting, serialiseSettings, settingLeaf, settingsTreeOf, withoutNoLiveDeployGroups, type Plain, type PlainSettings, type SettingsTree } from './settingsTree';

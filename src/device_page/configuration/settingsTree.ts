@@ -54,6 +54,9 @@ const mappingBookkeeping = '__ko_mapping__';
 
 const isDomNode = (value: object): boolean => typeof Node !== 'undefined' && value instanceof Node;
 
+/** The groups that are written back: those the tree was built from and those added since as settings. */
+const storedGroupsOf = (tree: SettingsTree): readonly string[] => groupsFromJson.get(tree) ?? Object.keys(tree).filter((key) => key !== mappingBookkeeping);
+
 /** The value with every observable read; each object once, so a value met twice is the same plain value. */
 function plainValue(value: unknown, done: Map<object, unknown>): unknown {
   const content: unknown = ko.isObservable(value) ? value() : value;
@@ -91,10 +94,9 @@ export const plainOf = <Tree>(value: Tree): Plain<Tree> => plainValue(value, new
  * observable read becomes one of its dependencies.
  */
 export function plainSettings(tree: SettingsTree): PlainSettings {
-  const groups = groupsFromJson.get(tree) ?? Object.keys(tree).filter((key) => key !== mappingBookkeeping);
   const done = new Map<object, unknown>();
   const plain: PlainSettings = {};
-  for (const group of groups) {
+  for (const group of storedGroupsOf(tree)) {
     if (!(group in tree)) continue;
     plain[group] = plainValue(tree[group], done);
   }
@@ -123,7 +125,7 @@ export const isEmptySettings = (plain: PlainSettings): boolean => Object.keys(pl
  * Reads every observable reachable from the value, so that a computed that
  * calls it depends on all of them; objects are visited once each.
  */
-export function readEveryObservable(value: unknown, visited: Set<object> = new Set()): void {
+function readEveryObservable(value: unknown, visited: Set<object> = new Set()): void {
   let content = value;
   if (ko.isObservable(value)) content = value();
   else if (typeof value === 'function') return;
@@ -134,6 +136,18 @@ export function readEveryObservable(value: unknown, visited: Set<object> = new S
     return;
   }
   for (const key of Object.keys(content)) readEveryObservable((content as Record<string, unknown>)[key], visited);
+}
+
+/**
+ * Reads every observable of the groups that are written back, so that a
+ * computed that calls it follows what a save would store. The models that
+ * decorators attach beside them (a slider's own position and the like) are
+ * left out: a write of theirs changes nothing to store.
+ */
+export function readEverySetting(tree: SettingsTree | undefined): void {
+  if (!tree) return;
+  const visited = new Set<object>();
+  for (const group of storedGroupsOf(tree)) if (group in tree) readEveryObservable(tree[group], visited);
 }
 
 /** The observable leaf at a dotted path of the tree ("group.field"), or nothing when the tree holds none there. */

@@ -7,7 +7,7 @@ import * as ko from 'knockout';
 import type { JsonServiceClient } from '../../services/restClients';
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
-import { LatestOnlyQueue, plainSettings, readEveryObservable, settingsTreeOf, withoutNoLiveDeployGroups, type SettingsTree } from '../configuration';
+import { LatestOnlyQueue, plainSettings, readEverySetting, settingsTreeOf, withoutNoLiveDeployGroups, type SettingsTree } from '../configuration';
 
 export interface GlobalSettingsChangeFlag extends ko.Computed<boolean> {
   /** Announces the tree again unchanged, which makes the flag false. */
@@ -55,7 +55,7 @@ export function createGlobalDeviceSettings({ deviceId, isLivePreviewEnabled, res
     evaluations = 0;
   });
   const hasGlobalDeviceSettingsChanged = ko.computed(() => {
-    readEveryObservable(globalDeviceSettings());
+    readEverySetting(globalDeviceSettings());
     evaluations += 1;
     const changed = evaluations > 1;
     // read only once changed, so switching live preview on or off is no change of the tree

@@ -7,6 +7,7 @@ import { macroListCache } from '../macros/macroListCache';
 import { macroTestbed, type MacroTestbed } from '../macros/testing/macroTestbed';
 import type { TriggerBindingModel } from '../macros/triggerBindingModel';
 import { moravoBaseDecorator, moravoFamily, moravoPartnerDecorator } from './moravoDecorator';
+import type { LiftDistanceModel } from './liftDistanceWidget';
 import { devicePictureOf, editorPictureOf } from './moravoDisplayPicture';
 import { liftPercentage, liftThreshold, profileNameCodes } from './moravoProfile';
 
@@ -89,6 +90,24 @@ describe('the wired Moravo family', () => {
     const configuration = await moravo();
     (configuration.undeployedSettings!()['lift_detection_percentage'] as ko.Observable<number>)(50);
     expect(configuration.settingsJson()['active_profile']).toMatchObject({ sensor: { lift_detection: { detection_threshold: 19 } } });
+  });
+
+  it('counts only its settings as a change once a save has taken them as stored: the lift-off box showing its level again changes nothing', async () => {
+    const configuration = await moravo();
+    const flag = configuration.hasConfigChanged!;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+    (configuration.undeployedSettings!()['lift_detection_percentage'] as ko.Observable<number>)(30);
+    await settle();
+    const edited = flag();
+    await configuration.save();
+    await settle();
+    const saved = flag();
+    // the box puts back the level for a refused entry, and takes the same level typed again
+    const lift = configuration.settings!()['liftDistanceDisplayModel'] as LiftDistanceModel;
+    lift.displayValue(Number.NaN);
+    lift.displayValue(30);
+    await settle();
+    expect([edited, saved, flag()]).toEqual([true, false, false]);
   });
 
   it('shows the stored picture to the editor rows first and stores the edited one back in the mouse layout', async () => {

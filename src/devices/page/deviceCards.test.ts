@@ -4,6 +4,7 @@ import { soundCardId, windowSizeCardId } from '../../../dev/services/deviceFixtu
 import merge from 'lodash/merge';
 import { DialogService } from '../../kit/dialogs';
 import { installDictionary, mountDialogPage, testDictionary, type DialogPage } from '../../kit/dialogs/testing/dialogPage';
+import { morvikRestClient } from '../../services/restClients';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { hivexSocket } from '../../services/serviceSockets';
 import type { MorvikDeviceRecord } from '../../services/morvikDeviceRecord';
@@ -184,6 +185,29 @@ describe('the cards and their requests against the stand-in', () => {
     await Promise.resolve();
     expect(cards.deviceWithId(windowSizeCardId)?.firmwareUpdatingProgress).toBe(first.firmwareUpdatingProgress);
     expect(cards.deviceWithId(windowSizeCardId)?.firmwareUpdatingProgress()).toBe(40);
+  });
+
+  it('puts in place only the newest reload\'s list, and none answered while the list is held', async () => {
+    const cards = cardList();
+    const listed = (await (await fetch('https://127.0.0.1:4000/devices')).json()) as { devices: MorvikDeviceRecord[] };
+    // the same devices read at three moments, told apart by the sound card's name
+    const readAt = (moment: string) => ({ devices: listed.devices.map((record) => (record.id === soundCardId ? { ...record, display_name: moment } : record)) });
+    const answers: ((reply: unknown) => void)[] = [];
+    const fetchRest = morvikRestClient.fetch.bind(morvikRestClient);
+    vi.spyOn(morvikRestClient, 'fetch').mockImplementation((path, ...rest) => (path === 'devices' ? new Promise((resolve) => answers.push(resolve)) : fetchRest(path, ...rest)));
+    const shownName = () => cards.deviceWithId(soundCardId)?.displayName();
+    const before = cards.loadDevices();
+    const after = cards.loadDevices();
+    answers[1]?.(readAt('after'));
+    await after;
+    answers[0]?.(readAt('before'));
+    await before;
+    const overtaken = shownName();
+    const held = cards.loadDevices();
+    cards.stopReloadDeviceCards(true);
+    answers[2]?.(readAt('during a firmware run'));
+    await held;
+    expect([overtaken, shownName()]).toEqual(['after', 'after']);
   });
 
   it('leaves the old cards when the list request fails', async () => {

@@ -85,6 +85,8 @@ export class DeviceCardsModel {
   readonly initialLoad = ko.observable(false);
   readonly sidebarVisible = ko.observable(false);
   readonly stopReloadDeviceCards = ko.observable(false);
+  /** The reloads asked for so far: only the newest one's answer is put in place. */
+  private loads = 0;
   private readonly releaseResume: () => void;
 
   constructor() {
@@ -104,7 +106,14 @@ export class DeviceCardsModel {
 
   async loadDevices(filter?: RecordFilter): Promise<void> {
     if (this.stopReloadDeviceCards()) return;
-    const all = recordsOf(await morvikRestClient.fetch('devices'));
+    const load = (this.loads += 1);
+    const answer = await morvikRestClient.fetch('devices');
+    // A list read before a later reload was asked for, or answered while the
+    // list is held (a firmware run that reloads it once it ends), is of
+    // devices as they were: put in place last, its cards would stay, a card
+    // lighting its update notice from the versions before the flash.
+    if (load !== this.loads || this.stopReloadDeviceCards()) return;
+    const all = recordsOf(answer);
     const records = filter ? filter(all) : all;
     const previous = this.allDevices.peek();
     for (const card of previous) {

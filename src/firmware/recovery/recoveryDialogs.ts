@@ -2,7 +2,7 @@
 // them, and the look of their dialogs (modal, fixed size, not closed by
 // Escape) on the page's elements.
 
-import { byId, closeDialog, dialogButtons, hasDialog, openDialog, type DialogButton } from '../../kit/dialogs';
+import { byId, closeDialog, dialogButtons, hasDialog, openDialog, setBarPercent, type DialogButton } from '../../kit/dialogs';
 import { $ } from '../../kit/dialogs/jqueryUi';
 import { getText } from '../../services/localisation';
 
@@ -48,6 +48,6 @@ export const positiveButton = (elementId: string): JQuery => {
 export const closeRecoveryDialog = (elementId: string): void => closeDialog(byId(elementId));
 
 /** Sets the width of the progress bar inside the element's dialog. */
-export const showRecoveryProgress = (elementId: string, percent: number): void => void byId(elementId).find('.progress').css('width', `${percent}%`);
+export const showRecoveryProgress = (elementId: string, percent: number): void => setBarPercent(byId(elementId).find('.progress'), percent);
 
 export const button = (key: string, classes: 'positive' | 'negative', click: () => void, disabled = false): DialogButton => ({ label: getText(key), classes, click, disabled });

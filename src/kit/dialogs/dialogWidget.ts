@@ -82,6 +82,11 @@ export function openDialog(element: JQuery, settings: DialogSettings): JQuery {
     // the widget takes an element too, though its declared options say only a selector
     appendTo: (settings.appendTo ?? 'body') as string,
   };
+  // A closed dialog is built anew: given its settings one by one, the widget
+  // measures and places the hidden dialog again at each that concerns its
+  // size or place (its buttons too), and once more as it opens. An open one
+  // takes them in place, so that it stays on screen.
+  if (hasDialog(element) && element.dialog('isOpen') !== true) destroyDialog(element);
   if (hasDialog(element)) {
     // Classes that an earlier request put on the frame by hand (a pending
     // accept, a finished countdown) must not carry over, and the widget adds

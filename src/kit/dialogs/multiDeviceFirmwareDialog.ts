@@ -3,7 +3,7 @@
 // the headset, then pairs them. Its caller drives it and closes it.
 
 import { byId, closeDialog, dialogButtons, openDialog, setButtonEnabled, setButtonLabel } from './dialogWidget';
-import { percentWidth } from './progressDialog';
+import { setBarPercent } from './progressDialog';
 import type { FirmwareChoice, MultiDeviceFirmwareDialogHandle, MultiDeviceFirmwareDialogOptions } from './dialogTypes';
 
 type FirmwarePage = 'main' | 'flashing';
@@ -84,7 +84,8 @@ export function showMultiDeviceFirmwareUpdateDialog(options: MultiDeviceFirmware
   };
   const update = (step: Step, percent: number) => {
     const bar = part('progress', step);
-    bar.removeClass('indeterminate').css('width', percentWidth(percent)).addClass('transitional');
+    setBarPercent(bar.removeClass('indeterminate'), percent);
+    bar.addClass('transitional');
     part('prepUpdate', step).hide();
     if (percent >= 100) {
       bar.hide().removeClass('transitional');

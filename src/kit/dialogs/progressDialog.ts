@@ -4,7 +4,14 @@ import { classNames } from '../conventions/classNames';
 import { byId, closeDialog, hasDialog, openDialog } from './dialogWidget';
 import type { ProgressDialogHandle, ProgressDialogOptions } from './dialogTypes';
 
-export const percentWidth = (percent: number): string => `${percent}%`;
+/**
+ * Sets the bars' width in percent. Written to their style: the library's
+ * width setter reads the computed style first (for the box sizing), which
+ * makes the browser compute the page's styles again at every report.
+ */
+export function setBarPercent(bars: JQuery, percent: number): void {
+  for (const bar of bars.toArray()) bar.style.width = `${percent}%`;
+}
 
 /** Counts the openings of the page's one progress element, so that a handle knows whether the dialog is still its own. */
 let openings = 0;
@@ -16,7 +23,7 @@ export function showProgressBarDialog(options: ProgressDialogOptions = {}): Prog
   const bar = dialog.find('.progress');
   const infoText = dialog.find('.infoText');
   const statusText = dialog.find('.statusText');
-  bar.removeClass('indeterminate').css('width', percentWidth(0));
+  setBarPercent(bar.removeClass('indeterminate'), 0);
   infoText.text(options.infoText ?? '');
   statusText.text(options.statusText ?? '');
   openDialog(dialog, {
@@ -32,7 +39,7 @@ export function showProgressBarDialog(options: ProgressDialogOptions = {}): Prog
   return {
     close: () => closeDialog(dialog),
     update: (percent) => {
-      bar.css('width', percentWidth(percent));
+      setBarPercent(bar, percent);
     },
     setInfoText: (text) => {
       infoText.text(text);

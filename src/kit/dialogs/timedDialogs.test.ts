@@ -89,7 +89,8 @@ describe('dialogs on timers', () => {
     vi.advanceTimersByTime(1000);
     buttonOf('MessageDialog', 'Done').click();
     DialogService.showMessageDialog({ accept: 'OK' });
-    expect([frame.hasClass('messageDialog'), frame.hasClass('countdownComplete'), frame.hasClass('factoryResetDialog')]).toEqual([true, false, false]);
+    const later = frameOf('MessageDialog');
+    expect([later.hasClass('messageDialog'), later.hasClass('countdownComplete'), later.hasClass('factoryResetDialog')]).toEqual([true, false, false]);
   });
 
   it('stops and closes at cancel, and is dropped when its message is refused', () => {

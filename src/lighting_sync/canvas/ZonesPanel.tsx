@@ -48,8 +48,18 @@ import { ZoomPan, type ZoomState } from './zoomPan';
 const Area = styled('div', { label: 'ZonesPanel' })({ position: 'absolute', inset: 0 });
 
 // it scrolls both ways, moved by the zoom, the pan tool, the space bar and the wheel; the canvas fits the
-// page, so the browser's bars would only frame it inside the window
-const Scroller = styled('div', { label: 'ZonesPanelScroller' })({ position: 'absolute', inset: 0, overflow: 'scroll', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } });
+// page, so the browser's bars would only frame it inside the window. The page places the canvas in its view
+// itself: the browser's scroll anchoring, which scrolls to keep a chosen element in place as the layout
+// changes, could choose the colour layer, which follows the view, and scroll after it a frame at a time
+// until the canvas's top edge came into view and the devices had left it.
+const Scroller = styled('div', { label: 'ZonesPanelScroller' })({
+  position: 'absolute',
+  inset: 0,
+  overflow: 'scroll',
+  overflowAnchor: 'none',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+});
 
 // the zones' colours and marks are drawn on the colour layer: their shapes stay for the mouse, unpainted
 const Plane = styled('div', { label: 'ZonesPanelPlane' })({ width: 'max-content', '& [data-zone-id]': { fill: 'transparent' }, '& [data-zone-mark]': { stroke: 'transparent' } });

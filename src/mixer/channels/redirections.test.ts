@@ -109,6 +109,40 @@ describe('the streamer volumes', () => {
   });
 });
 
+describe('a mute answered while a volume change is on its way', () => {
+  type Level = { volume: number; isMuted: boolean };
+  const classic = (store: Store) => slice(store).classic;
+  const stream = (store: Store) => slice(store).stream.monitoring;
+  const level = ({ volume, isMuted }: Level): Level => ({ volume, isMuted });
+  // the service answers the mute first, with every level as it holds them: the volume not yet changed
+  it.each<[string, string, UnknownAction, string, UnknownAction, (store: Store) => Level]>([
+    ['a classic channel', 'classic', actions.setClassicVolume('game', 0.42), '/volumeSettings/classic/game/Volume/0.42', actions.setClassicMute('game', true), (store) => level(classic(store).game)],
+    ['the classic master', 'classic', actions.setClassicMasterVolume(0.42, {}), '/volumeSettings/classic/Master/Volume/0.42', actions.setClassicMasterMute(true), (store) => level(classic(store).master)],
+    ['a streamer channel', 'stream', actions.setStreamerOutputVolume('monitoring', 'game', 0.42), '/volumeSettings/streamer/monitoring/game/volume/0.42', actions.setStreamerOutputMute('monitoring', 'game', true), (store) => level(stream(store).game)],
+    [
+      'a streamer master',
+      'stream',
+      actions.setStreamerMasterVolume('monitoring', 0.42, {}),
+      '/volumeSettings/streamer/monitoring/master/volume/0.42',
+      actions.setStreamerMasterMute('monitoring', true),
+      (store) => ({ volume: stream(store).masterVolume, isMuted: stream(store).isMasterMuted }),
+    ],
+  ])('of %s keeps the slider where it was moved', async (_channel, mode, volume, volumePath, mute, levelOf) => {
+    const store = channelsStore(mode);
+    standInMixer().delay('PUT', volumePath, 200);
+    store.dispatch(volume);
+    store.dispatch(mute);
+    await settle();
+    const muteAnswered = levelOf(store);
+    await vi.advanceTimersByTimeAsync(300);
+    expect([puts(), muteAnswered, levelOf(store)]).toEqual([
+      [`PUT ${volumePath}`, expect.stringMatching(/\/(Mute|isMuted)\/true$/)],
+      { volume: 0.42, isMuted: true },
+      { volume: 0.42, isMuted: true },
+    ]);
+  });
+});
+
 describe('the redirections', () => {
   it('are read from the stand-in in both lists, and a classic list without the mic resets it', async () => {
     const store = channelsStore();

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { plainOf, plainSettings, settingsTreeOf } from '../../configuration';
+import { equalizerBandKeys, optimize } from '../equalizerOptimization';
 import { soundCardEqualizer, soundCardUnit, ulvaro150Equalizer, ulvaro840Equalizer, ulvaroV2Equalizer } from './fixedBandEqualizers';
 import type { PresetEqualizerModel } from './legacyEqualizers';
 
@@ -49,6 +50,22 @@ describe('the sound card’s ten bands', () => {
     const first = band().gain;
     model.bands[3]!.gain(20);
     expect([first, band().gain, model.step, model.selectedPresetName()]).toEqual([12, 22, undefined, 'presets.presetFPS']);
+  });
+
+  it('keeps the optimisation for a product through the first move of a band', () => {
+    // each band its own gain and offset, so a band that takes another's or none shows; the optimised
+    // settings go through JSON as the saved configuration does
+    const stored = Object.fromEntries(equalizerBandKeys.map((key, band) => [key, { settings: { unoptimized_gain: band, gain: band } }]));
+    const offsets = Object.fromEntries(equalizerBandKeys.map((key, band) => [key, 100 + band]));
+    const settings = settingsTreeOf(JSON.parse(JSON.stringify(optimize(stored, offsets))));
+    const model = soundCardEqualizer(settings, settingsTreeOf({ selectedPresetName: 'presetBalanced', eqCustomPreset: { eqBands: Array(10).fill(0) } }));
+    const deviceGains = () => equalizerBandKeys.map((key) => (plainOf(settings) as Record<string, { settings: { gain: number } }>)[key]?.settings.gain);
+    const optimized = deviceGains();
+    moveBand(model, 3, 50);
+    expect([optimized, deviceGains()]).toEqual([
+      [100, 102, 104, 106, 108, 110, 112, 114, 116, 118],
+      [100, 102, 104, 153, 108, 110, 112, 114, 116, 118],
+    ]);
   });
 
   it('keeps its custom gains in the undeployed settings and offers its presets in units of 2^24', () => {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { installDictionary } from '../../../services/testing/pageDictionary';
 import { deactivatedActuationMapping, levelActuationMapping, mmActuationMapping, type ActuationMapping } from './actuationMappingTables';
 import { fakeKeySelection } from '../testing/fakeKeySelection';
-import { actuationPointModel, type ActuationKeyEntry, type RapidTriggerRecord } from './actuationPointModel';
+import { actuationPointModel, type ActuationKeyEntry, type ProtectionModeRecord, type RapidTriggerRecord } from './actuationPointModel';
 
 let removeTexts: () => void;
 beforeAll(() => {
@@ -17,18 +17,28 @@ afterAll(() => removeTexts());
 // HID 4 to 8 are A to E on the US layout (region 1)
 const codes = [4, 5, 6, 7, 8];
 
-function setUp({ mapping = mmActuationMapping, pairs = codes.map(() => '46:50'), defaultActuation = 1.8, second = false, region = 1 }: { mapping?: ActuationMapping; pairs?: string[]; defaultActuation?: number; second?: boolean; region?: number } = {}) {
+function setUp({
+  mapping = mmActuationMapping,
+  pairs = codes.map(() => '46:50'),
+  defaultActuation = 1.8,
+  second = false,
+  region = 1,
+  protection = false,
+}: { mapping?: ActuationMapping; pairs?: string[]; defaultActuation?: number; second?: boolean; region?: number; protection?: boolean } = {}) {
   const entries: ActuationKeyEntry[] = codes.map((hid, index) => {
     const [l, h] = (pairs[index] ?? '0:0').split(':').map(Number);
     return { hid: ko.observable(hid), l: ko.observable(l ?? 0), h: ko.observable(h ?? 0) };
   });
   const rapidTrigger: RapidTriggerRecord[] = codes.map((hid) => ({ hid, rapidTrigger: ko.observable(false) }));
+  const protectionMode: ProtectionModeRecord[] = codes.map((hid) => ({ hid, protectionMode: ko.observable(false) }));
   const regionId = ko.observable(region);
   const excluded = ko.observableArray<number>();
   const selection = fakeKeySelection();
   const model = actuationPointModel.create({
     actuationObservables: entries,
     rapidTriggerObservables: second ? undefined : rapidTrigger,
+    protectionModeObservables: protection ? protectionMode : undefined,
+    protectionModeEnabled: protection,
     mapping,
     defaultActuation: second ? 255 : defaultActuation,
     deactivatedMapping: second ? deactivatedActuationMapping : undefined,
@@ -42,8 +52,9 @@ function setUp({ mapping = mmActuationMapping, pairs = codes.map(() => '46:50'),
     selection.selectKeys(hids, true);
   };
   const pair = (index: number) => `${entries[index]?.l()}:${entries[index]?.h()}`;
-  return { model, entries, rapidTrigger, select, pair, excluded, selection };
+  return { model, entries, rapidTrigger, protectionMode, select, pair, excluded, selection };
 }
+type Fixture = ReturnType<typeof setUp>;
 
 describe('actuation values and their threshold pairs', () => {
   it.each([
@@ -148,5 +159,24 @@ describe('the magic wand', () => {
     model.zoneDown(first, {});
     model.zoneClick();
     expect(selection.selectedKeycodes()).toEqual([4, 6, 8]);
+  });
+
+  // the keys A, C and E share one actuation point; C differs from A only by its flag
+  it.each([
+    ['rapid trigger', (fixture: Fixture) => fixture.rapidTrigger[2]?.rapidTrigger(true)],
+    ['protection mode', (fixture: Fixture) => fixture.protectionMode[2]?.protectionMode(true)],
+  ])('leaves out a key of the same actuation point whose %s differs, so the next change spares it', (_flag, setFlag) => {
+    const fixture = setUp({ pairs: ['55:59', '46:50', '55:59', '46:50', '55:59'], protection: true });
+    const { model, selection, pair } = fixture;
+    setFlag(fixture);
+    model.useMagicWandTool();
+    const first = model.currentLayoutKeys()[0];
+    if (!first) throw new Error('no key');
+    model.zoneDown(first, {});
+    model.zoneEnter(first);
+    model.zoneClick();
+    expect(selection.selectedKeycodes()).toEqual([4, 8]);
+    model.selectedValue(3);
+    expect([pair(0), pair(2), pair(4)]).toEqual(['123:133', '55:59', '123:133']);
   });
 });
