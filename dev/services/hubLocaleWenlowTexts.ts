@@ -39,6 +39,10 @@ const english = {
       intro: 'Choose the devices that take part. You can lay them out on the canvas and paint effects across all of them.',
       disableNote: 'You can change this later in the device settings.',
     },
+    devicesUnreadable: {
+      title: 'Your devices could not be read',
+      message: 'The lighting-sync service sent a list of devices that cannot be read. Your lighting stays as it is; try again later.',
+    },
     noDevices: {
       title: 'No devices found',
       message: 'Connect a device that supports lighting sync. Not sure which do? #FAQLINK#',
@@ -82,6 +86,10 @@ const french = {
       headline: 'Tout votre éclairage, synchronisé',
       intro: 'Choisissez les appareils qui participent. Disposez-les sur le canevas et peignez des effets sur tous à la fois.',
       disableNote: 'Vous pourrez changer cela plus tard dans les paramètres des appareils.',
+    },
+    devicesUnreadable: {
+      title: 'Vos appareils n’ont pas pu être lus',
+      message: 'Le service de synchronisation de l’éclairage a envoyé une liste d’appareils illisible. Votre éclairage reste tel quel ; réessayez plus tard.',
     },
     noDevices: {
       title: 'Aucun appareil trouvé',

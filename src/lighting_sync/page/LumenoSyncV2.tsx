@@ -9,13 +9,15 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocation } from 'react-router';
 import { getRouter } from '../../kit/dialogs';
+import { bodyTextStyle, heading4TextStyle } from '../../kit/tokens/textStyles';
 import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
+import { getText } from '../../services/localisation';
 import { ApplicationId } from '../../services/applicationId';
 import { ZonesPanel } from '../canvas/ZonesPanel';
 import { EffectDetail } from '../effectDetail/EffectDetail';
 import { LightingPalette } from '../palette/LightingPalette';
-import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevicesInitialized } from '../deviceState';
+import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDeviceListUnreadable, getWenlowDevicesInitialized } from '../deviceState';
 import { getPaletteLayer } from '../lightingPalette';
 import { COMPLETE_LUMENO_ONBOARDING, getKnownOnboardingCompleted } from '../lumenoSettingsState';
 import { LIGHTING_SYNC_PANEL_MARGIN, LIGHTING_SYNC_SIDEBAR_WIDTH } from '../wenlowConstants';
@@ -51,6 +53,22 @@ const PaletteFrame = styled('aside', { label: 'LightingPaletteFrame' })({
   boxShadow: '0 2px 10px rgba(0, 0, 0, 0.5)',
 });
 
+// over the canvas, which then holds no device
+const UnreadableDevices = styled('div', { label: 'UnreadableDeviceList' })({
+  position: 'absolute',
+  top: '40%',
+  left: '50%',
+  transform: 'translate(-50%, -50%)',
+  maxWidth: 420,
+  padding: 24,
+  borderRadius: 6,
+  background: 'rgba(16, 18, 20, 0.92)',
+  textAlign: 'center',
+  zIndex: 3,
+  '& h2': { ...heading4TextStyle, margin: '0 0 12px' },
+  '& p': { ...bodyTextStyle, margin: 0 },
+});
+
 const EffectDetailFrame = styled(EffectDetail, { label: 'EffectDetailFrame' })({ ...panel, right: LIGHTING_SYNC_PANEL_MARGIN + 12 });
 
 export interface LumenoSyncV2Props {
@@ -67,6 +85,7 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
   const trackEvent = useTrackEvent();
   const location = useLocation();
   const contentRef = useRef<HTMLDivElement>(null);
+  const deviceListUnreadable = useSelector(getWenlowDeviceListUnreadable);
   const dialogs = pageDialogs({
     blockingDialogOpen,
     devicesInitialized: useSelector(getWenlowDevicesInitialized),
@@ -115,6 +134,12 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
           <LightingPalette />
         </PaletteFrame>
         <EffectDetailFrame />
+        {deviceListUnreadable && (
+          <UnreadableDevices role="alert" data-test-id="wenlow-unreadable-devices">
+            <h2>{getText('wenlow.devicesUnreadable.title')}</h2>
+            <p>{getText('wenlow.devicesUnreadable.message')}</p>
+          </UnreadableDevices>
+        )}
       </Content>
       {/* after the content area, so that it exists when they mount in it */}
       <NoDevicesModal isOpen={dialogs.noDevices} parentSelector={inContent} overlay={contentOffsets} />
