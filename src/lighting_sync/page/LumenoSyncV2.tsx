@@ -54,7 +54,7 @@ const PaletteFrame = styled('aside', { label: 'LightingPaletteFrame' })({
 });
 
 // over the canvas, which then holds no device
-const UnreadableDevices = styled('div', { label: 'UnreadableDeviceList' })({
+const UnreadableDevices = styled('div', { label: 'UnreadableDeviceList' })(({ theme }) => ({
   position: 'absolute',
   top: '40%',
   left: '50%',
@@ -62,12 +62,14 @@ const UnreadableDevices = styled('div', { label: 'UnreadableDeviceList' })({
   maxWidth: 420,
   padding: 24,
   borderRadius: 6,
-  background: 'rgba(16, 18, 20, 0.92)',
+  background: 'rgba(16, 18, 20, 0.96)',
+  boxShadow: '0 2px 10px rgba(0, 0, 0, 0.5)',
   textAlign: 'center',
-  zIndex: 3,
-  '& h2': { ...heading4TextStyle, margin: '0 0 12px' },
-  '& p': { ...bodyTextStyle, margin: 0 },
-});
+  // above the drawings and the content area's shade
+  zIndex: 5,
+  '& h2': { ...heading4TextStyle, margin: '0 0 12px', color: theme.colors.GREY_PRIMARY_100 },
+  '& p': { ...bodyTextStyle, margin: 0, color: theme.colors.GREY_PRIMARY_80 },
+}));
 
 const EffectDetailFrame = styled(EffectDetail, { label: 'EffectDetailFrame' })({ ...panel, right: LIGHTING_SYNC_PANEL_MARGIN + 12 });
 
