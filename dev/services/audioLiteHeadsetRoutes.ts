@@ -1,20 +1,34 @@
-// The device service's side of the headset setup wizard, for the older
-// transmitter that takes the simplified audio set-up: its endpoint status
-// (each flag settable, the read can be made to fail), the endpoint set-ups,
-// its capture endpoint (or none), the headset's settings in the active
-// loadout, which the wizard's writes change, the test sounds and the
-// microphone loopback (whose stop can be made to fail), and its wireless link,
-// which the control "setHeadsetWirelessLink" switches and the hub announces
-// as "EVENT_WIRELESS_DEVICE_CONNECTION_STATUS". Audio lite itself is off
-// until the control "setAudioLite" turns it on.
+// The device service's side of audio lite and of the headset setup wizard:
+// the headsets it can set up (the older transmitter and the Stelo 7 Gen 2),
+// the endpoint status of the headset it drives (each flag settable, the read
+// can be made to fail), the endpoint set-ups, its endpoints (its capture
+// endpoint can be dropped), each headset's settings in the active loadout,
+// which the wizard's writes change, the test sounds, the microphone loopback
+// (whose stop can be made to fail) and each headset's wireless link, which the
+// hub announces as "EVENT_WIRELESS_DEVICE_CONNECTION_STATUS" when the control
+// "setHeadsetWirelessLink" switches it and when its dongle is plugged in or
+// out. Audio lite itself is off until the control "setAudioLite" turns it on,
+// which the service announces as "audioLiteStatusChange".
 
 import type { DeviceFixture } from './deviceFixtures';
-import { AUDIO_LITE_HEADSET_NAME as audioLiteHeadsetName } from './deviceLoadoutRoutes';
 import { wizardEqPresets } from './eqPresetFixtures';
 import { BadRequest, json, jsonError, type Reply, type Route } from './router';
 import type { ServiceContext, ServiceControls } from './serviceDefinition';
 
-export const audioLiteCaptureEndpointId = '{0.0.1.00000000}.{c7a1-headset-microphone}';
+/** The older transmitter, which the loadouts list from the start. */
+export const AUDIO_LITE_HEADSET_NAME = 'corvel_7_2018_tx';
+/** The Stelo 7 Gen 2's dongle, which the loadouts list once it is plugged in. */
+export const AUDIO_LITE_STELO_NAME = 'corvel_stelo_7_gen2_tx';
+
+/** The audio endpoints of each headset audio lite can set up, by directory name, in the order the service tries them. */
+const audioLiteEndpoints: Readonly<Record<string, { render: string; capture: string }>> = {
+  [AUDIO_LITE_HEADSET_NAME]: { render: '{0.0.0.00000000}.{c7a1-headset-speakers}', capture: '{0.0.1.00000000}.{c7a1-headset-microphone}' },
+  [AUDIO_LITE_STELO_NAME]: { render: '{0.0.0.00000000}.{57g2-headset-speakers}', capture: '{0.0.1.00000000}.{57g2-headset-microphone}' },
+};
+
+export const audioLiteHeadsetNames = Object.keys(audioLiteEndpoints);
+
+export const audioLiteCaptureEndpointId = (name: string): string | undefined => audioLiteEndpoints[name]?.capture;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -73,34 +87,52 @@ function settingAfter(key: string, stored: unknown, written: Record<string, unkn
 export interface AudioLiteHeadsetStandIn {
   routes: Route[];
   controls: ServiceControls;
-  isAudioLiteEnabled(): boolean;
-  /** The headset's settings in the active loadout; nothing for another device. */
+  /** A headset's settings in the active loadout; nothing for another device. */
   loadoutSettings(name: string | undefined): Record<string, unknown> | undefined;
-  /** Takes a settings write of the headset; nothing for another device. */
+  /** Takes a settings write of a headset; nothing for another device. */
   writeSettings(device: string, settings: Record<string, unknown>): Reply | undefined;
+  /** A device was plugged in or out: a headset's dongle brings its wireless link with it, which the hub announces. */
+  devicePlugged(id: number): void;
 }
 
-export function audioLiteHeadsetRoutes(context: ServiceContext, devices: readonly DeviceFixture[]): AudioLiteHeadsetStandIn {
-  const headset = () => devices.find((device) => device.record.name === audioLiteHeadsetName)?.record;
+/** `connected` tells whether the loadouts list a headset as connected; the headset audio lite drives is the first connected one. */
+export function audioLiteHeadsetRoutes(context: ServiceContext, devices: readonly DeviceFixture[], connected: (name: string) => boolean): AudioLiteHeadsetStandIn {
+  const fixtureOf = (name: string) => devices.find((device) => device.record.name === name);
+  const recordOf = (name: string) => fixtureOf(name)?.record;
+  const isPlugged = (name: string) => fixtureOf(name)?.plugged === true;
+  const driven = (): string => audioLiteHeadsetNames.find(connected) ?? AUDIO_LITE_HEADSET_NAME;
   let audioLiteEnabled = false;
   let variant: HeadsetVariant = { dualNoiseReduction: false, onEarSidetone: true };
-  let settings = startingSettings(variant);
+  const startingAll = () => new Map(audioLiteHeadsetNames.map((name) => [name, startingSettings(variant)]));
+  let settings = startingAll();
   let status = { isDeviceDefaulted: true, isChatDefaulted: false, isChatActive: false };
   const faults = { deviceStatus: false, withoutCapture: false, loopbackStop: false };
   let loopbackRunning = false;
-  let linked = true;
+  const unlinked = new Set<string>();
 
-  const wirelessEntry = () => ({ deviceId: headset()?.id, productId: headset()?.product_id, deviceName: audioLiteHeadsetName, isConnected: linked });
+  const wirelessEntry = (name: string) => ({ deviceId: recordOf(name)?.id, productId: recordOf(name)?.product_id, deviceName: name, isConnected: isPlugged(name) && !unlinked.has(name) });
+  const announceLink = (name: string) => {
+    const entry = wirelessEntry(name);
+    context.pushTo?.('hub', { event: 'EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', data: { device_id: entry.deviceId, product_id: entry.productId, deviceName: name, Devices: [audioLiteCaptureEndpointId(name)], IsConnected: entry.isConnected } });
+  };
+  /** The named headset, the driven one when none is named. */
+  const headsetNamed = (body: unknown): string => {
+    const name = isRecord(body) ? body['name'] : undefined;
+    if (name === undefined) return driven();
+    if (typeof name !== 'string' || !audioLiteHeadsetNames.includes(name)) throw new BadRequest(`${String(name)} is no audio-lite headset`);
+    return name;
+  };
 
   const routes: Route[] = [
     { method: 'GET', path: '/v1/audioLite/status', handle: () => json({ audioliteStatus: audioLiteEnabled }) },
+    { method: 'GET', path: '/v1/audioLite/devices', handle: () => json({ compatibleDeviceNames: audioLiteHeadsetNames }) },
     {
       method: 'GET',
       path: '/v1/audioLite/deviceStatus',
       handle: () =>
         faults.deviceStatus
           ? jsonError(500, 'Internal Server Error', 'The audio endpoints could not be read')
-          : json({ audioLiteDeviceStatus: { deviceName: audioLiteHeadsetName, deviceDisplayName: 'Corvel 7 (2018) Transmitter', isDeviceActive: true, ...status } }),
+          : json({ audioLiteDeviceStatus: { deviceName: driven(), deviceDisplayName: recordOf(driven())?.display_name, isDeviceActive: true, ...status } }),
     },
     {
       method: 'POST',
@@ -121,7 +153,10 @@ export function audioLiteHeadsetRoutes(context: ServiceContext, devices: readonl
     {
       method: 'GET',
       path: '/v1/audioLite/deviceMetadata',
-      handle: () => json({ audioLiteDeviceMetadata: { mmDeviceIds: { render: '{0.0.0.00000000}.{c7a1-headset-speakers}', ...(faults.withoutCapture ? {} : { capture: audioLiteCaptureEndpointId }) } } }),
+      handle: () => {
+        const { render, capture } = audioLiteEndpoints[driven()]!;
+        return json({ audioLiteDeviceMetadata: { mmDeviceIds: { render, ...(faults.withoutCapture ? {} : { capture }) } } });
+      },
     },
     {
       method: 'POST',
@@ -148,14 +183,16 @@ export function audioLiteHeadsetRoutes(context: ServiceContext, devices: readonl
         return json({});
       },
     },
-    { method: 'GET', path: '/v1/wirelessDeviceConnectionStatus', handle: () => json({ devices: headset() ? [wirelessEntry()] : [] }) },
+    { method: 'GET', path: '/v1/wirelessDeviceConnectionStatus', handle: () => json({ devices: audioLiteHeadsetNames.filter(isPlugged).map(wirelessEntry) }) },
   ];
 
   const controls: ServiceControls = {
-    /** `{enabled}` → {enabled}. */
+    /** `{enabled}` → {enabled}; a change is announced. */
     setAudioLite(body) {
       if (!isRecord(body) || typeof body['enabled'] !== 'boolean') throw new BadRequest('Expected {enabled}');
+      const changed = audioLiteEnabled !== body['enabled'];
       audioLiteEnabled = body['enabled'];
+      if (changed) context.push({ event: 'audioLiteStatusChange', data: { status: audioLiteEnabled } });
       return { enabled: audioLiteEnabled };
     },
     /** `{isDeviceDefaulted?, isChatDefaulted?, isChatActive?, fails?}`: the endpoint status, or a failing read. */
@@ -172,47 +209,58 @@ export function audioLiteHeadsetRoutes(context: ServiceContext, devices: readonl
       if (typeof body['loopbackStopFails'] === 'boolean') faults.loopbackStop = body['loopbackStopFails'];
       return { ...faults };
     },
-    /** `{dualNoiseReduction?, onEarSidetone?}`: the headset's variant; its settings start again. */
+    /** `{dualNoiseReduction?, onEarSidetone?}`: the headsets' variant; their settings start again. */
     setAudioLiteHeadsetVariant(body) {
       if (!isRecord(body)) throw new BadRequest('Expected an object');
       variant = {
         dualNoiseReduction: typeof body['dualNoiseReduction'] === 'boolean' ? body['dualNoiseReduction'] : variant.dualNoiseReduction,
         onEarSidetone: typeof body['onEarSidetone'] === 'boolean' ? body['onEarSidetone'] : variant.onEarSidetone,
       };
-      settings = startingSettings(variant);
-      return { variant, settings };
+      settings = startingAll();
+      return { variant, settings: settings.get(driven()) };
     },
-    /** `{linked}`: the headset's wireless link, announced by the hub. */
+    /** `{linked, name?}`: a headset's wireless link (the driven one's when none is named), announced by the hub. */
     setHeadsetWirelessLink(body) {
       if (!isRecord(body) || typeof body['linked'] !== 'boolean') throw new BadRequest('Expected {linked}');
-      linked = body['linked'];
-      const entry = wirelessEntry();
-      context.pushTo?.('hub', { event: 'EVENT_WIRELESS_DEVICE_CONNECTION_STATUS', data: { device_id: entry.deviceId, product_id: entry.productId, deviceName: entry.deviceName, Devices: [audioLiteCaptureEndpointId], IsConnected: linked } });
-      return { linked };
+      const name = headsetNamed(body);
+      if (body['linked']) unlinked.delete(name);
+      else unlinked.add(name);
+      announceLink(name);
+      return { linked: body['linked'] };
     },
-    /** → {settings, loopbackRunning, status}. */
-    audioLiteHeadsetState: () => ({ settings, loopbackRunning, status }),
+    /** `{name?}` → {name, settings, loopbackRunning, status}: of the driven headset when none is named. */
+    audioLiteHeadsetState: (body) => {
+      const name = headsetNamed(body);
+      return { name, settings: settings.get(name), loopbackRunning, status };
+    },
   };
 
   return {
     routes,
     controls,
-    isAudioLiteEnabled: () => audioLiteEnabled,
-    loadoutSettings: (name) => (name === audioLiteHeadsetName ? structuredClone(settings) : undefined),
+    loadoutSettings: (name) => {
+      const kept = name === undefined ? undefined : settings.get(name);
+      return kept && structuredClone(kept);
+    },
     writeSettings(device, written) {
-      if (device !== audioLiteHeadsetName) return undefined;
+      const stored = settings.get(device);
+      if (!stored) return undefined;
       try {
-        const next = { ...settings };
+        const next = { ...stored };
         for (const [key, value] of Object.entries(written)) {
           if (!isRecord(value)) throw new BadRequest(`The write of ${key} is no object`);
           next[key] = settingAfter(key, next[key], value);
         }
-        settings = next;
+        settings.set(device, next);
       } catch (error) {
         if (error instanceof BadRequest) return jsonError(400, 'Bad Request', error.message);
         throw error;
       }
       return json({});
+    },
+    devicePlugged(id) {
+      const name = audioLiteHeadsetNames.find((entry) => recordOf(entry)?.id === id);
+      if (name) announceLink(name);
     },
   };
 }

@@ -46,12 +46,13 @@ function createDevice(context: ServiceContext): ServiceModule {
   const tracker = mouseTrackingRoutes(context);
   const pointer = systemMouseSettingsRoutes(context);
   const skyfold = skyfoldRoutes(context);
-  const headset = audioLiteHeadsetRoutes(context, devices);
+  // the loadouts read the settings that the setup wizards' modules keep, and audio lite drives the headset the loadouts list as connected
+  const loadouts = deviceLoadoutService(devices, (name) => onboarding.loadoutSettings(name) ?? headset.loadoutSettings(name));
+  const headset = audioLiteHeadsetRoutes(context, devices, loadouts.isConnected);
   const onboarding = deviceOnboardingRoutes(context, devices, headset.writeSettings);
   const record = (name: string, state: SubAppState | undefined) => ({ name, isEnabled: true, isReady: state?.ready === true, metadata: state?.ready ? subAppMetadata(name, state.address) : {} });
   const subApps: DeviceSubApps = { [lightingSyncSubApp]: record(lightingSyncSubApp, context.subApps[lightingSyncSubApp]) };
   const refusedSettingKeys = new Set<string>();
-  const loadouts = deviceLoadoutService(devices, (name) => onboarding.loadoutSettings(name) ?? headset.loadoutSettings(name));
   const routes: Route[] = [
     ...deviceListRoutes(devices, () => subApps),
     ...morvikPageRoutes(context, devices, refusedSettingKeys),
@@ -84,7 +85,11 @@ function createDevice(context: ServiceContext): ServiceModule {
     routes,
     socket: { path: '/sock' },
     controls: { ...macros.controls, ...commands.controls, ...tracker.controls, ...pointer.controls, ...skyfold.controls, ...onboarding.controls, ...headset.controls, ...deviceFunctionControls(devices), ...devicePartControls(context, devices), ...loadouts.controls, refuseApplicationSetting: refuseSettingControl(refusedSettingKeys) },
-    setDevicePlugged: (id, plugged, inBootloader) => setDevicePlugged(devices, id, plugged, inBootloader),
+    setDevicePlugged: (id, plugged, inBootloader) => {
+      const announced = setDevicePlugged(devices, id, plugged, inBootloader);
+      headset.devicePlugged(id);
+      return announced;
+    },
     configurationEvent: (deviceId, request) => context.push(configurationEvent(devices, deviceId, request)),
     reportDeviceStatus: (id, report) => reportDeviceStatus(context, devices, id, report),
     setDeviceFaults: (id, faults) => {

@@ -1,15 +1,17 @@
-// The device service's routes of the loadouts page, the devices audio lite
-// can set up and the lighting-sync devices. The loadouts list six
-// devices: the two mice with their configurations (the wireless one is
-// offered the aim trainer's tools and has a forced firmware update pending),
-// the keyboard with two configurations of its own that lighting sync drives,
-// and two headset transmitters and a third mouse as disconnected, so the page
-// has each kind of entry to show; a test may connect either headset before
-// the client starts: the newer one's equalizer conflicts with the mixer's,
-// the older one is the audio-lite device, its chat not set up. The keyboard's active configuration may go
+// The device service's routes of the loadouts page and the lighting-sync
+// devices. The loadouts list six devices: the two mice with their
+// configurations (the wireless one is offered the aim trainer's tools and has
+// a forced firmware update pending), the keyboard with two configurations of
+// its own that lighting sync drives, and two headset transmitters and a third
+// mouse as disconnected, so the page has each kind of entry to show; a test
+// may connect either headset before the client starts: the newer one's
+// equalizer conflicts with the mixer's, the older one is an audio-lite device,
+// its chat not set up. A new headset, the Stelo 7 Gen 2, joins the list when
+// its dongle is first plugged in, connected while it stays plugged. The keyboard's active configuration may go
 // with the loadouts that use it, and its other one was made for a game
 // loadout that another loadout uses too, so deleting those loadouts warns.
 
+import { AUDIO_LITE_HEADSET_NAME, AUDIO_LITE_STELO_NAME } from './audioLiteHeadsetRoutes';
 import type { DeviceFixture } from './deviceFixtures';
 import { BadRequest, json, jsonError, type Route } from './router';
 import type { ServiceControls } from './serviceDefinition';
@@ -23,6 +25,10 @@ interface LoadoutDeviceEntry {
   configurations?: { id: number; name: string; last_deployed: number; active: number; swiftdialAutoCreatedForProfile?: string; isSwiftdialAutoDeletionOk?: boolean }[];
   lumenoSyncV2Whitelisted?: boolean;
   forceUpdateRequired?: boolean;
+  /** Listed from the first time its device is plugged in on, connected while it is plugged. */
+  listedOncePlugged?: boolean;
+  /** Its kind as the loadouts number them, where it differs from the device record's type. */
+  kind?: number;
 }
 
 const loadoutDevices: readonly LoadoutDeviceEntry[] = [
@@ -42,6 +48,7 @@ const loadoutDevices: readonly LoadoutDeviceEntry[] = [
     ],
   },
   { name: 'moravo', connected: false, withConfigurations: true, shouldAutoFlatten: false },
+  { name: AUDIO_LITE_STELO_NAME, connected: false, withConfigurations: true, shouldAutoFlatten: false, listedOncePlugged: true, kind: 3 },
 ];
 
 /** The device-program presets the service can make a configuration from, and the device each is for. */
@@ -58,18 +65,18 @@ const pickSwiftdialFields = (fields: { swiftdialAutoCreatedForProfile?: string; 
 });
 
 /** A device as the loadouts list it: its configurations in camel case, their ids as text. */
-const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted }: LoadoutDeviceEntry, ages: ReadonlyMap<string, number>) => ({
+const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted, kind = record.type }: LoadoutDeviceEntry, ages: ReadonlyMap<string, number>) => ({
   name: record.name,
   id: record.id,
   displayName: record.display_name,
   connected,
-  deviceTypeName: deviceTypeNames[record.type] ?? 'other',
+  deviceTypeName: deviceTypeNames[kind] ?? 'other',
   firstConnectionTime: new Date(Date.now() - (ages.get(record.name) ?? defaultAgeDays) * day).toISOString(),
   imageUrl: '',
   hideDeviceConfigLink: false,
   needsFirmwareUpdate: false,
   productId: record.product_id,
-  type: record.type,
+  type: kind,
   ...(lumenoSyncV2Whitelisted ? { lumenoSyncV2Whitelisted } : {}),
   configurationMetadata: withConfigurations
     ? (configurations ?? record.configuration_metadata ?? []).map(({ id, name, last_deployed, active, ...swiftdial }) => ({
@@ -97,8 +104,7 @@ export type KeptLoadoutSettings = (name: string | undefined) => Record<string, u
 
 /** The headset whose equalizer conflicts with the mixer's; the control "connectLoadoutHeadset" connects it before the client starts. */
 export const LOADOUT_HEADSET_NAME = 'corvel_stelo_7_tx';
-/** The older headset, which can take the simplified audio set-up; "connectLoadoutHeadset" `{name}` connects it. */
-export const AUDIO_LITE_HEADSET_NAME = 'corvel_7_2018_tx';
+/** The headsets "connectLoadoutHeadset" `{name?}` connects: the newer one by default, or the older one that audio lite can set up. */
 const loadoutHeadsets = [LOADOUT_HEADSET_NAME, AUDIO_LITE_HEADSET_NAME];
 
 /** The audio properties of every loadout device: the presets active on each path, and the headset's own chat and game levels. */
@@ -109,10 +115,25 @@ const audioProperties = {
   blendial: { blendial_chat_level: 30, blendial_game_level: 10 },
 };
 
-export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: KeptLoadoutSettings = () => undefined): { routes: Route[]; controls: ServiceControls } {
+export interface DeviceLoadoutService {
+  routes: Route[];
+  controls: ServiceControls;
+  /** Whether the loadouts list the device as connected. */
+  isConnected(name: string): boolean;
+}
+
+export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: KeptLoadoutSettings = () => undefined): DeviceLoadoutService {
   const connectedNames = new Set(loadoutDevices.filter((device) => device.connected).map((device) => device.name));
-  const listedDevices = () => loadoutDevices.map((device) => ({ ...device, connected: connectedNames.has(device.name) }));
   const fixture = (name: string | undefined) => devices.find((device) => device.record.name === name);
+  // the devices listed once plugged that have been plugged in since the service started
+  const met = new Set<string>();
+  const isConnected = (listed: LoadoutDeviceEntry): boolean => (listed.listedOncePlugged ? fixture(listed.name)?.plugged === true : connectedNames.has(listed.name));
+  const listedDevices = () =>
+    loadoutDevices.flatMap((device) => {
+      const connected = isConnected(device);
+      if (connected && device.listedOncePlugged) met.add(device.name);
+      return !device.listedOncePlugged || met.has(device.name) ? [{ ...device, connected }] : [];
+    });
   const entry = (name: string | undefined) => loadoutDevices.find((device) => device.name === name);
   // days since each device's first connection, by name
   const ages = new Map<string, number>();
@@ -189,8 +210,14 @@ export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: Kep
         return json({});
       },
     },
-    { method: 'GET', path: '/v1/audioLite/devices', handle: () => json({ compatibleDeviceNames: [AUDIO_LITE_HEADSET_NAME] }) },
     { method: 'GET', path: '/lumeno/connectedDevices', handle: () => json({ devices: lumenoConnectedDevices }) },
   ];
-  return { routes, controls };
+  return {
+    routes,
+    controls,
+    isConnected(name) {
+      const listed = entry(name);
+      return listed !== undefined && isConnected(listed);
+    },
+  };
 }

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { useLocalization } from '../../kit/conventions';
 import { Stepper } from '../../kit/feedback';
 import { TamberButton, TamberButtonVariant } from '../../kit/tamber';
+import { tamberColors } from '../../kit/theme';
 import { deviceOnboardingAssetUrl } from './onboardingRequests';
 import type { PendingDeviceOnboarding } from './pendingDeviceOnboardings';
 import { useDeviceOnboardingStep } from './stepContext';
@@ -130,7 +131,7 @@ export function DeviceStatusLayout({ title, closeLabel, onClose, deviceImageUrl,
 }
 
 const Split = styled('div', { label: 'DeviceOnboardingSplitLayout' })({ flex: 1, minHeight: 0, display: 'grid', gridTemplateColumns: 'repeat(12, minmax(0, 1fr))', columnGap: 24, alignItems: 'center' });
-const MediaCell = styled('div', { label: 'DeviceOnboardingMedia' })({ gridColumn: '1 / 8', position: 'relative', '& img, & video': { display: 'block', width: '100%' } });
+const MediaCell = styled('div', { label: 'DeviceOnboardingMediaCell' })({ gridColumn: '1 / 8', position: 'relative' });
 const TextColumn = styled('div', { label: 'DeviceOnboardingText' })({ gridColumn: '8 / 12', display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 12 });
 
 export interface DeviceOnboardingSplitLayoutProps {
@@ -151,6 +152,14 @@ export function DeviceOnboardingSplitLayout({ media, mediaOverlay, children }: D
   );
 }
 
+// the media keep their area before they load, and when they cannot: the points placed over them are shares of it
+const MediaArea = styled('div', { label: 'DeviceOnboardingMedia' })({
+  aspectRatio: '16 / 10',
+  width: '100%',
+  backgroundColor: tamberColors.background.elevation0,
+  '& img, & video': { display: 'block', width: '100%', height: '100%', objectFit: 'contain' },
+});
+
 export function DeviceOnboardingVideo({ src }: { src: string }) {
   return <video src={src} autoPlay loop muted playsInline />;
 }
@@ -158,7 +167,7 @@ export function DeviceOnboardingVideo({ src }: { src: string }) {
 /** A step's picture ("-static") or video (any other name). */
 export function DeviceOnboardingMedia({ device, asset, alt }: { device: PendingDeviceOnboarding; asset: string; alt: string }) {
   const src = deviceOnboardingAssetUrl(device, asset);
-  return asset.endsWith('-static') ? <img src={src} alt={alt} /> : <DeviceOnboardingVideo src={src} />;
+  return <MediaArea data-test-id="device-onboarding-media">{asset.endsWith('-static') ? <img src={src} alt={alt} /> : <DeviceOnboardingVideo src={src} />}</MediaArea>;
 }
 
 /** Something centred at a point of the media, in percent of its area. */

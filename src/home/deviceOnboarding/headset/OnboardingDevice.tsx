@@ -27,7 +27,18 @@ import { completionStepIndex, headsetStepIds, settingSteps } from './headsetWiza
 import { useAudioLiteEndpointSetup } from './useAudioLiteEndpointSetup';
 import { useCaptureAudioMeter } from './useCaptureAudioMeter';
 
-const Page = styled('div', { label: 'OnboardingDevice' })({ position: 'fixed', inset: 0, padding: '24px 48px 32px', boxSizing: 'border-box', background: '#10161A', overflow: 'hidden' });
+// below the window's title bar, which stays the window's own
+const Page = styled('div', { label: 'OnboardingDevice' })(({ theme }) => ({
+  position: 'fixed',
+  top: theme.titlebarHeight,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  padding: '24px 48px 32px',
+  boxSizing: 'border-box',
+  background: '#10161A',
+  overflow: 'hidden',
+}));
 
 type Move = 'get_started' | 'next' | 'back';
 

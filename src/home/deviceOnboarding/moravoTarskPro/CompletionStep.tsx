@@ -8,7 +8,8 @@ import type { DeviceOnboardingStepProps } from '../onboardingFlow';
 import { DeviceOnboardingLayout, DeviceOnboardingMedia } from '../onboardingFrames';
 import { moravoTextKey } from './introSteps';
 
-const Centred = styled('div', { label: 'OnboardingCompletion' })({ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, textAlign: 'center', '& video': { maxWidth: 640, width: '100%' } });
+// one column as wide as the video, whose Finish fills it
+const Centred = styled('div', { label: 'OnboardingCompletion' })({ flex: 1, width: '100%', maxWidth: 640, margin: '0 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, textAlign: 'center' });
 
 export function CompletionStep({ device, finish, restart }: DeviceOnboardingStepProps) {
   const { getText } = useLocalization();
