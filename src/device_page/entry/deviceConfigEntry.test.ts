@@ -140,6 +140,7 @@ describe('the start of a configuration window', () => {
       pageModel: (windowData) => initDeviceConfigPageModel(windowData, bed.page),
       mountPage: (body) => mountConfigPage(body, 'https://www.korvane.com/support/request'),
       tellDeviceUnavailable: vi.fn(),
+      startAgainWhenAskedFor: vi.fn(),
       layoutOf: layoutOfFolder,
       fetchLayoutAhead: (name) => void layoutsAhead.push([name, requests().includes('GET /device/3/globalDeviceSettings')]),
     };
@@ -264,6 +265,8 @@ describe('the start of a configuration window', () => {
     const started = start({ name: 'pellix_3', id: 3 });
     await expect(started).rejects.toThrow('bad response code for https://127.0.0.1:4000/keyboardRegion: 500');
     expect([vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([[], 'Stopped', null]);
+    // asked for again, the window starts again
+    expect(vi.mocked(services.startAgainWhenAskedFor).mock.calls).toEqual([['deviceConfig.html_3']]);
   });
 
   it('stops with the failure of its configurations once the page is bound', async () => {

@@ -14,7 +14,8 @@
 //
 // The body's `data-startup` names the state the window is in, and a mark of
 // the page's timeline tells when it got there. A window whose device the
-// service cannot give says so and offers to close.
+// service cannot give says so and offers to close; a window whose start
+// failed loads itself again when it is asked for again (a card's click).
 
 import * as ko from 'knockout';
 import { CrossWindowEvent, type ReloadRequest } from '../../services/crossWindowBus';
@@ -126,6 +127,9 @@ export async function startDeviceConfigWindow(services: EntryServices, body: HTM
     await startUp(services, body);
   } catch (error) {
     showState(body, 'Stopped');
+    // a window that holds nothing of the user's starts again when its device's window is asked for once more
+    const id = globalThis.tvknextData?.id;
+    if (id !== undefined) services.startAgainWhenAskedFor(`deviceConfig.html_${id}`);
     throw error;
   }
 }

@@ -3,10 +3,11 @@
 // key names, the device service with the window's macros and commands, the
 // other windows, the page model and the page. The window gets its own; tests give stand-ins.
 
-import { crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
+import { CrossWindowEvent, crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
 import { hidKeyTables } from '../../services/keys/hidKeyTables';
 import { localization } from '../../services/localisation';
 import { logMessage } from '../../services/platformFacts';
+import { isRecord } from '../../services/utilities/isRecord';
 import { morvikRestClient, type JsonServiceClient } from '../../services/restClients';
 import { morvikSocket } from '../../services/serviceSockets';
 import type { SocketHandler } from '../../services/socketConnection';
@@ -55,6 +56,8 @@ export interface EntryServices {
   fetchLayoutAhead(name: string): void;
   /** Tells the user that the device service has no record of the window's device, and offers to close. */
   tellDeviceUnavailable(body: HTMLElement): void;
+  /** The window loads itself again when another window asks for the window of this key (its start stopped). */
+  startAgainWhenAskedFor(windowKey: string): void;
 }
 
 /** Logged, as the window's unhandled rejections are. */
@@ -102,6 +105,13 @@ export function windowEntryServices(servicesAvailable?: Promise<void>): EntrySer
     layoutOf: layoutOfFolder,
     fetchLayoutAhead: (name) => externalTemplateLoader.fetchAhead(name),
     tellDeviceUnavailable: (body) => showDeviceUnavailable(body),
+    startAgainWhenAskedFor: (windowKey) =>
+      crossWindowBus.register(CrossWindowEvent.WINDOW_ASKED_AGAIN, (payload) => {
+        if (!isRecord(payload) || payload['key'] !== windowKey) return;
+        // the close guard of a page bound before the start stopped would close the window instead
+        window.onbeforeunload = null;
+        window.location.reload();
+      }),
   };
   return services;
 }
