@@ -39,6 +39,9 @@ const english = {
       intro: 'Choose the devices that take part. You can lay them out on the canvas and paint effects across all of them.',
       disableNote: 'You can change this later in the device settings.',
     },
+    canvas: {
+      devicesLeftOut: 'The canvas draws #SHOWN# of your #TOTAL# devices: the first ones the lighting-sync service lists.',
+    },
     devicesUnreadable: {
       title: 'Your devices could not be read',
       message: 'The lighting-sync service sent a list of devices that cannot be read. Your lighting stays as it is; try again later.',
@@ -86,6 +89,9 @@ const french = {
       headline: 'Tout votre éclairage, synchronisé',
       intro: 'Choisissez les appareils qui participent. Disposez-les sur le canevas et peignez des effets sur tous à la fois.',
       disableNote: 'Vous pourrez changer cela plus tard dans les paramètres des appareils.',
+    },
+    canvas: {
+      devicesLeftOut: 'Le canevas dessine #SHOWN# de vos #TOTAL# appareils : les premiers que liste le service de synchronisation de l’éclairage.',
     },
     devicesUnreadable: {
       title: 'Vos appareils n’ont pas pu être lus',
