@@ -5,10 +5,11 @@
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { startStandIn, type StandInHandle } from '../dev/services/standIn';
-import { appsDirVariable, clipMediaFolderVariable, defaultCorePropsPath, linuxDataDir, serviceLauncherVariable } from '../src/main/locations';
+import type { StandInHandle } from '../dev/services/standIn';
+import { defaultCorePropsPath, linuxDataDir } from '../src/main/locations';
 import { hasDisplay } from '../src/main/platform/chromium/browserLaunch';
 import { buildClient, root } from './build';
+import { startLocalServicesStandIn } from './localServicesStandIn';
 
 const args = process.argv.slice(2);
 const env: NodeJS.ProcessEnv = { ...process.env };
@@ -22,23 +23,8 @@ mkdirSync(join(dataDir, 'Logs'), { recursive: true });
 const defaultProps = defaultCorePropsPath('linux', env);
 const configured = args.some((arg) => arg.toLowerCase().endsWith('coreprops.json')) || !!env['CORE_PROPS'] || (!!defaultProps && existsSync(defaultProps));
 
-let standIn: StandInHandle | undefined;
-if (!configured) {
-  // the stand-in also puts the client's installed files (the Pictavo presets) where no installer did
-  env[appsDirVariable] ??= join(root, '.data', 'apps');
-  standIn = await startStandIn({ propsPath: join(root, '.data', 'stand-in', 'coreProps.json'), env: { [appsDirVariable]: env[appsDirVariable] } });
-  env['CORE_PROPS'] = standIn.propsPath;
-  env['HIVEX_API_AUTH_TOKEN'] = standIn.token;
-  env[serviceLauncherVariable] ??= join(root, 'dev', 'services', 'bin', 'hivex-launcher');
-  console.log(`Local-services stand-in: hub ${standIn.hub}, device service ${standIn.device}`);
-  // the gallery's clips on media made with ffmpeg, in a folder the client serves to its pages
-  try {
-    const { folder } = (await standIn.control.control('clip', 'useClipSet', { name: 'galleryFew' })) as { folder: string };
-    env[clipMediaFolderVariable] = folder;
-  } catch (error) {
-    console.log(`The clips have no media (is ffmpeg installed?): ${error instanceof Error ? error.message : String(error)}`);
-  }
-}
+// the stand-in says on the terminal how to reach its control interface, to plug devices in
+const standIn: StandInHandle | undefined = configured ? undefined : await startLocalServicesStandIn(root, env);
 
 if (!hasDisplay(env)) console.log('No display was found (DISPLAY is not set), so the client runs without windows; to see them, start it on a desktop or on a virtual display (xvfb-run npm start).');
 console.log(`Starting the client; logs in ${join(dataDir, 'Logs')}`);

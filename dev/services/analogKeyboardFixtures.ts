@@ -28,39 +28,63 @@ const perKey = <Item>(codes: readonly number[], item: (hid: number) => Item) => 
 /** The TKL 2024's combined modes of A to E. */
 export const keystraProTkl2024Modes: Readonly<Record<number, number>> = { 4: 2, 5: 3, 6: 4, 7: 1, 8: 0 };
 
+/** The key mappings of the generation's boards, with their Fn key and the US region. */
+const boardKeys = (codes: readonly number[], functionRow: Parameters<typeof mappings>[1], secondActuation = true) => ({
+  mappings: mappings(codes, functionRow, secondActuation),
+  meta_toggle_hid: { code: fnKey },
+  region: { region_id: 1 },
+});
+
+/** Rapid tap off with no pairs, the screen where the board has one, and the configuration's name. */
+const boardExtras = (screen: boolean) => ({
+  rapid_tap_enable: { enabled: 0 },
+  rapid_tap_pairs: rapidTapPairs(),
+  ...(screen ? { oled_display: { data: screenStill() }, keystra_2022_oled_display_sequence: { data: [], repeat: 0 } } : {}),
+  name: name(16),
+});
+
 export function keystraProTkl2024Settings() {
   const codes = keystra9TklKeyCodes;
   return {
-    mappings: mappings(codes, functionRowE),
-    meta_toggle_hid: { code: fnKey },
-    region: { region_id: 1 },
+    ...boardKeys(codes, functionRowE),
     // its own table: 1.8 mm is "37:40", 2.5 mm "72:79"
     hall_thresholds: perKey(codes, () => pair('37:40')),
     second_actuation_thresholds: perKey(codes, (hid) => pair([26, 22].includes(hid) ? '72:79' : '255:255')),
     release_mode: perKey(codes, (hid) => ({ mode: keystraProTkl2024Modes[hid] ?? 0 })),
     rapid_trigger_sensitivity: perKey(codes, () => ({ sensitivity: 2 })),
-    rapid_tap_enable: { enabled: 0 },
-    rapid_tap_pairs: rapidTapPairs(),
-    oled_display: { data: screenStill() },
-    keystra_2022_oled_display_sequence: { data: [], repeat: 0 },
-    name: name(16),
+    ...boardExtras(true),
   };
 }
 
 export function keystraProMiniWirelessSettings() {
   const codes = keystra9MiniKeyCodes;
   return {
-    mappings: mappings(codes, functionRowE, false),
-    meta_toggle_hid: { code: fnKey },
-    region: { region_id: 1 },
+    ...boardKeys(codes, functionRowE, false),
     // its own table: 1.8 mm is "46:50"
     hall_thresholds: perKey(codes, () => pair('46:50')),
     release_mode: perKey(codes, (hid) => ({ mode: hid === 4 ? 1 : hid === 5 ? 2 : 0 })),
     protection_mode: perKey(codes, (hid) => ({ mode: hid === 6 ? 1 : 0 })),
     rapid_trigger_sensitivity: perKey(codes, () => ({ sensitivity: 2 })),
-    rapid_tap_enable: { enabled: 0 },
-    rapid_tap_pairs: rapidTapPairs(),
-    name: name(16),
+    ...boardExtras(false),
+  };
+}
+
+/**
+ * The Keystra Pro TKL Wireless (id 12, always plugged in) of the same generation: one flag per key in `release_mode`
+ * (rapid trigger on A) and in `protection_mode` (on D), every key at 1.8 mm of its base's table ("42:47"), no
+ * second actuation, and its screen in rows with the sequence branch `keystra_2022_oled_display_sequence`.
+ */
+export function keystraProTklWirelessSettings() {
+  const codes = keystra9TklKeyCodes;
+  // its firmware numbers the keyboard's own actions apart: switch profile 2, recording 1, brightness down 4 and up 3
+  const functionRow = { 66: [2, 0, 0, 0], 67: [1, 1, 0, 0], 68: [4, 1, 0, 0], 69: [3, 1, 0, 0], 227: [5, 0, 0, 0] };
+  return {
+    ...boardKeys(codes, functionRow, false),
+    hall_thresholds: perKey(codes, () => pair('42:47')),
+    release_mode: perKey(codes, (hid) => ({ mode: hid === 4 ? 1 : 0 })),
+    protection_mode: perKey(codes, (hid) => ({ mode: hid === 7 ? 1 : 0 })),
+    rapid_trigger_sensitivity: perKey(codes, () => ({ sensitivity: 2 })),
+    ...boardExtras(true),
   };
 }
 

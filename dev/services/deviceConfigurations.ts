@@ -8,8 +8,9 @@ import { withBindingConfigurations } from './bindingFixtures';
 import { keystra7Undeployed, keystraProTree } from './keyboardFixtures';
 import { macroBindingConfigurations } from './macroBindingFixtures';
 import type { ConfigurationFixture, DeviceFixture } from './deviceFixtures';
+import { addFamilyDefaultConfigurations } from './familyDefaultConfigurations';
 import { addSteloAndBoomeraConfigurations } from './steloAndBoomeraFixtures';
-import { pellix3Settings, pellix5WirelessSettings, pellixUndeployedSettings } from './pellixMouseFixtures';
+import { pellix3Settings, pellix5WirelessSettings, pellixUndeployedSettings, pellixWirelessUndeployedSettings } from './pellixMouseFixtures';
 
 /** A configuration as the device service answers it: every field of its record, settings as JSON text. */
 export type ConfigurationRecord = Required<Omit<ConfigurationFixture, 'factorySettings'>> & { device_id: number };
@@ -90,12 +91,21 @@ const pellix3Undeployed = JSON.stringify(pellixUndeployedSettings());
 /** The sensor levels of the wireless Pellix stops for the CPI its presets use. */
 const wirelessLevelOf: Readonly<Record<number, number>> = { 400: 4, 800: 9, 1200: 13 };
 
-/** The generic mouse settings with the wireless Pellix's stops, 400 CPI, the configuration's and 1600, the second active. */
-const pellix5WirelessMouseSettings = (cpi: number) =>
-  JSON.stringify({
-    ...(JSON.parse(mouseSettings(cpi)) as Record<string, unknown>),
-    batch_resolution: { ...pellix5WirelessSettings().batch_resolution, resolution_1: wirelessLevelOf[400], resolution_2: wirelessLevelOf[cpi], resolution_3: 18 },
+/**
+ * The wireless Pellix's own settings (its zones' sequences, lighting timers, power saving) beside the generic mouse
+ * settings, with its stops 400 CPI, the configuration's and 1600, the second active.
+ */
+const pellix5WirelessMouseSettings = (cpi: number) => {
+  const generic = JSON.parse(mouseSettings(cpi)) as Record<string, Record<string, unknown>>;
+  const own = pellix5WirelessSettings();
+  return JSON.stringify({
+    ...own,
+    ...generic,
+    batch_resolution: { ...own.batch_resolution, resolution_1: wirelessLevelOf[400], resolution_2: wirelessLevelOf[cpi], resolution_3: 18 },
+    polling_rate: { ...own.polling_rate, ...generic['polling_rate'] },
   });
+};
+const pellixWirelessUndeployed = JSON.stringify(pellixWirelessUndeployedSettings());
 
 const mouseSlot = (cpi: number, name: string) => ({ name, sensitivity: { cpi }, polling_rate: { rate: 1000 } });
 
@@ -128,12 +138,13 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
     // a professional player's configuration: a preset that a save turns into a configuration of the user's own
     const player = { name: 'Kestrel', team: 'Northwind', icon_class: 'kestrel', url: 'https://www.korvane.com/esports/kestrel' };
     wireless.configurations = [
-      { id: 701, name: 'Default', settings: pellix5WirelessMouseSettings(800), factorySettings: pellix5WirelessMouseSettings(800), last_deployed: 1, active: 1 },
+      { id: 701, name: 'Default', settings: pellix5WirelessMouseSettings(800), factorySettings: pellix5WirelessMouseSettings(800), undeployedSettings: pellixWirelessUndeployed, last_deployed: 1, active: 1 },
       {
         id: 702,
         name: 'Kestrel',
         settings: pellix5WirelessMouseSettings(1200),
         factorySettings: pellix5WirelessMouseSettings(1200),
+        undeployedSettings: pellixWirelessUndeployed,
         mutable: 0,
         extra_properties: JSON.stringify({ esports_player: player }),
       },
@@ -158,6 +169,8 @@ export function addConfigurationFixtures(devices: DeviceFixture[]): void {
   addSteloAndBoomeraConfigurations(byName);
   const transmitter = byName('corvel_stelo_7_tx');
   if (transmitter) transmitter.globalDeviceSettings = { range_extend: { sample_rate: 1 }, sleep_timeout: { timeout: 600000 } };
+  // last: a family's defaults are the configurations given above
+  addFamilyDefaultConfigurations(devices);
 }
 
 export function findConfiguration(devices: readonly DeviceFixture[], id: number): { device: DeviceFixture; stored: ConfigurationFixture } | undefined {

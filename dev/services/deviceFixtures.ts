@@ -13,7 +13,7 @@ import { pellixLightingTemplates } from './pellixLightingTemplates';
 
 import { macroBindingDeviceFixtures } from './macroBindingFixtures';
 import { keyboardFixtures, keystra9MiniConfigurations } from './keyboardFixtures';
-import { analogKeyboardFixtures } from './analogKeyboardFixtures';
+import { analogKeyboardFixtures, keystraProTklWirelessSettings } from './analogKeyboardFixtures';
 import { backgroundInstallDeviceId, backgroundSoftwareId, failingMouseId, failingMouseProductId, updatableMouseId, updatableMouseProductId } from './devicesPageFixtures';
 import { moravoMouseFixture } from './moravoMouseFixture';
 import { tarskMouseFixtures, withConfigurations, withTarsk100Configurations } from './tarskMouseFixtures';
@@ -280,7 +280,7 @@ export function createDeviceFixtures(): DeviceFixture[] {
       reportingCommands: ['read_battery_status', 'read_connection_status'],
       firmwareTarget: { version: '1.0.4/2.0.0/2.0.0' },
       // the one the game-event page paints its keys over
-      configurations: [{ id: 1201, name: 'Typing', settings: '{}', active: 1, last_deployed: 1 }],
+      configurations: [{ id: 1201, name: 'Typing', settings: JSON.stringify(keystraProTklWirelessSettings()), undeployedSettings: '{}', active: 1, last_deployed: 1 }],
     },
     {
       record: {
@@ -471,8 +471,8 @@ function simpleCardFixtures(): DeviceFixture[] {
   soundCard.record.is_application_disabling_allowed = true;
   soundCard.record.is_application_deploy_disabled = false;
   soundCard.configurations = [
-    { id: 401, name: 'Default', settings: JSON.stringify({ ...bands(0), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings) },
-    { id: 402, name: 'Music', settings: JSON.stringify({ ...bands(3), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings) },
+    { id: 401, name: 'Default', settings: JSON.stringify({ ...bands(0), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings), last_deployed: 1, active: 1 },
+    { id: 402, name: 'Music', settings: JSON.stringify({ ...bands(3), sidetone: { value: 0 } }), undeployedSettings: JSON.stringify(soundCardUndeployedSettings), last_deployed: 0, active: 0 },
   ];
   const windowSized = wired(windowSizeCardId, 'keystra_pro', 0, 'Keystra Pro', 0x7a3c1600, '1.6.3');
   windowSized.buttonsLocked = false;

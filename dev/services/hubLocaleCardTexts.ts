@@ -61,7 +61,7 @@ const english = {
     firmwareUpdateHowToConnectHeadset: 'Place both earbuds in the charging case.',
     firmwareUpdateCloseCase: 'Close the case',
     firmwareUpdateHowToCloseCase: 'Close the lid of the charging case.',
-    pairing: { connectDongle: 'Connect the transmitter', connectHeadset: 'Connect the headset' },
+    pairing: { connectDongle: 'Connect the dongle', connectHeadset: 'Connect the headset' },
   },
   firmwareUpdate: {
     common: {
@@ -137,7 +137,7 @@ const french = {
     firmwareUpdateHowToConnectHeadset: 'Placez les deux écouteurs dans le boîtier de charge.',
     firmwareUpdateCloseCase: 'Fermez le boîtier',
     firmwareUpdateHowToCloseCase: 'Fermez le couvercle du boîtier de charge.',
-    pairing: { connectDongle: "Branchez l'émetteur", connectHeadset: 'Branchez le casque' },
+    pairing: { connectDongle: 'Branchez le dongle', connectHeadset: 'Branchez le casque' },
   },
   firmwareUpdate: {
     common: {

@@ -37,6 +37,15 @@ const english = {
       title: 'Device not available',
       text: 'The device service does not list this device any more: it may have been unplugged, or the service started again without it. Close this window and open the device from its card once it is back.',
     },
+    noConfiguration: {
+      title: 'This device holds no configuration',
+      text: 'The device service lists no configuration for it, so there are no settings to show. Create one with New.',
+    },
+    windowNotBuilt: {
+      title: 'The settings of this device cannot be shown',
+      text: 'This window could not be built for the device. Close it and open the device again from its card.',
+      reason: 'What went wrong:',
+    },
     railTitle: 'Configurations',
     infoAndHelp: 'Info and help',
     showConfigsBtn: 'Configurations',
@@ -119,6 +128,15 @@ const french: typeof english = {
     deviceUnavailable: {
       title: 'Appareil indisponible',
       text: "Le service des appareils ne répertorie plus cet appareil : il a peut-être été débranché, ou le service a redémarré sans lui. Fermez cette fenêtre et rouvrez l'appareil depuis sa carte quand il sera de retour.",
+    },
+    noConfiguration: {
+      title: 'Cet appareil ne contient aucune configuration',
+      text: 'Le service des appareils n’en répertorie aucune : il n’y a pas de réglages à afficher. Créez-en une avec Nouvelle.',
+    },
+    windowNotBuilt: {
+      title: 'Les réglages de cet appareil ne peuvent pas être affichés',
+      text: 'Cette fenêtre n’a pas pu être construite pour l’appareil. Fermez-la et rouvrez l’appareil depuis sa carte.',
+      reason: 'Ce qui n’a pas marché :',
     },
     railTitle: 'Configurations',
     infoAndHelp: 'Infos et aide',

@@ -38,7 +38,7 @@ const english = {
         },
       },
     },
-    overlays: { volume: 'Volume changes', mute: 'Mute changes' },
+    overlays: { volume: 'Volume changes', mute: 'Mute changes', deviceSwitch: 'Device switches' },
     mixer: {
       deviceFormat: { label: 'Device format', '96kHz24Bits': '24 bit, 96 kHz', '48kHz24Bits': '24 bit, 48 kHz' },
       addTo: 'Add to',

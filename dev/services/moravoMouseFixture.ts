@@ -17,6 +17,9 @@ export const profileName = (name: string): number[] => Array.from({ length: 16 }
 
 const colour = (red: number, green: number, blue: number) => ({ red, green, blue });
 
+/** The key that the Moravo's button 7 sends as it comes. */
+const pageUpKey = 75;
+
 /** A record of the mouse's own mapping: 0 a button (its bit), 1 the wheel (1 up, 255 down), 2 a key, 3 a macro, 255 nothing. */
 const onboardMapping = (kind: number, mapping = 0, macro_address = 0, number_of_events = 0) => ({ function: kind, mapping, macro_address, number_of_events });
 const slot = (type: number, action: number, make_or_break: number, delay = 0) => ({ type, action, make_or_break, delay });
@@ -41,14 +44,14 @@ export const onboardProfile = (name: string, cpi: number, macro = false) => ({
   wheel_led: colour(0, 0, 0),
   lcd: { brightness: 5, contrast: 5 },
   logo_bitmap: { pixels: framedPicture() },
-  onboard_button_mappings: [onboardMapping(0, 1), onboardMapping(0, 2), onboardMapping(0, 4), macro ? onboardMapping(3, 0, 800, 3) : onboardMapping(0, 8), onboardMapping(0, 16), onboardMapping(9), onboardMapping(2, 30)],
+  onboard_button_mappings: [onboardMapping(0, 1), onboardMapping(0, 2), onboardMapping(0, 4), macro ? onboardMapping(3, 0, 800, 3) : onboardMapping(0, 8), onboardMapping(0, 16), onboardMapping(9), onboardMapping(2, pageUpKey)],
   onboard_wheel_mappings: [onboardMapping(1, 1), onboardMapping(1, 255)],
   macro_events: macro ? [...storedMacroEvents, ...emptySlots().slice(storedMacroEvents.length)] : emptySlots(),
 });
 
-/** The page's side: buttons 1 to 5, the sensitivity toggle, the key 1 (HID 30) under the driver-only key code, then the wheel. */
+/** The page's side: buttons 1 to 5, the sensitivity toggle, button 7's Page Up (HID 75) under the driver-only key code, as the Moravo comes, then the wheel. */
 const pageMappings = () => ({
-  button_mappings: { buttons: [1, 2, 3, 4, 5, 48].map((code) => ({ function: code, key_codes: [0] })).concat([{ function: 999, key_codes: [30] }]) },
+  button_mappings: { buttons: [1, 2, 3, 4, 5, 48].map((code) => ({ function: code, key_codes: [0] })).concat([{ function: 999, key_codes: [pageUpKey] }]) },
   wheel_mappings: { wheels: [49, 50].map((code) => ({ function: code, key_codes: [0] })) },
 });
 

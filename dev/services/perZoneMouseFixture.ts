@@ -1,6 +1,6 @@
 // A mouse that stores a whole lighting record per zone, not plugged in at
 // start: `ulvaro_prism` keeps eight zone records in `zone_lighting.zones`,
-// each with its effect fields, four colour stops, mask, colours and its place
+// each with its effect fields, 14 colour stops, mask, colours and its place
 // on the picture. Zones 0 to 5 share one colour shift; zone 6 is steady white
 // and zone 7 differs from the shift only in a stop past its colour count.
 
@@ -12,9 +12,11 @@ export const perZoneMouseConfigurationId = 4901;
 
 type Rgb = [number, number, number];
 
+/** The mouse keeps 14 stops per zone, as every zone record does; those after the given ones are black at 0. */
+const stopCount = 14;
 const stops = (colors: Rgb[]) => ({
-  colors: colors.map(([r, g, b]) => ({ r, g, b })),
-  positions: colors.map((_, index) => ({ pos: Math.round((255 * index) / (colors.length - 1)) })),
+  colors: Array.from({ length: stopCount }, (_, index) => colors[index] ?? ([0, 0, 0] as Rgb)).map(([r, g, b]) => ({ r, g, b })),
+  positions: Array.from({ length: stopCount }, (_, index) => ({ pos: index < colors.length ? Math.round((255 * index) / (colors.length - 1)) : 0 })),
 });
 
 export function zone(index: number, effect: { type: number; has_direction: number; num_colors: number; colors: Rgb[] }, mask: number, initial: Rgb) {
@@ -45,6 +47,9 @@ export function perZoneMouseSettings() {
   return { zone_lighting: { zones }, lighting: { brightness: 100 } };
 }
 
+/** The zones last painted "disabled", kept with the configuration and never sent to the mouse. */
+export const perZoneMouseUndeployedSettings = () => ({ disabled_lighting_zones: { zones: [] } });
+
 export function perZoneMouseFixture(): DeviceFixture {
-  return unpluggedLightingDevice(perZoneMouseId, 'ulvaro_prism', 'Ulvaro Prism', 0x7a3c2490, perZoneMouseConfigurationId, JSON.stringify(perZoneMouseSettings()), { type: 1 }, '{}');
+  return unpluggedLightingDevice(perZoneMouseId, 'ulvaro_prism', 'Ulvaro Prism', 0x7a3c2490, perZoneMouseConfigurationId, JSON.stringify(perZoneMouseSettings()), { type: 1 }, JSON.stringify(perZoneMouseUndeployedSettings()));
 }

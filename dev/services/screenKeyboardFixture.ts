@@ -2,14 +2,18 @@
 // page layout: its configuration holds the screen's still picture as the
 // setting `oled_display.data` (640 byte values) and its animation as
 // `pimbo_oled_display_sequence` {data: a list of such bitmaps, repeat}, the
-// screen's brightness and a few keyboard settings (game mode, polling rate,
-// layout region) and, as the analog keyboard it is, its keys' actuation
+// screen's brightness and screen-saver time-out, the key mappings of its
+// three layers, the keyboard's brightness, lock-key colour, rapid tap and
+// name, the US region in its undeployed `layout`, a few settings that the
+// setting widgets' page reads (game mode, polling rate, layout region) and,
+// as the analog keyboard it is, its keys' actuation
 // points at 1.8 mm ("42:46" of its table), a second actuation on W alone
 // (2.5 mm), rapid trigger on A, protection on D and their sensitivities; its
 // global settings hold the power-saving time-out in milliseconds. Not plugged in at start, so the device list stays as the other
 // tests know it; the control interface plugs it in.
 
 import type { DeviceFixture } from './deviceFixtures';
+import { functionRowE, keystra7KeyCodes, keystra7Undeployed, mappings, name, rapidTapPairs } from './keyboardFixtures';
 
 export const screenKeyboardId = 44;
 export const screenKeyboardConfigurationId = 4401;
@@ -29,7 +33,8 @@ function framedStill(): number[] {
   return bitmap;
 }
 
-const analogKeys = [...Array.from({ length: 36 }, (_, index) => 4 + index), 44];
+const fnKey = 240;
+const analogKeys = keystra7KeyCodes.filter((code) => code !== fnKey);
 const perKey = <Item>(item: (hid: number) => Item) => ({ keys: analogKeys.map((hid) => ({ hid, ...item(hid) })) });
 
 const analogSettings = () => ({
@@ -42,6 +47,15 @@ const analogSettings = () => ({
 
 const screenSettings = () =>
   JSON.stringify({
+    // the keyboard's own branches, as every keyboard of its base keeps them
+    mappings: mappings(keystra7KeyCodes, functionRowE),
+    meta_toggle_hid: { code: fnKey },
+    brightness: { level: 8 },
+    oled_screensaver_timeout: { level: 3 },
+    lock_key_color: { r: 255, g: 255, b: 255 },
+    rapid_tap_enable: { enabled: 0 },
+    rapid_tap_pairs: rapidTapPairs(),
+    name: name(24),
     oled_display: { data: framedStill() },
     pimbo_oled_display_sequence: { data: [], repeat: 0 },
     lighting: { brightness: 80 },
@@ -79,9 +93,11 @@ export function screenKeyboardFixture(): DeviceFixture {
       configuration_metadata: [{ id: screenKeyboardConfigurationId, name: 'Default', last_deployed: 1, active: 1 }],
     },
     plugged: false,
+    // the keyboard's own layout: the US one its configuration leaves undeployed
+    functions: { 'get-cached-layout': { layout_id: 0, region_id: 1 } },
     commandResults: {},
     reads: {},
-    configurations: [{ id: screenKeyboardConfigurationId, name: 'Default', settings, factorySettings: settings, last_deployed: 1, active: 1 }],
+    configurations: [{ id: screenKeyboardConfigurationId, name: 'Default', settings, factorySettings: settings, undeployedSettings: JSON.stringify(keystra7Undeployed()), last_deployed: 1, active: 1 }],
     // 15 minutes before it sleeps
     globalDeviceSettings: { power_saving: { timeout: 900000, high_efficiency_mode: 1 } },
   };

@@ -1,8 +1,11 @@
 // The hub's settings modal: the whole window below the title bar, open while
 // its slice says so, over the navigation and the page of every app's
-// settings. Escape closes it unless a shortcut is being recorded.
+// settings. Escape closes it unless a shortcut is being recorded, wherever
+// the keyboard is: a focused button that its page disables or removes leaves
+// the focus on the page's body, outside the modal's own element.
 
 import { useTheme } from '@emotion/react';
+import { useEffect } from 'react';
 import type ReactModal from 'react-modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { ClassNameModal } from '../kit/modals';
@@ -36,12 +39,24 @@ export function SettingsModal({ hivexLoadoutShouldBeVisible, subApps, glimraSupp
   const closeOnEsc = useSelector(getCloseOnEsc);
   const isLoggedIn = useSelector(getIsLoggedIn);
   const close = () => dispatch(closeSettings());
+  useEffect(() => {
+    if (!isOpen || !closeOnEsc) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // a dialog over the modal keeps its own Escape
+      const dialog = event.target instanceof Element ? event.target.closest('[role="dialog"]') : null;
+      if (dialog && !dialog.classList.contains('SettingsModal__content')) return;
+      dispatch(closeSettings());
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOpen, closeOnEsc, dispatch]);
   const style: ReactModal.Styles = {
     overlay: { position: 'fixed', top: titlebarHeight, left: 0, right: 0, bottom: 0, zIndex: settingsModalZIndex, backgroundColor: tamberColors.background.elevation0 },
     content: { position: 'absolute', inset: 0, padding: 0, border: 'none', borderRadius: 0, outline: 'none', overflow: 'hidden', background: tamberColors.background.elevation0 },
   };
   return hivexTrackingProvider(
-    <ClassNameModal className="SettingsModal" isOpen={isOpen} onRequestClose={close} shouldCloseOnEsc={closeOnEsc} shouldCloseOnOverlayClick={false} contentLabel="Settings" style={style}>
+    <ClassNameModal className="SettingsModal" isOpen={isOpen} onRequestClose={close} shouldCloseOnEsc={false} shouldCloseOnOverlayClick={false} contentLabel="Settings" style={style}>
       <Settings
         isLoggedIn={isLoggedIn}
         activeTab={activeTab}

@@ -1,9 +1,10 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pageBridge } from '../services/testing/fakePageBridge';
+import { installStandInDictionary } from '../services/testing/pageDictionary';
 import { storeRunning } from '../services/testing/routineStore';
 import { newsletterReducer, subscribeToGiveawaysNewsletter } from './newsletterSlice';
-import { newsletterAddressGlobal, newsletterRoutines } from './newsletterSubscription';
+import { newsletterAddressGlobal, newsletterRoutines, newsletterUnreachableText } from './newsletterSubscription';
 
 const address = 'https://www.korvane.example/newsletter-subscribe-games';
 const newsletterStore = () => storeRunning(combineReducers({ newsletter: newsletterReducer }), newsletterRoutines);
@@ -34,14 +35,19 @@ describe('the newsletter subscription', () => {
   });
 
   it.each([
-    ['a refused subscription', address, 'The newsletter subscription failed with status 503'],
-    ['no configured page', undefined, 'No newsletter address is configured'],
-  ])('stores the message of %s and ends the request', async (_case, page, message) => {
+    ['a refused subscription', address, async () => new Response('busy', { status: 503 }), 'The newsletter subscription failed with status 503'],
+    ['a page that cannot be reached', address, async () => Promise.reject(new TypeError('Failed to fetch (www.korvane.com)')), 'Failed to fetch (www.korvane.com)'],
+    ['no configured page', undefined, async () => new Response('ok'), 'No newsletter address is configured'],
+  ])('says that the service could not be reached after %s, logs why, and ends the request', async (_case, page, answer, reason) => {
     configured = page;
-    const posted = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('busy', { status: 503 }));
+    const uninstallDictionary = installStandInDictionary();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const posted = vi.spyOn(globalThis, 'fetch').mockImplementation(answer);
     const store = newsletterStore();
     store.dispatch(subscribeToGiveawaysNewsletter('ana@example.com'));
-    await vi.waitFor(() => expect(store.getState().newsletter).toMatchObject({ inProgress: false, error: message }));
+    await vi.waitFor(() => expect(store.getState().newsletter).toMatchObject({ inProgress: false, error: newsletterUnreachableText }));
     expect(posted).toHaveBeenCalledTimes(page ? 1 : 0);
+    expect(logged).toHaveBeenCalledWith(`The giveaways newsletter subscription failed: ${reason}`);
+    uninstallDictionary();
   });
 });

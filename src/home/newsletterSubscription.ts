@@ -4,6 +4,7 @@
 
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
+import { getText } from '../services/localisation';
 import { getGlobal } from '../services/platformBridge/globalFacade';
 import {
   setDisplayGiveawaysNewsletter,
@@ -16,6 +17,10 @@ import {
 import { setShowNewsletter, setShowNewsletterSuccess } from './newsletterStorage';
 
 export const newsletterAddressGlobal = 'giveawaysNewsletterUrl';
+
+/** What the sign-up row says when the subscription did not go through; a dictionary without the entry gets the English text. */
+export const newsletterUnreachableKey = 'giveaways.newsletter.serviceUnreachable';
+export const newsletterUnreachableText = 'The newsletter service could not be reached. Try again later.';
 
 function newsletterAddress(): string {
   const address: unknown = getGlobal(newsletterAddressGlobal);
@@ -45,7 +50,9 @@ function* subscribe({ payload }: ReturnType<typeof subscribeToGiveawaysNewslette
     yield put(setDisplayGiveawaysNewsletterSuccess(true));
     yield put(subscribeToGiveawaysNewsletterSuccess());
   } catch (error) {
-    yield put(subscribeToGiveawaysNewsletterFailure(error instanceof Error ? error.message : String(error)));
+    // the browser's own words ("Failed to fetch") tell a user nothing: the page says what failed and what to do
+    console.error(`The giveaways newsletter subscription failed: ${error instanceof Error ? error.message : String(error)}`);
+    yield put(subscribeToGiveawaysNewsletterFailure(getText(newsletterUnreachableKey) || newsletterUnreachableText));
   }
 }
 

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { keystraProMiniWirelessId, keystraProTkl2024Id } from '../../dev/services/analogKeyboardFixtures';
 import { windowSizeCardId } from '../../dev/services/deviceFixtures';
 import { bindKeystroke } from './support/actionBinding';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -113,6 +114,15 @@ describe('the analog keyboard windows', () => {
     await sensitivity.press('Enter');
     await expect.poll(() => deployedOf('rapid_trigger_sensitivity', 5), { timeout: 10_000 }).toEqual({ hid: 5, sensitivity: 15 });
     await lookAt('.actuationSection', 'keystra-pro-actuation.png');
+    // the tools and resets are the kit's buttons, and each check column is headed by its banner's icon and name
+    expect((await browserDrawnControls(actuation)).filter((control) => control.startsWith('button'))).toEqual([]);
+    expect(await actuation.locator('.actuationTools button, .resetActuation button, .resetAllActuations button').allTextContents()).toEqual(['Select', 'Magic wand', 'Undo', 'Reset', 'Reset all']);
+    const heads = actuation.locator('.keyListHeader .flagColumnHead');
+    expect(await heads.evaluateAll((cells) => cells.map((cell) => [cell.getAttribute('title'), cell.querySelector('.actuationIcon')?.textContent]))).toEqual([
+      ['Rapid trigger', '⚡'],
+      ['Protection mode', '◆'],
+    ]);
+    expect(await actuation.locator('.keyRow input[type="checkbox"]').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))).toEqual(['Rapid trigger: B', 'Protection mode: B']);
 
     // B and C get a second actuation at 3.0 mm, deeper than their 2.0
     await tab('SECOND_ACTUATION_LEVELS').click();

@@ -122,6 +122,12 @@ describe('the controller’s sticks and triggers', () => {
     await expect.poll(async () => (await lastDeployed())?.response_curve['left_stick_x']).toEqual([0, 8, 25, 58, 92, 100]);
     expect((await lastDeployed())?.response_curve['left_stick_y']).toEqual([0, 8, 25, 58, 92, 100]);
     await page.locator('.controllerSticks').screenshot({ path: screenshotPath('quillo-pro-sticks.png') });
+    // each deadzone slider draws its bar: the dead zones at its ends, the answering range between the thumbs in another colour
+    const bars = await page.locator('.deadzoneSlider').evaluateAll((sliders) =>
+      sliders.map((slider) => [0, 1, 2].map((index) => getComputedStyle(slider.querySelector(`.track-${index}`)!).backgroundColor)),
+    );
+    expect(bars.length).toBe(2);
+    for (const [low, range, high] of bars) expect([low === 'rgba(0, 0, 0, 0)', range === low, high === low]).toEqual([false, false, true]);
   });
 
   it('runs the stick wizard with scripted circles and saves in order', async () => {

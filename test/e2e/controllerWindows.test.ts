@@ -1,9 +1,9 @@
 // The configuration window of the controller with its dock, opened from its
-// card against the stand-in: the batteries of a battery event in the header,
-// the button mapping (A given B's function, LB made the shift button, X a
-// mixer action on the shift layer) live deployed with its records and slot
-// bytes, and the window reopened in the mode it was left in. And a look at
-// the header and the mapping screen.
+// card against the stand-in: the card's batteries in the header as it opens,
+// then those of a battery event, the button mapping (A given B's function, LB
+// made the shift button, X a mixer action on the shift layer) live deployed
+// with its records and slot bytes, and the window reopened in the mode it was
+// left in. And a look at the header and the mapping screen.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -11,6 +11,7 @@ import { quilloProConfigurationIds } from '../../dev/services/controllerFixtures
 import { quilloProId } from '../../dev/services/deviceFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { openFromCard } from './support/onboardMouseWindow';
+import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -53,11 +54,15 @@ describe('the controller’s window', () => {
     await world?.close();
   });
 
-  it('shows the batteries of a battery event beside the mode buttons', async () => {
+  it("shows the card's batteries beside the mode buttons as it opens, and follows a battery event", async () => {
+    const card = main.locator(`${byTestId('device-card')}[data-id="${quilloProId}"]`);
+    await expect.poll(() => card.locator(byTestId('device-status')).textContent(), { timeout: 15_000 }).toBe('57% remaining');
     page = await openFromCard(client, main, quilloProId);
     await page.locator('#ButtonMapping-quillo_pro').waitFor();
-    await world.standIn.control.sendDeviceEvent(quilloProId, { batteryEvent: { controllerBatteryStatus: 0, controllerBatteryLevel: 64, dockBatteryStatus: 1, dockBatteryLevel: 90 } });
     const status = page.locator('.controllerStatus');
+    // the levels the card reads when it starts, in the window as on the card
+    await expect.poll(() => status.locator('.battery').allTextContents()).toEqual(['57%', '100%']);
+    await world.standIn.control.sendDeviceEvent(quilloProId, { batteryEvent: { controllerBatteryStatus: 0, controllerBatteryLevel: 64, dockBatteryStatus: 1, dockBatteryLevel: 90 } });
     await expect.poll(() => status.locator('.battery.primary').textContent()).toBe('64%');
     expect(await status.locator('.battery.backup').textContent()).toBe('90%');
     expect(await status.getByLabel('charging').count()).toBe(1);

@@ -1,7 +1,8 @@
 // The client on a display, as a user on a desktop sees it: every shell window
 // an application window of its own (no tab strip, address bar or bars of the
 // browser), titled and sized as the shell asked, maximized and restored for
-// real. Runs on a virtual display; skipped where none can be had.
+// real, and a window stored larger than the screen fitted to it. Runs on a
+// virtual display; skipped where none can be had.
 
 import { writeFileSync } from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
@@ -12,7 +13,7 @@ import type { PlatformWindow } from '../../src/main/platform/types';
 import { waitForHubArea } from './support/mainWindowViews';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, distDir, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
-import { screenSize, startVirtualDisplay, virtualDisplayMissing, type VirtualDisplay } from './support/virtualDisplay';
+import { screenSize, startVirtualDisplay, virtualDisplayMissing, type ScreenRegion, type VirtualDisplay } from './support/virtualDisplay';
 
 declare const api: PageBridge['api'];
 
@@ -51,7 +52,12 @@ describe.skipIf(missing !== undefined)('the client on a display', () => {
     world.env['DISPLAY'] = screen.display;
     writeFileSync(
       windowPropsPath('linux', world.env),
-      JSON.stringify({ 'index.html': { width: 1400, height: 860, maximized: false }, 'deviceConfig.html_7': { width: 1000, height: 700, maximized: true } }),
+      JSON.stringify({
+        'index.html': { width: 1400, height: 860, maximized: false },
+        'deviceConfig.html_7': { width: 1000, height: 700, maximized: true },
+        // stored on a larger screen than this one
+        'deviceConfig.html_3': { width: 2500, height: 1500, maximized: false },
+      }),
     );
     client = await startShellInProcess(world);
     main = await mainWindowPage(client);
@@ -99,6 +105,26 @@ describe.skipIf(missing !== undefined)('the client on a display', () => {
     device.unmaximize();
     // stored as maximized, the window opened at its requested size, which it gets back
     await expect.poll(async () => realWindow(page, cdp), { timeout: 10_000 }).toMatchObject({ state: 'normal', inner: [893, 635], outer: [893, 635] });
+  });
+
+  it('fits a window whose stored size is larger than the screen to it, with its title bar on the screen', async () => {
+    await main.evaluate(() => api.window.openDeviceConfigWindow({ deviceId: 3, deviceName: 'Pellix 3' }));
+    await expect.poll(() => windowOf('deviceConfig.html_3')).toBeDefined();
+    const device = windowOf('deviceConfig.html_3')!;
+    const page = await client.platform.browserPageOf(device);
+    // the window as the window manager frames it: its title bar above its content, its borders around it
+    const placed = async () => {
+      const content = await page.evaluate(() => ({ x: screenX, y: screenY, width: innerWidth, height: innerHeight }));
+      return screen.windows().find((shown) => JSON.stringify(shown.content) === JSON.stringify(content));
+    };
+    const onScreen = (frame: ScreenRegion | undefined) => frame !== undefined && frame.x >= 0 && frame.y >= 0 && frame.x + frame.width <= screenSize.width && frame.y + frame.height <= screenSize.height;
+    await expect.poll(async () => (await placed())?.frame, { timeout: 10_000 }).toSatisfy(onScreen);
+    const { content } = (await placed())!;
+    // no wider or taller than the screen leaves room for, and that is what it keeps for the next time
+    expect([content.width > screenSize.width - 10, content.height > screenSize.height - 40]).toEqual([true, true]);
+    expect(client.shell.windowManager.configManager.getConfigWindowSize('deviceConfig.html_3')).toEqual({ width: content.width, height: content.height });
+    device.destroy();
+    await expect.poll(() => windowOf('deviceConfig.html_3')).toBeUndefined();
   });
 
   it('maximizes and restores the main window for real', async () => {

@@ -1,13 +1,15 @@
 // The device cards' own status and firmware behaviour on the devices page
 // against the stand-in: a headset transmitter showing its headset's report, the
-// charging station's two battery lines following the control interface, and a
-// keyboard whose firmware is below its supported range keeping its
-// configuration window closed behind the update offer, and the transmitter's
-// firmware update handed to the generation-upgrade and firmware modals.
+// charging station's two battery lines following the control interface, the
+// battery lines of the wireless mice, a keyboard whose firmware is below its
+// supported range saying so on its card, offering the update there and keeping
+// its configuration window closed behind the update offer, and the
+// transmitter's firmware update handed to the generation-upgrade and firmware
+// modals.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { chargingStationId, headsetId, headsetTransmitterId, olderTransmitterId, outdatedKeyboardId, radioMouseId } from '../../dev/services/deviceFixtures';
+import { baseStationMouseId, chargingStationId, headsetId, headsetTransmitterId, olderTransmitterId, outdatedKeyboardId, radioMouseId } from '../../dev/services/deviceFixtures';
 import { pellix3WirelessId } from '../../dev/services/pellix3WirelessFixture';
 import { ostraWirelessId } from '../../dev/services/tarskOstraMouseFixtures';
 import { waitForHubArea } from './support/mainWindowViews';
@@ -73,9 +75,20 @@ describe('the device cards on the devices page', () => {
     ['the Corvel 7 (2018) transmitter, in its battery event', olderTransmitterId, false, '70% remaining'],
     ['the Ostra Wireless, in its battery event', ostraWirelessId, true, '60% remaining'],
     ['the Pellix 3 Wireless, in its battery event', pellix3WirelessId, true, '70% remaining'],
+    ['the Moravo Wireless, as the span of its level code', baseStationMouseId, false, '31–50% charging'],
   ])('shows the battery level of %s', async (_case, id, plug, text) => {
     if (plug) await world.standIn.control.plugDevice(id);
     await expect.poll(async () => (await line(id, 'device-status')).text, { timeout: 15_000 }).toBe(text);
+  });
+
+  it("says on the keyboard's card that its firmware needs an update, and offers the update there", async () => {
+    await expect.poll(() => line(outdatedKeyboardId, 'device-status')).toEqual({ text: 'Firmware update required', classes: ['deviceStatus', 'iconWarning'] });
+    await card(outdatedKeyboardId).screenshot({ path: screenshotPath('device-cards-keyboard-outdated.png') });
+    await card(outdatedKeyboardId).locator(byTestId('firmware-update')).click();
+    const offer = page.getByRole('dialog').filter({ hasText: 'Keep your device connected until the update is complete.' });
+    await expect.poll(() => offer.getByRole('button').allTextContents()).toEqual(expect.arrayContaining(['Cancel', 'Start']));
+    await offer.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => offer.count()).toBe(0);
   });
 
   it("keeps the keyboard's configuration window closed behind the update offer", async () => {

@@ -1,8 +1,8 @@
 // A device's configuration window against the stand-in, opened from its card
 // on the devices page: its start, its rail and footer, selecting and
 // deploying, save-as and revert, a switch made by the device service, the
-// device unplugged, closing, and start-ups that stop; Ctrl+A and links as in a
-// desktop window.
+// device unplugged, closing, start-ups that stop and say why, and a device
+// that holds no configuration; Ctrl+A and links as in a desktop window.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -211,7 +211,14 @@ describe('the configuration window of a device', () => {
     await wireless.screenshot({ path: screenshotPath('device-config-window-saved-as.png') });
   });
 
-  it('stops its start with a log line when the keyboard language cannot be read', async () => {
+  /** The notice of a window that cannot show its device's settings: its title and its reason. */
+  const notBuiltNotice = async (page: Page) => {
+    const notice = page.locator(byTestId('window-not-built'));
+    await notice.waitFor({ timeout: 20_000 });
+    return [await notice.locator('.configNoticeTitle').textContent(), await notice.locator('.configNoticeReasonText').textContent()];
+  };
+
+  it('stops its start with a log line when the keyboard language cannot be read, and says so with the reason', async () => {
     await world.standIn.control.failPath('device', '/keyboardRegion', 500);
     try {
       const window = await openFromCard(tarsk100Id);
@@ -220,16 +227,47 @@ describe('the configuration window of a device', () => {
       await expect.poll(() => world.renderLog(), { timeout: 10_000 }).toMatch(/bad response code for https:\/\/127\.0\.0\.1:\d+\/keyboardRegion: 500/);
       // the configurations, read beside the record, are never drawn: the page was not bound
       expect(await window.locator('#DeviceConfigPage').count()).toBe(0);
+      expect(await notBuiltNotice(window)).toEqual(['The settings of this device cannot be shown', expect.stringMatching(/^bad response code for https:\/\/127\.0\.0\.1:\d+\/keyboardRegion: 500/)]);
+      await window.screenshot({ path: screenshotPath('device-config-window-not-built.png') });
+      await window.close();
     } finally {
       await world.standIn.control.clearFaults('device');
     }
   });
 
-  it('sends no request for an address that names no device directory', async () => {
+  it('says under its title that its configurations could not be read, with the reason, when the service fails them', async () => {
+    await world.standIn.control.failPath('device', `/device/${tarsk100Id}/configurations`, 500);
+    try {
+      const window = await openFromCard(tarsk100Id);
+      await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Stopped');
+      expect(await notBuiltNotice(window)).toEqual(['The settings of this device cannot be shown', expect.stringMatching(new RegExp(`^bad response code for https://127\\.0\\.0\\.1:\\d+/device/${tarsk100Id}/configurations: 500`))]);
+      expect(await window.locator('#DeviceConfigSection .deviceTitle + [data-test-id="window-not-built"]').count()).toBe(1);
+      await window.close();
+    } finally {
+      await world.standIn.control.clearFaults('device');
+    }
+  });
+
+  it('says that the device holds no configuration when the service lists none', async () => {
+    await world.standIn.control.failPath('device', `/device/${tarsk100Id}/configurations`, 200, { configurations: [] });
+    try {
+      const window = await openFromCard(tarsk100Id);
+      await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Listening');
+      const notice = window.locator(byTestId('no-configuration'));
+      expect([await notice.locator('.configNoticeTitle').textContent(), await window.locator('#SettingsArea').count()]).toEqual(['This device holds no configuration', 0]);
+      await window.screenshot({ path: screenshotPath('device-config-window-no-configuration.png') });
+      await window.close();
+    } finally {
+      await world.standIn.control.clearFaults('device');
+    }
+  });
+
+  it('sends no request for an address that names no device directory, and says why', async () => {
     await main.evaluate(() => (window as unknown as { api: { window: { openDeviceConfigWindow(request: unknown): void } } }).api.window.openDeviceConfigWindow({ deviceId: 99, deviceName: '../x' }));
     const window = await windowOf(99);
     await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Stopped');
     await expect.poll(() => world.renderLog()).toContain('The configuration window does not start: the address names no device directory ("../x")');
+    expect(await notBuiltNotice(window)).toEqual(['The settings of this device cannot be shown', 'the address names no device directory ("../x")']);
     const fetched = await window.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => name.startsWith('https://')));
     expect(fetched).toEqual([]);
     expect((await world.standIn.control.requests('device')).filter((request) => request.path.includes('99') || request.path.includes('undefined'))).toEqual([]);

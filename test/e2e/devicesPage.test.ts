@@ -6,7 +6,12 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { corvelFiveIds } from '../../dev/services/corvelFiveFixtures';
 import { pluggableKeyboardId, soundCardId, windowSizeCardId } from '../../dev/services/deviceFixtures';
+import { moravoMouseId } from '../../dev/services/moravoMouseFixture';
+import { screenHeadsetId } from '../../dev/services/screenHeadsetFixture';
+import { steloProBaseId } from '../../dev/services/steloProBaseFixtures';
+import { ostraWirelessId } from '../../dev/services/tarskOstraMouseFixtures';
 import { currentRoute, waitForHubArea, waitForStartRoute } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -108,6 +113,15 @@ describe('the devices page', () => {
     expect(await page.locator(`${byTestId('test-header-nav-gear')} a`).filter({ visible: true }).getAttribute('class')).toContain('selected');
   });
 
+  it("leads the side navigation's Morvik entry from the lighting sync that the apps tab opens to the devices", async () => {
+    await page.locator(`${byTestId('test-header-nav-apps')} a`).filter({ visible: true }).click();
+    await page.locator(`${byTestId('morvik-app')}[data-name="lumenoSync"] ${byTestId('app-configure')}`).click();
+    await expect.poll(shown).toEqual([false, false, false, true]);
+    await page.locator(byTestId('side-nav-morvik')).click();
+    await expect.poll(shown).toEqual([true, false, false, false]);
+    expect(await page.locator(`${byTestId('test-header-nav-gear')} a`).filter({ visible: true }).getAttribute('class')).toContain('selected');
+  });
+
   it('opens the configuration window of a card at the size of its card', async () => {
     await card(windowSizeCardId).click();
     const key = `deviceConfig.html_${windowSizeCardId}`;
@@ -137,5 +151,15 @@ describe('the devices page', () => {
     expect(saves).toEqual(['/configuration/401/save', '/configuration/402/save']);
     await expect.poll(() => card(soundCardId).locator(byTestId('device-name')).textContent()).toBe('Gameedo Sound Card');
     await page.screenshot({ path: screenshotPath('devices-page-optimized.png') });
+  });
+
+  it('shows the status of each card of a batch of devices plugged together as it arrives', async () => {
+    const batch = [ostraWirelessId, screenHeadsetId, steloProBaseId, corvelFiveIds.corvel5, moravoMouseId];
+    await Promise.all(batch.map((id) => world.standIn.control.plugDevice(id)));
+    await expect.poll(async () => (await Promise.all(batch.map((id) => card(id).count()))).every((count) => count === 1), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => card(ostraWirelessId).innerText(), { timeout: 15_000 }).toContain('60% remaining');
+    await expect.poll(() => card(steloProBaseId).locator(byTestId('firmware-update')).isVisible(), { timeout: 15_000 }).toBe(true);
+    await page.screenshot({ path: screenshotPath('devices-page-batch-plugged.png') });
+    for (const id of batch) await world.standIn.control.unplugDevice(id);
   });
 });

@@ -2,7 +2,8 @@
 // page's own dialog (a refused password told, then a log-in that the main
 // window's account follows), the automatic sync switched off and on, a forced
 // sync watched through the account icon, a failing sync, and the log-out
-// from the user menu.
+// from the user menu to the welcome screen, from where the user goes on
+// without an account, as at the start, back to the devices.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -90,10 +91,18 @@ describe("the devices page's account area", () => {
     await page.locator(byTestId('cloud-preferences-close')).click();
   });
 
-  it('logs out from the user menu, and the main window follows to its log-in', async () => {
+  it('logs out from the user menu, and the main window follows to its welcome, which leads the user who began without an account back to the devices without one', async () => {
     await openMenuItem('Log out');
     await expect.poll(() => mainStoreState(page, 'account', 'account', 'loggedIn'), { timeout: 10_000 }).toBe(false);
     expect((await world.standIn.control.requests('hub')).filter((request) => request.path === '/logout')).toHaveLength(1);
+    await page.locator(byTestId('welcome')).waitFor({ timeout: 10_000 });
     await page.screenshot({ path: screenshotPath('devices-page-logged-out.png') });
+
+    await page.locator(byTestId('welcome')).getByRole('link', { name: 'Continue without an account' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Continue anyway' }).click();
+    await waitForHubArea(page);
+    await page.locator(byTestId('side-nav-morvik')).click();
+    await expect.poll(() => page.locator(byTestId('device-card')).first().isVisible(), { timeout: 15_000 }).toBe(true);
+    expect([await mainStoreState(page, 'account', 'account', 'loggedIn'), await mainStoreState(page, 'account', 'account', 'loginSkipped')]).toEqual([false, true]);
   });
 });

@@ -7,7 +7,7 @@
 // switched on by its named switch; and the Sync Box's install button on its
 // card.
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backgroundInstallDeviceId } from '../../dev/services/devicesPageFixtures';
 import { libraryGameIds } from '../../dev/services/morvikPageRoutes';
@@ -47,6 +47,12 @@ describe('the library and apps tabs of the devices page', () => {
     await game(libraryGameIds.racer).waitFor();
     expect([await browserDrawnControls(page.locator('#Library')), await bulletedItems('Library')]).toEqual([[], 0]);
     await lookAt('library');
+    // every game's whole name shows, at the window's smallest width too
+    const cutNames = () => page.locator(byTestId('game-name')).evaluateAll((names) => names.filter((name) => name.scrollWidth > name.clientWidth || name.scrollHeight > name.clientHeight + 1).map((name) => name.textContent));
+    expect(await page.locator(byTestId('game-name')).allTextContents()).toContain('Counter Arena: Global Offensive');
+    expect(await cutNames()).toEqual([]);
+    await page.setViewportSize({ width: 1280, height: 720 });
+    expect(await cutNames()).toEqual([]);
     await game(libraryGameIds.racer).locator(byTestId('game-add')).click();
     const offered = await openMenu().locator('.custom-select__option').allTextContents();
     expect(offered).toContain('Corvel Stelo 7');
@@ -99,5 +105,10 @@ describe('the library and apps tabs of the devices page', () => {
     const card = page.locator(`${byTestId('device-card')}[data-id="${backgroundInstallDeviceId}"]`);
     await card.locator(byTestId('background-install')).waitFor();
     expect(await browserDrawnControls(page.locator(byTestId('device-cards')))).toEqual([]);
+    // a pill of the size of the cards' firmware pills
+    const height = async (button: Locator) => Math.round((await button.boundingBox())!.height);
+    const badge = page.locator(byTestId('firmware-update')).filter({ visible: true }).first();
+    expect(Math.abs((await height(card.locator(byTestId('background-install')))) - (await height(badge)))).toBeLessThanOrEqual(1);
+    await card.screenshot({ path: screenshotPath('devices-page-sync-box-card.png') });
   });
 });

@@ -1,7 +1,7 @@
 // A mouse whose directory has no layout of its own, opened from its card
 // against the stand-in: the Ostra Mini Wireless draws the wireless Ostra's
 // settings, titled with its own name; and a window whose layout file cannot
-// be had says so in place of its settings. And a look at both windows.
+// be had says so, and why, in place of its settings. And a look at both windows.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -38,7 +38,7 @@ describe('a window of a device that takes its base’s layout', () => {
     await page.close();
   });
 
-  it('says so in place of the settings when the layout file cannot be had', async () => {
+  it('says so, and why, in place of the settings when the layout file cannot be had', async () => {
     await world.standIn.control.plugDevice(ostraWirelessId);
     const missing = '**/templates/ostra_wireless/settings.html';
     await main.context().route(missing, (route) => route.fulfill({ status: 404, body: 'Not found' }));
@@ -46,7 +46,10 @@ describe('a window of a device that takes its base’s layout', () => {
       const page = await openFromCard(client, main, ostraWirelessId);
       const notice = page.locator('#SettingsArea [role="alert"]');
       await notice.waitFor();
-      expect([await notice.locator('p').textContent(), await page.locator('.configFooter').isVisible()]).toEqual(['Error Loading Content!', true]);
+      expect([await notice.locator('p').allTextContents(), await page.locator('.configFooter').isVisible()]).toEqual([
+        ['Error Loading Content!', expect.stringMatching(/^bad response code for http:\/\/127\.0\.0\.1:\d+\/app\/render\/templates\/ostra_wireless\/settings\.html: 404 Not Found$/)],
+        true,
+      ]);
       await page.screenshot({ path: screenshotPath('layout-load-failed-window.png') });
       await page.close();
     } finally {

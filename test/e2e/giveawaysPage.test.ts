@@ -92,6 +92,9 @@ describe('the giveaways page', () => {
     await form.getByRole('button', { name: 'Submit' }).click();
     await form.getByRole('alert').waitFor({ timeout: 10_000 });
     expect(await input.inputValue()).toBe('ana@example.com');
+    // the page says what failed in words of its own, without the example of an address it did not need
+    expect(await form.getByRole('alert').textContent()).toBe(texts.giveaways.newsletter.serviceUnreachable);
+    expect(await form.getByText(texts.giveaways.newsletter.emailExample).count()).toBe(0);
     await page.locator(byTestId('giveaways-signup')).screenshot({ path: screenshotPath('giveaways-signup-failed.png') });
 
     await form.getByRole('button', { name: 'Submit' }).click();

@@ -68,6 +68,18 @@ describe.skipIf(missing !== undefined)('the main window on a display', () => {
     expect(brightShare({ x: left + width - 360, y: top + 10, width: 340, height: 260 })).toBeLessThan(0.05);
   });
 
+  it('draws no scroll bars of the browser around the lighting-sync canvas, which fits its page and zooms', async () => {
+    await page.evaluate(() => (window.location.hash = '#/hivex/wenlow'));
+    const view = page.locator(byTestId('zones-panel-scroller'));
+    await view.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    screen.screenshot(screenshotPath('display-lighting-sync.png'));
+    // a drawn bar takes its room from the view's inside
+    expect(await view.evaluate((element: HTMLElement) => [element.offsetWidth - element.clientWidth, element.offsetHeight - element.clientHeight])).toEqual([0, 0]);
+    // and the view still scrolls over the canvas, as the zoom and the pan tool move it
+    expect(await view.evaluate((element) => element.scrollWidth > element.clientWidth && getComputedStyle(element).overflowX === 'scroll')).toBe(true);
+  });
+
   // a window without a system frame, its title bar drawn by the page, fits in the 1366 × 728 that a 1366 × 768 screen leaves beside its taskbar
   it('keeps its minimum size when it is made smaller, a size that fits a 1366 × 768 screen', async () => {
     const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };

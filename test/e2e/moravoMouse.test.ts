@@ -48,6 +48,8 @@ describe('the wired Moravo configuration window', () => {
     await expect.poll(() => mouse.locator('.onboardProfileImportDialog:visible').count()).toBe(0);
     await expect.poll(() => mouse.locator('#OnboardConfigurationsList .slotName').allTextContents()).toEqual(['Factory', 'Office', 'Travel', 'Night', 'None']);
     await expect.poll(() => mouse.locator('.buttonMappings .mappingRow').count(), { timeout: 10_000 }).toBe(9);
+    // each button reads its action by name: the seventh sends Page Up, as the Moravo comes
+    expect((await mouse.locator('.buttonMappings .mappingRow .actionName').allTextContents()).slice(5, 7)).toEqual(['CPI toggle', 'Page Up']);
     expect([await mouse.locator('#SaveBtn').isDisabled(), await mouse.locator('#RevertBtn').isDisabled()]).toEqual([true, true]);
   });
 

@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { dualReceiverMouseId } from '../../dev/services/deviceFixtures';
 import { moravoTarskProConfigurationId } from '../../dev/services/moravoTarskProFixture';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
@@ -131,6 +132,17 @@ describe('the Moravo Tarsk Pro window', () => {
     expect((await lastDeployed())!.batch_xy_resolution.mouse_sensitivity[1]!.landing_distance).toBe(8);
 
     expect(await mouse.locator('.buttonMappings .mappingRow .triggerName').allTextContents()).toEqual(['Button 1', 'Button 2', 'Button 3', 'Button 4', 'Button 5', 'Button 6', 'Scroll up', 'Scroll down']);
+    // the markers under the table are buttons in the kit's dark look, each named after its button and action
+    const markers = mouse.locator('.buttonMappings .mappingMarker .markerText');
+    expect(await markers.evaluateAll((buttons) => buttons.map((button) => [button.tagName, button.getAttribute('aria-label')]))).toEqual([
+      ['BUTTON', 'Button 1: Button 1'],
+      ['BUTTON', 'Button 2: Button 2'],
+      ['BUTTON', 'Button 3: Button 3'],
+      ['BUTTON', 'Button 4: Button 4'],
+      ['BUTTON', 'Button 5: Button 5'],
+      ['BUTTON', 'Button 6: DPI toggle'],
+    ]);
+    expect(await browserDrawnControls(mouse.locator('.buttonMappings'))).toEqual([]);
     await look('sensitivity');
   });
 

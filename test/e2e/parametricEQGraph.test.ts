@@ -67,6 +67,9 @@ describe('the parametric equalizer graph', () => {
     await page.mouse.up();
     await expect.poll(() => band(3)).toMatchObject({ gain: 10, frequency: 125 });
     await page.screenshot({ path: screenshotPath('parametric-eq-dragged-top.png') });
+    // the band's editor stays on the canvas, off the band names above it
+    const [editor, plot] = [(await tooltip().boundingBox())!, (await canvas().boundingBox())!];
+    expect(editor.y).toBeGreaterThanOrEqual(plot.y);
 
     const atTop = await pointOf(125, 10);
     await page.mouse.move(atTop.x, atTop.y);

@@ -95,6 +95,25 @@ describe('the settings modal', () => {
     await expect.poll(viewShown).toBe(true);
   });
 
+  it('shows each tab’s whole label and names every mixer overlay, and closes on Escape also when the focus has fallen back to the page', async () => {
+    await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings', exact: true }).click();
+    await modal().waitFor();
+    const cut = await navigation()
+      .locator(byTestId('settings-nav-tab'))
+      .evaluateAll((tabs) => tabs.filter((tab) => [tab, ...tab.querySelectorAll('*')].some((part) => part.scrollWidth > part.clientWidth)).map((tab) => tab.textContent));
+    expect(cut).toEqual([]);
+    await navigation().getByRole('button', { name: 'Overlays', exact: true }).click();
+    const overlays = modal().locator(byTestId('tovala-overlays-settings'));
+    await expect.poll(() => overlays.getByRole('checkbox').count()).toBe(3);
+    expect(await overlays.locator('li').allTextContents()).toEqual(['Volume changes', 'Mute changes', 'Device switches']);
+    await modal().screenshot({ path: screenshotPath('settings-mixer-overlays.png') });
+    // a focused button that its page disables or takes away leaves the keyboard to the page's body
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+    await page.keyboard.press('Escape');
+    await modal().waitFor({ state: 'detached' });
+  });
+
   it('opens at About when another window asks through the shell', async () => {
     const deviceWindow = client.shell.windowManager.openWindow({ key: 'deviceConfig.html_1', appPath: join(distDir, 'render', 'deviceConfig.html'), frame: true });
     const device = await client.platform.browserPageOf(deviceWindow);

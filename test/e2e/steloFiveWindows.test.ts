@@ -50,6 +50,8 @@ describe('the Stelo 5X window', () => {
     await expect.poll(() => canvas().count()).toBe(1);
     await expect.poll(async () => (await canvas().boundingBox())?.height).toBe(344);
     expect(await canvas().getAttribute('aria-label')).toBe('Equalizer');
+    // headed by the product's name, not its folder's
+    expect(await page.locator('[data-widget="deviceTitleWithTabs"] h2').textContent()).toBe('Corvel Stelo 5X');
     await page.screenshot({ path: screenshotPath('stelo-5x-audio.png') });
   });
 

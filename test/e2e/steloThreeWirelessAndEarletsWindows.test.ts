@@ -62,6 +62,7 @@ describe('the Stelo 3 Wireless and Earlets windows', () => {
     it('follows a switch to Bluetooth made on the headset, sending nothing', async () => {
       page = await openFromCard(client, main, steloId);
       await expect.poll(() => widget('parametricEQMini').locator('canvas.upper-canvas').count(), { timeout: 10_000 }).toBe(1);
+      expect(await widget('deviceTitleWithTabs').locator('h2').textContent()).toBe('Corvel Stelo 3 Wireless');
       // the window asks for the mode once as it opens
       await expect.poll(() => modeTraffic(steloId)).toEqual(['read']);
       await page.screenshot({ path: screenshotPath('stelo-3-wireless-audio.png') });
@@ -121,6 +122,8 @@ describe('the Stelo 3 Wireless and Earlets windows', () => {
     it('writes the previous track to both links of the left double tap', async () => {
       page = await openFromCard(client, main, earbudsDongleId);
       await expect.poll(() => widget('parametricEQMini').locator('canvas.upper-canvas').count(), { timeout: 10_000 }).toBe(1);
+      // headed by the product's name, not its folder's
+      expect(await widget('deviceTitleWithTabs').locator('h2').textContent()).toBe('Corvel Earlets');
       await page.screenshot({ path: screenshotPath('earlets-audio.png') });
       await pageTab('Settings').click();
       const leftDoubleTap = widget('buttonMapping').locator('.named-select__control').nth(1);

@@ -55,6 +55,16 @@ describe('the older Ulvaro headsets’ windows', () => {
     // the stored choice was Music: the 150 opens on Custom all the same
     await expect.poll(() => widget('equalizer').locator('.eqPresets .dropdownButton').textContent()).toBe('Custom');
     await expect.poll(() => widget('dtsHeadphoneX').locator('.dtsPresets .dropdownButton').textContent()).toBe('Movie');
+    // beside the surround switch only what says something: no painted box without a word or a purpose
+    const mute = await widget('dtsHeadphoneX')
+      .locator('.dtsContent *')
+      .evaluateAll((parts) =>
+        parts
+          .filter((part) => part.getClientRects().length > 0 && part.children.length === 0 && (part.textContent ?? '').trim() === '')
+          .filter((part) => !['BUTTON', 'INPUT', 'svg', 'path'].includes(part.tagName) && getComputedStyle(part).backgroundColor !== 'rgba(0, 0, 0, 0)')
+          .map((part) => part.className),
+      );
+    expect(mute).toEqual([]);
     const autoGain = widget('auto_mic_gain').getByRole('switch');
     await expect.poll(() => autoGain.getAttribute('aria-checked')).toBe('true');
     await page.screenshot({ path: screenshotPath('oriel-150-window.png') });

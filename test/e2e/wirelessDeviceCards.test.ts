@@ -45,6 +45,9 @@ describe('the wireless device cards', () => {
     await page.locator('.context-menu-list').filter({ visible: true }).getByText('Pair device', { exact: true }).click();
     const checklist = page.locator(byTestId('pairing-checklist'));
     await expect.poll(() => checklist.locator(byTestId('checklist-transmitter-state')).textContent()).toBe('Connected');
+    // a mouse's receiver is its dongle, not a transmitter
+    expect(await checklist.locator('li').first().textContent()).toContain('Connect the dongle');
+    expect(await checklist.textContent()).not.toContain('transmitter');
     await page.screenshot({ path: screenshotPath('wireless-pairing-checklist.png') });
     await checklist.getByRole('button', { name: 'Start pairing' }).click();
     await expect.poll(() => page.locator(byTestId('pairing-underway')).isVisible()).toBe(true);

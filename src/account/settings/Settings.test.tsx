@@ -138,6 +138,22 @@ describe('the settings navigation', () => {
     act(() => void store.dispatch(closeSettings()));
   });
 
+  it('closes on Escape also when the focus has fallen back to the page, and leaves a dialog over it its own Escape', async () => {
+    const store = openModal();
+    const inner = document.createElement('div');
+    inner.setAttribute('role', 'dialog');
+    inner.tabIndex = -1;
+    document.body.append(inner);
+    inner.focus();
+    await userEvent.keyboard('{Escape}');
+    expect(store.getState().settings.isSettingsModalOpen).toBe(true);
+    inner.remove();
+    // a focused button that its page disabled or took away leaves the focus on the body
+    expect(document.activeElement).toBe(document.body);
+    await userEvent.keyboard('{Escape}');
+    expect(store.getState().settings.isSettingsModalOpen).toBe(false);
+  });
+
   it.each([
     ['x'.repeat(32), false],
     ['x'.repeat(33), true],

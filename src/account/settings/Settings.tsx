@@ -18,7 +18,7 @@ import type { SettingsPage } from '../../services/platformBridge/accountTypes';
 import { isMac } from '../../services/platformBridge/osFacade';
 import { ServerAppId, type SubAppRecord } from '../../services/subApps';
 import { LogOutModal } from './LogOutModal';
-import { SettingsNavTab } from './SettingsNavTab';
+import { SettingsNavTab, navigationLabelWidth } from './SettingsNavTab';
 import { findSettingsPage, isEntryShown, type SettingsPageList, type SettingsPageLists } from './settingsPages';
 
 export interface SettingsProps {
@@ -34,9 +34,13 @@ export interface SettingsProps {
   lists: SettingsPageLists;
 }
 
+/** The navigation column's inner spaces beside its tabs, px. */
+const navigationPadding = { left: 16, right: 8 };
+
 const Layout = styled('div', { label: 'Settings' })(({ theme }) => ({
   display: 'grid',
-  gridTemplateColumns: `${theme.sidebarFullWidth}px minmax(0, 1fr)`,
+  // the column holds a tab of the full label width beside its spaces: a narrower sidebar would cut labels that fit it
+  gridTemplateColumns: `${Math.max(theme.sidebarFullWidth, navigationLabelWidth + navigationPadding.left + navigationPadding.right)}px minmax(0, 1fr)`,
   gridTemplateRows: 'auto minmax(0, 1fr)',
   gridTemplateAreas: '"navigation bar" "navigation page"',
   height: '100%',
@@ -48,13 +52,13 @@ const Navigation = styled('nav', { label: 'SettingsNavigation' })({
   display: 'flex',
   flexDirection: 'column',
   minHeight: 0,
-  padding: '24px 0 0 16px',
+  padding: `24px 0 0 ${navigationPadding.left}px`,
   backgroundColor: tamberColors.background.elevation1,
 });
 
 const Title = styled('h2', { label: 'SettingsTitle' })(heading4Css, { margin: '0 0 16px', paddingLeft: 15 });
 
-const Groups = styled('div', { label: 'SettingsGroups' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingRight: 8, paddingBottom: 24 });
+const Groups = styled('div', { label: 'SettingsGroups' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingRight: navigationPadding.right, paddingBottom: 24 });
 
 const GroupHeader = styled('h3', { label: 'SettingsGroupHeader' })(captionCss, {
   margin: 0,

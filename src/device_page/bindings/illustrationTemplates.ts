@@ -35,7 +35,7 @@ const analogTriggerDiagram = `
   <div class="triggerDiagram"><div class="triggerAngle" data-bind="style: { transform: rotateAngle }"></div></div>
   <div class="sliderRow">
     <!-- ko template: { name: 'horizSlider', data: { options: levels, value: raw, displayTicks: 2, noSnapToTicks: true } } --><!-- /ko -->
-    <input type="text" class="deadZoneText" data-bind="value: text, blurOnEnter: true" />
+    <input type="text" class="deadZoneText" data-bind="value: text" />
   </div>
 </div>`;
 

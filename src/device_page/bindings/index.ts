@@ -36,6 +36,7 @@ export type { RangeSliderOptions } from './rangeSliderBinding';
 export type { SliderLabelEntry, SliderLabelFlatOptions } from './sliderLabelFlatBinding';
 export { onValueOf, toggle, toggledValue, type ToggleOptions } from './toggleBinding';
 export { makePressable } from './pressableBinding';
+export { installFieldKeys } from './fieldKeys';
 export { dropdown, opensUpwards, type DropdownCallback, type DropdownOptions } from './dropdownBinding';
 export {
   genericCheckbox,

@@ -4,9 +4,10 @@
 //
 // - `kitButton` ({text | textKey, click, look?, pressed?, disabled?, title?,
 //   markKey?, marked?, testId?, data?}): a classic button; "primary" is the
-//   purple action, "secondary" the small outlined one, "choice" one of a row
-//   of tools or choices, purple while `pressed` holds (the two colours that
-//   keep theirs against a layout's own button rules);
+//   purple action, "badge" the same as a card's small pill, "secondary" the
+//   small outlined one, "choice" one of a row of tools or choices, purple
+//   while `pressed` holds (the two colours that keep theirs against a
+//   layout's own button rules);
 // - `kitSelect` ({options, value, choose, placeholder?, disabled?, title?,
 //   labelledBy?, testId?}): the dark classic select, named after the entry it
 //   shows (or its placeholder), or by the label `labelledBy` names; `choose`
@@ -21,7 +22,7 @@
 // observables the widget reads are the ones it follows.
 
 import * as ko from 'knockout';
-import { MediumNegativeButton, MediumPositiveButton, SmallTransparentButton } from '../../kit/buttons';
+import { BadgePositiveButton, MediumNegativeButton, MediumPositiveButton, SmallTransparentButton } from '../../kit/buttons';
 import { SelectDark } from '../../kit/selects';
 import { LegacyPageSmallToggleButton, SquareCheckbox } from '../../kit/toggles';
 import { getText } from '../../services/localisation';
@@ -41,7 +42,7 @@ interface TextOptions {
 
 const textOf = ({ text, textKey }: TextOptions): string => (textKey !== undefined ? getText(textKey) : read(text ?? ''));
 
-export type KitButtonLook = 'primary' | 'secondary' | 'choice';
+export type KitButtonLook = 'primary' | 'badge' | 'secondary' | 'choice';
 
 export interface KitButtonOptions extends TextOptions {
   click: () => void;
@@ -61,7 +62,7 @@ export interface KitButtonOptions extends TextOptions {
 export function kitButton({ click, look = 'secondary', pressed, disabled, title, markKey, marked, testId, data = {}, ...text }: KitButtonOptions) {
   const isChoice = look === 'choice';
   const chosen = isChoice && read(pressed ?? false);
-  const Button = look === 'primary' || chosen ? MediumPositiveButton : isChoice ? MediumNegativeButton : SmallTransparentButton;
+  const Button = look === 'badge' ? BadgePositiveButton : look === 'primary' || chosen ? MediumPositiveButton : isChoice ? MediumNegativeButton : SmallTransparentButton;
   const markText = markKey !== undefined && read(marked ?? true) ? getText(markKey) : '';
   return (
     <Button

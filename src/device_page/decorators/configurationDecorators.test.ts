@@ -14,7 +14,7 @@ const key = (folder: string) => `./${folder}/configuration`;
 describe('configuration decorator registry', () => {
   beforeEach(loadDeviceFamilies);
 
-  it('holds 396 folders by kind, each with a module of its own, 46 of which change nothing', () => {
+  it('holds 399 folders by kind, each with a module of its own, 46 of which change nothing', () => {
     const kinds = {
       framework: catalogue.frameworkFolders,
       family: catalogue.familyFolders,
@@ -24,13 +24,13 @@ describe('configuration decorator registry', () => {
       receiver: catalogue.receiverFolders,
       product: catalogue.productFolders,
     };
-    expect(Object.fromEntries(Object.entries(kinds).map(([kind, folders]) => [kind, folders.length]))).toEqual({ framework: 4, family: 39, partner: 109, edition: 51, transmitter: 29, receiver: 30, product: 134 });
+    expect(Object.fromEntries(Object.entries(kinds).map(([kind, folders]) => [kind, folders.length]))).toEqual({ framework: 4, family: 39, partner: 109, edition: 51, transmitter: 29, receiver: 30, product: 137 });
     expect([kinds.family.every((folder) => folder.startsWith('base_')), kinds.partner.every((folder) => folder.startsWith('dud_'))]).toEqual([true, true]);
     expect([kinds.transmitter.every((folder) => folder.endsWith('_tx')), kinds.receiver.every((folder) => folder.endsWith('_rx'))]).toEqual([true, true]);
     const keys = configurationDecoratorRegistry.keys();
-    expect(new Set(keys).size).toBe(396);
-    expect(new Set(keys.map((entry) => configurationDecoratorRegistry(entry))).size).toBe(396);
-    expect(new Set(keys.map((entry) => configurationDecoratorRegistry.resolve(entry))).size).toBe(396);
+    expect(new Set(keys).size).toBe(399);
+    expect(new Set(keys.map((entry) => configurationDecoratorRegistry(entry))).size).toBe(399);
+    expect(new Set(keys.map((entry) => configurationDecoratorRegistry.resolve(entry))).size).toBe(399);
     expect(new Set(catalogue.unchangedFolders).size).toBe(46);
   });
 

@@ -140,6 +140,8 @@ describe('the start of a configuration window', () => {
       pageModel: (windowData) => initDeviceConfigPageModel(windowData, bed.page),
       mountPage: (body) => mountConfigPage(body, 'https://www.korvane.com/support/request'),
       tellDeviceUnavailable: vi.fn(),
+      tellWindowNotBuilt: vi.fn(),
+      followDeviceServiceAbsence: () => () => undefined,
       startAgainWhenAskedFor: vi.fn(),
       layoutOf: layoutOfFolder,
       fetchLayoutAhead: (name) => void layoutsAhead.push([name, requests().includes('GET /device/3/globalDeviceSettings')]),
@@ -154,6 +156,8 @@ describe('the start of a configuration window', () => {
     bed.dispose();
     vi.useRealTimers();
   });
+
+  const toldNotBuilt = () => vi.mocked(services.tellWindowNotBuilt).mock.calls;
 
   const start = async (data: unknown) => {
     globalThis.tvknextData = data as DeviceWindowData;
@@ -244,6 +248,7 @@ describe('the start of a configuration window', () => {
       await expect(start({ name: 'pellix_3', id: 3 })).rejects.toThrow('The family did not load');
       await vi.advanceTimersByTimeAsync(10);
       expect([requests().includes('GET /keyboardRegion'), document.body.dataset['startup'], document.getElementById('DeviceConfigPage'), unhandled.mock.calls]).toEqual([true, 'Stopped', null, []]);
+      expect(toldNotBuilt()).toEqual([[document.body, 'The family did not load']]);
     } finally {
       process.off('unhandledRejection', unhandled);
     }
@@ -265,6 +270,7 @@ describe('the start of a configuration window', () => {
     const started = start({ name: 'pellix_3', id: 3 });
     await expect(started).rejects.toThrow('bad response code for https://127.0.0.1:4000/keyboardRegion: 500');
     expect([vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([[], 'Stopped', null]);
+    expect(toldNotBuilt()).toEqual([[document.body, 'bad response code for https://127.0.0.1:4000/keyboardRegion: 500 500']]);
     // asked for again, the window starts again
     expect(vi.mocked(services.startAgainWhenAskedFor).mock.calls).toEqual([['deviceConfig.html_3']]);
   });
@@ -275,6 +281,7 @@ describe('the start of a configuration window', () => {
     const told = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(start({ name: 'pellix_3', id: 3 })).rejects.toThrow('bad response code for https://127.0.0.1:4000/device/3/configurations: 500');
     expect([document.body.dataset['startup'], document.getElementById('DeviceConfigPage') !== null]).toEqual(['Stopped', true]);
+    expect(toldNotBuilt()).toEqual([[document.body, 'bad response code for https://127.0.0.1:4000/device/3/configurations: 500 500']]);
     expect(told).toHaveBeenCalledWith('The configurations of game-event device 3 could not be read', expect.any(Error));
     told.mockRestore();
   });
@@ -286,6 +293,16 @@ describe('the start of a configuration window', () => {
     bed.service.answer('GET', '/device/3', reply);
     await expect(start({ name: 'pellix_3', id: 3 })).rejects.toThrow(failure);
     expect([vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([[[document.body]], 'Stopped', null]);
+    // the notice of its own says it all
+    expect(toldNotBuilt()).toEqual([]);
+  });
+
+  it('says it cannot show the device, and why, when the device decorator fails on it', async () => {
+    services.pageModel = () => {
+      throw new TypeError("Cannot read properties of undefined (reading 'id')");
+    };
+    await expect(start({ name: 'pellix_3', id: 3 })).rejects.toThrow(TypeError);
+    expect([document.body.dataset['startup'], toldNotBuilt()]).toEqual(['Stopped', [[document.body, "Cannot read properties of undefined (reading 'id')"]]]);
   });
 
   it('goes on without ready-made colour sequences when the device service cannot give them, and logs it', async () => {
@@ -301,8 +318,9 @@ describe('the start of a configuration window', () => {
     ['no window data', undefined, 'the address holds no window data'],
     ['a folder without a decorator', { name: 'Mouse', id: 7 }, 'the address names no device directory ("Mouse")'],
     ['no device id', { name: 'pellix_3' }, 'the address names no device id (nothing)'],
-  ])('sends nothing for an address with %s, and says why in the log', async (_case, data, refusal) => {
+  ])('sends nothing for an address with %s, and says why in the log and in the window', async (_case, data, refusal) => {
     await start(data);
     expect([requests(), logged, document.body.dataset['startup'], globalThis.tvknextData]).toEqual([[], [`The configuration window does not start: ${refusal}`], 'Stopped', undefined]);
+    expect(toldNotBuilt()).toEqual([[document.body, refusal]]);
   });
 });

@@ -14,8 +14,11 @@
 //
 // The body's `data-startup` names the state the window is in, and a mark of
 // the page's timeline tells when it got there. A window whose device the
-// service cannot give says so and offers to close; a window whose start
-// failed loads itself again when it is asked for again (a card's click).
+// service cannot give says so and offers to close; one that stops for any
+// other reason says that it cannot show its device's settings, and why. Once
+// bound, the window follows the device service while it comes and goes. A
+// window whose start failed loads itself again when it is asked for again (a
+// card's click).
 
 import * as ko from 'knockout';
 import { CrossWindowEvent, type ReloadRequest } from '../../services/crossWindowBus';
@@ -25,7 +28,9 @@ import type { EntryServices } from './entryServices';
 import { registerMissingBindingHandlers } from './bindingHandlerCatalogue';
 import './windowModules';
 import { switchHandler } from './configSwitch';
+import { followDeviceServicePresence } from './deviceServicePresence';
 import { checkWindowData, completeWindowData } from './windowData';
+import { reasonOf } from './windowNotBuiltNotice';
 
 export const startupStates = ['Loading code', 'Waiting for services', 'Preparing', 'Fetching the device', 'Bound', 'Listening', 'Stopped'] as const;
 export type StartupState = (typeof startupStates)[number];
@@ -35,6 +40,9 @@ const showState = (body: HTMLElement, state: StartupState) => {
   body.dataset['startup'] = state;
   performance.mark(`deviceConfig ${state}`);
 };
+
+/** Failures the window has told its user of in a notice of their own. */
+const toldFailures = new Set<unknown>();
 
 /** Registered once the configurations are loaded, for the life of the window. */
 function listen(windowData: DeviceWindowData, services: EntryServices, device: ReturnType<EntryServices['pageModel']>['device']): void {
@@ -74,6 +82,7 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
     globalThis.tvknextData = undefined;
     showState(body, 'Stopped');
     services.log(`The configuration window does not start: ${check.refusal}`);
+    services.tellWindowNotBuilt(body, check.refusal);
     return;
   }
   const windowData = check.data;
@@ -103,6 +112,7 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
     completeWindowData(windowData, deviceRecord);
   } catch (error) {
     services.tellDeviceUnavailable(body);
+    toldFailures.add(error);
     throw error;
   }
   document.title = windowData.fullName ?? '';
@@ -114,6 +124,12 @@ async function startUp(services: EntryServices, body: HTMLElement): Promise<void
   services.mountPage(body);
   ko.applyBindings(root, body);
   showState(body, 'Bound');
+  followDeviceServicePresence(windowData.id, root.device, {
+    followAbsence: services.followDeviceServiceAbsence,
+    rest: services.rest,
+    tellGone: () => services.tellDeviceUnavailable(body),
+    log: services.log,
+  });
 
   await root.device.loadConfigs(windowData.selectedConfigId);
   listen(windowData, services, root.device);
@@ -127,6 +143,7 @@ export async function startDeviceConfigWindow(services: EntryServices, body: HTM
     await startUp(services, body);
   } catch (error) {
     showState(body, 'Stopped');
+    if (!toldFailures.has(error)) services.tellWindowNotBuilt(body, reasonOf(error));
     // a window that holds nothing of the user's starts again when its device's window is asked for once more
     const id = globalThis.tvknextData?.id;
     if (id !== undefined) services.startAgainWhenAskedFor(`deviceConfig.html_${id}`);

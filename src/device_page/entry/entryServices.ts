@@ -4,6 +4,7 @@
 // other windows, the page model and the page. The window gets its own; tests give stand-ins.
 
 import { CrossWindowEvent, crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
+import { followDeviceServiceAbsence, type AbsenceListener } from '../../services/deviceServiceAbsence';
 import { hidKeyTables } from '../../services/keys/hidKeyTables';
 import { localization } from '../../services/localisation';
 import { logMessage } from '../../services/platformFacts';
@@ -24,6 +25,7 @@ import { windowDeviceServices, type WindowDeviceServices } from '../windowDevice
 import { loadDeviceFamiliesOf } from './deviceFamilyCatalogue';
 import { showDeviceUnavailable } from './deviceUnavailableNotice';
 import { whenServicesAvailable } from './servicesAvailable';
+import { showWindowNotBuilt } from './windowNotBuiltNotice';
 
 export interface EntryServices {
   installErrorHandlers(): void;
@@ -56,6 +58,10 @@ export interface EntryServices {
   fetchLayoutAhead(name: string): void;
   /** Tells the user that the device service has no record of the window's device, and offers to close. */
   tellDeviceUnavailable(body: HTMLElement): void;
+  /** Tells the user that the window cannot be built for its device, and why. */
+  tellWindowNotBuilt(body: HTMLElement, reason: string): void;
+  /** Tells each change of what the window says of the device service while it is away; returns the unsubscribe function. */
+  followDeviceServiceAbsence(tell: AbsenceListener): () => void;
   /** The window loads itself again when another window asks for the window of this key (its start stopped). */
   startAgainWhenAskedFor(windowKey: string): void;
 }
@@ -105,6 +111,8 @@ export function windowEntryServices(servicesAvailable?: Promise<void>): EntrySer
     layoutOf: layoutOfFolder,
     fetchLayoutAhead: (name) => externalTemplateLoader.fetchAhead(name),
     tellDeviceUnavailable: (body) => showDeviceUnavailable(body),
+    tellWindowNotBuilt: (body, reason) => showWindowNotBuilt(body, reason),
+    followDeviceServiceAbsence: (tell) => followDeviceServiceAbsence(tell),
     startAgainWhenAskedFor: (windowKey) =>
       crossWindowBus.register(CrossWindowEvent.WINDOW_ASKED_AGAIN, (payload) => {
         if (!isRecord(payload) || payload['key'] !== windowKey) return;

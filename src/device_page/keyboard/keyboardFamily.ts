@@ -3,7 +3,8 @@
 // their three bases, and of the keyboard whose lighting is graphic slots
 // (`lighting_config`) alone, of the D800 and Z750 generations, of the
 // positional-binding keyboards (the 300 and 350 families, the 150, the 3 and
-// 3 TKL) and of the R400 generation.
+// 3 TKL), of the R400 generation, and of the full-size keyboards painted key
+// by key (the Keystra Prism and Classic).
 
 import type { DeviceFamily } from '../decorators/deviceFamilies';
 import { analogKeyboardMembers, decorateAnalogKeyboard } from './decorators/analogKeyboards';
@@ -18,6 +19,7 @@ import { z750Decorators } from './decorators/z750/keystraZ750';
 import { keystra300Decorators } from './decorators/positional/keystra300Family';
 import { softwareZoneKeyboardDecorators } from './decorators/positional/softwareZoneKeyboards';
 import { r400Decorators } from './decorators/r400/r400Family';
+import { fullSizePerKeyDecorators } from './decorators/fullSize/fullSizePerKeyKeyboards';
 
 export const keyboardFamily: DeviceFamily = {
   configurationDecorators: {
@@ -34,6 +36,7 @@ export const keyboardFamily: DeviceFamily = {
     ...keystra300Decorators,
     ...softwareZoneKeyboardDecorators,
     ...r400Decorators,
+    ...fullSizePerKeyDecorators,
   },
   pageTemplates: [],
 };

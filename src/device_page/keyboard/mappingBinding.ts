@@ -2,8 +2,10 @@
 // filters (where it has more than one); then the configuration's bindings in
 // groups by key zone (`mappingGroups`), each row showing the trigger and its
 // action, a click on it opening the key-assignment dialog beside it; then a
-// marker per trigger with a place on the device's picture, which opens the
-// dialog too, with the trigger's own light where it has one; and, for a
+// marker per trigger with a place on the device's picture, a button named
+// after its trigger and action in the kit's outlined look (one per key of a
+// keyboard: a kit component each would be a drawing root each), which opens
+// the dialog too, with the trigger's own light where it has one; and, for a
 // widget that names its dialog, the row that opens the macro editor. The
 // groups are made again whenever the list of bindings changes; the dialog
 // closes with the widget.
@@ -78,7 +80,7 @@ const markup = `
   <!-- /ko -->
   <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: orientationClass">
     <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }">
-      <a href="#" class="markerText" data-bind="text: trigger.label || trigger.hotspot, click: $mapping.open"></a>
+      <button type="button" class="markerText" data-bind="text: trigger.label || trigger.hotspot, click: $mapping.open, attr: { 'aria-label': (trigger.name || trigger.label || trigger.hotspot) + ': ' + action().name }"></button>
       <span class="customBinding" aria-hidden="true" data-bind="visible: !isActionDefault()"></span>
       <!-- ko if: $mapping.keyStateOn('rapidTrigger', trigger.code) --><span class="keyIcon rapidTriggerIcon" aria-hidden="true"></span><!-- /ko -->
       <!-- ko if: $mapping.keyStateOn('protectionMode', trigger.code) --><span class="keyIcon protectionModeIcon" aria-hidden="true"></span><!-- /ko -->

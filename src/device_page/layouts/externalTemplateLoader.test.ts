@@ -35,6 +35,7 @@ function page(markup: string, viewModel: object = {}): HTMLElement {
 const placeText = (root: HTMLElement, id: string) => root.querySelector(`#${id}`)?.textContent?.trim();
 /** The message of the notice a layout that cannot be had leaves in its place. */
 const failureText = (root: HTMLElement, id: string) => root.querySelector(`#${id} [role="alert"] p`)?.textContent;
+const reasonText = (root: HTMLElement, id: string) => root.querySelector(`#${id} [role="alert"] .configNoticeReason`)?.textContent;
 
 beforeAll(() => {
   emptyDictionary = installDictionary({ common: { settings: 'Settings' }, main: { settings: 'Settings' }, widgets: { illumination: 'Illumination', multiCPI: { title: 'Multi CPI' } } });
@@ -122,6 +123,7 @@ describe('a layout file', () => {
     pending[0]!.answer('Not found', 404);
     await settle();
     expect([failureText(root, 'layout'), onTemplateLoaded.mock.calls.length]).toEqual([loadFailedText, 1]);
+    expect(reasonText(root, 'layout')).toBe(`bad response code for ${layoutUrl('ostra_mini/settings')}: 404 `);
     expect(error).toHaveBeenCalledWith('Could not load the layout "ostra_mini/settings"', expect.any(Error));
 
     const again = page(`<div id="again" data-bind="template: { name: 'ostra_mini/settings' }"></div>`);
@@ -157,17 +159,19 @@ describe('a template name', () => {
     ['a query', 'pellix_3/settings?raw=1'],
     ['an encoded separator', 'pellix_3%2F..%2Fsettings'],
     ['a folder alone', 'pellix_3'],
+    ['markup', '<img src=x onerror=alert(1)>/settings'],
   ])('with %s is never put into a path', async (_case, name) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const root = page(`<div id="place" data-bind="template: { name: layout }"></div>`, { layout: name });
     await settle();
-    expect([failureText(root, 'place'), requested()]).toEqual([loadFailedText, []]);
+    // the name comes from the window's address: the reason tells it as text, never as markup
+    expect([failureText(root, 'place'), reasonText(root, 'place'), requested()]).toEqual([loadFailedText, `"${name}" is not the name of a layout`, []]);
     expect(error).toHaveBeenCalledWith(`Could not load the layout "${name}"`, expect.objectContaining({ message: `"${name}" is not the name of a layout` }));
   });
 });
 
 describe('the layouts of the fixture devices', () => {
-  it.each(['pellix_3', 'keystra_pro_tkl_wireless', 'corvel_stelo_3', 'gameedo_soundcard'])('%s renders its settings area', async (folder) => {
+  it.each(['pellix_3', 'generic_device', 'corvel_stelo_3', 'gameedo_soundcard'])('%s renders its settings area', async (folder) => {
     // a layout is bound against the selected configuration, whose settings some layouts edit
     const configuration = { settings: ko.observable({ sensitivity: { cpi: ko.observable(1600) } }) };
     const root = page(`<div id="layout" data-bind="template: { name: '${folder}/settings', data: configuration }"></div>`, { configuration });

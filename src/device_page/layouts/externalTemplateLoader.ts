@@ -13,8 +13,11 @@ import * as ko from 'knockout';
 
 export const loadingMarkup = '<div class="loading">Loading...</div>';
 export const loadFailedText = 'Error Loading Content!';
-/** In the page's notice look, so a window whose layout cannot be had says so in place of its settings. */
-const loadFailedMarkup = `<section class="configNotice" role="alert" data-test-id="layout-load-failed"><span class="configNoticeSign" aria-hidden="true">!</span><div class="configNoticeMessage"><p>${loadFailedText}</p></div></section>`;
+const escaped = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** In the page's notice look, so a window whose layout cannot be had says so, and why, in place of its settings. */
+const loadFailedMarkup = (reason: string) =>
+  `<section class="configNotice" role="alert" data-test-id="layout-load-failed"><span class="configNoticeSign" aria-hidden="true">!</span><div class="configNoticeMessage"><p>${loadFailedText}</p><p class="configNoticeReason configNoticeReasonText">${escaped(reason)}</p></div></section>`;
 
 const layoutName = /^[a-z0-9_-]+\/[a-z0-9_-]+$/;
 
@@ -72,7 +75,7 @@ class ExternalTemplateSource implements ko.TemplateSource {
       (markup) => this.finish(markup),
       (error: unknown) => {
         console.error(`Could not load the layout "${this.name}"`, error);
-        this.finish(loadFailedMarkup);
+        this.finish(loadFailedMarkup(error instanceof Error ? error.message : String(error)));
       },
     );
   }

@@ -89,6 +89,7 @@ export type { KeyGroupExpander, KeyGroupExpanderModule } from './keyGroups/keyGr
 export { keyGroupExpanders, keyGroupLayoutOfFolder, type KeyGroupLayout } from './keyGroups/keyGroupExpanders';
 export { z750KeyGroupExpander, z750TklKeyGroupExpander } from './keyGroups/z750KeyGroups';
 export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
+export { hasFullSizeLayeredBlocks, layeredKeyLighting, steadyKeyLighting, type KeyboardLighting } from './perKey/fullSizeKeyLighting';
 export * as zoneLightingManager from './zone/zoneLightingManager';
 export type { ZoneLightingManager } from './zone/zoneLightingManager';
 export { createZoneLightingSettings, prepareZoneLightingHost, type PageZoneLightingSettings, type UniversalCooldownsLike, type ZoneCoordinates, type ZoneLightingFields, type ZoneLightingHost, type ZoneLightingSettings } from './zone/zoneLightingSettings';

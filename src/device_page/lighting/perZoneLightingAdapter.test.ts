@@ -41,7 +41,8 @@ describe('the per-zone lighting adapter', () => {
     const { settings } = init(zones);
     const { info } = settings().zone_illumination_active.elements()[3]!;
     info.effect_index(6);
-    expect(plainOf(zones[3]!)).toMatchObject({ type: 0, has_direction: 0, num_colors: 1, colors: [{ r: 255, g: 255, b: 255 }, { r: 0, g: 0, b: 0 }, { r: 0, g: 0, b: 0 }, { r: 0, g: 0, b: 0 }] });
+    const black = { r: 0, g: 0, b: 0 };
+    expect(plainOf(zones[3]!)).toMatchObject({ type: 0, has_direction: 0, num_colors: 1, colors: [{ r: 255, g: 255, b: 255 }, ...Array.from({ length: 13 }, () => black)] });
     info.settings_mask(1);
     info.init.g(40);
     info.react.time(250);

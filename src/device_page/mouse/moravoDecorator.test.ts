@@ -173,7 +173,7 @@ describe('the wired Moravo slots', () => {
       'B4: Macro',
       'B5: Button 5',
       'B6: Unknown',
-      'B7: 1',
+      'B7: Page Up',
       'CPI 1: 400',
       'CPI 2: 800',
       'Lift-off distance: 51%',

@@ -1,8 +1,9 @@
-// The main area of the configuration page: the pill banner, then, while a
-// configuration is selected, its header, the e-sports player's panel, the
-// notice of a configuration whose settings cannot be read or that has none,
-// the device's settings area and the footer with the rail's button, the live
-// preview, Revert and Save. Bound inside `device`.
+// The main area of the configuration page: the pill banner, the notice of a
+// device that holds no configuration, then, while a configuration is
+// selected, its header, the e-sports player's panel, the notice of a
+// configuration whose settings cannot be read (with the reason) or that has
+// none, the device's settings area and the footer with the rail's button,
+// the live preview, Revert and Save. Bound inside `device`.
 
 import type { PillPages } from './pillPages';
 
@@ -76,6 +77,7 @@ const configurationNotices = `
       <div class="configNoticeMessage">
         <h2 class="configNoticeTitle" data-bind="localizedText: 'deviceConfig.unreadableConfig.title'"></h2>
         <p data-bind="localizedText: 'deviceConfig.unreadableConfig.text'"></p>
+        <p class="configNoticeReason"><span data-bind="localizedText: { key: 'deviceConfig.windowNotBuilt.reason', suffix: ' ' }"></span><span class="configNoticeReasonText" data-bind="text: selectedConfig().unreadable()"></span></p>
       </div>
     </section>
     <!-- /ko -->
@@ -83,6 +85,18 @@ const configurationNotices = `
     <section class="configNotice" role="status" data-test-id="settings-not-read">
       <span class="configNoticeSign" aria-hidden="true">!</span>
       <div class="configNoticeMessage"><p data-bind="localizedText: 'deviceConfig.unreadableConfig.noSettings'"></p></div>
+    </section>
+    <!-- /ko -->`;
+
+// while the device service lists no configuration of the device there is nothing to show but the rail's New
+const noConfigurationNotice = `
+    <!-- ko if: configsLoaded() && configs().length === 0 -->
+    <section class="configNotice" role="status" data-test-id="no-configuration">
+      <span class="configNoticeSign" aria-hidden="true">!</span>
+      <div class="configNoticeMessage">
+        <h2 class="configNoticeTitle" data-bind="localizedText: 'deviceConfig.noConfiguration.title'"></h2>
+        <p data-bind="localizedText: 'deviceConfig.noConfiguration.text'"></p>
+      </div>
     </section>
     <!-- /ko -->`;
 
@@ -110,7 +124,7 @@ const footer = `
 
 export const configMainMarkup = (pages: PillPages) => `
   <main id="DeviceConfigSection" class="configMain" data-bind="css: { railOpen: device.isRailOpen }, with: device">
-    <h1 class="deviceTitle" data-test-id="device-name" data-bind="text: fullName"></h1>${pillBanner(pages)}
+    <h1 class="deviceTitle" data-test-id="device-name" data-bind="text: fullName"></h1>${pillBanner(pages)}${noConfigurationNotice}
     <!-- ko if: selectedConfig -->
     <!-- ko ifnot: showPillBanner() || hideConfigPageHeader() -->
     <div class="configPageHeader">

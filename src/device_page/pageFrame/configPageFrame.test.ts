@@ -62,7 +62,15 @@ describe('the configuration page frame', () => {
     ]);
     for (const id of ['LumenoSyncBanner', 'PictavoBanner', 'WindowsCPIBanner']) document.querySelector<HTMLElement>(`#${id} .bannerLink`)!.click();
     expect(calls).toEqual(['disableLumenoSyncDevice', 'togglePictavo', 'displayCPIFixer']);
-    expect(topBanners.map(({ id }) => id)).toHaveLength(7);
+    expect(topBanners.map(({ id }) => id)).toHaveLength(8);
+  });
+
+  it('says in the first banner why the device service is away, while it is', async () => {
+    const root = await start({ showCPIBanner: on() });
+    root.device.deviceServiceAbsence('The device service is not answering.');
+    expect([shownBanners(), text('#DeviceServiceBanner')]).toEqual([['DeviceServiceBanner', 'WindowsCPIBanner'], 'The device service is not answering.']);
+    root.device.deviceServiceAbsence('');
+    expect(shownBanners()).toEqual(['WindowsCPIBanner']);
   });
 
   it('shows the sync banner while the selected configuration has turned its sync off', async () => {
@@ -178,7 +186,7 @@ describe('a configuration whose record the window cannot read', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { root, first, second } = await open([{ settings: '{"sensitivity": ' }, {}]);
     expect([root.device.selectedConfig(), railMarks(), exists('#SettingsArea .layout')]).toEqual([first, [['Default', 'Unreadable'], ['FPS', '']], false]);
-    expect(notice()).toBe('! This configuration cannot be read Its stored settings are not in a form Korvane Hivex knows, so they are not shown. It stays as it is stored: it is not deployed or saved. Choose another configuration, or delete this one.');
+    expect(notice()).toBe('! This configuration cannot be read Its stored settings are not in a form Korvane Hivex knows, so they are not shown. It stays as it is stored: it is not deployed or saved. Choose another configuration, or delete this one. What went wrong: The settings of configuration 301 are not JSON: Unexpected end of JSON input');
     bed.service.requests.length = 0;
     await root.device.selectAndDeployConfig(second);
     await settle();
@@ -205,6 +213,18 @@ describe('a configuration whose record the window cannot read', () => {
     // its first selection deployed it, before its layout failed on it; none after
     expect(deploys()).toEqual(['/configuration/302/deploy', '/configuration/301/deploy', '/configuration/301/deploy']);
     expect(error).toHaveBeenCalledWith('The layout failed on configuration 302', expect.any(TypeError));
+  });
+
+  it('says so of a device that holds no configuration, with nothing else of a configuration shown', async () => {
+    bed = pageTestbed();
+    ko.setTemplateEngine(new ExternalTemplateLoader(async () => '<p class="layout">Pellix 3</p>'));
+    bed.service.answer('GET', '/device/3/configurations', { status: 200, body: { configurations: [] } });
+    await bed.start();
+    expect([text('[data-test-id="no-configuration"]'), exists('#SettingsArea'), exists('.configFooter')]).toEqual([
+      '! This device holds no configuration The device service lists no configuration for it, so there are no settings to show. Create one with New.',
+      false,
+      false,
+    ]);
   });
 
   it('says so of a configuration that holds no settings, above its layout', async () => {

@@ -67,6 +67,9 @@ body.deviceConfigWindow :focus-visible { outline: 2px solid ${c.GREY_SECONDARY_9
 .configNoticeMessage { padding: 10px 12px; }
 .configNoticeMessage p { margin: 0; color: ${tamberColors.text.secondary}; }
 .configNoticeTitle { margin: 0 0 4px; font-size: inherit; font-weight: 600; color: ${tamberColors.text.primary}; }
+.configNoticeMessage .configNoticeReason { margin-top: 6px; }
+.configNoticeReasonText { color: ${tamberColors.text.primary}; overflow-wrap: anywhere; }
+.windowNotBuiltPage { padding-top: 24px; }
 .configEntry .unreadableMark { margin-right: 4px; font-size: 12px; color: ${tamberColors.text.warning}; }
 .configFooter { display: flex; align-items: center; gap: 12px; padding: 12px 24px; border-top: 1px solid ${c.SECONDARY_TROUT_70}; background: ${c.BLACK_PRIMARY_100}; }
 .configFooter .livePreview { flex: 1; text-align: center; color: ${c.GREY_PRIMARY_80}; }

@@ -1,8 +1,8 @@
 // The strips across the top of the configuration page: each says that
 // something outside the page holds the device (another app drives its
 // lighting or display, a Bluetooth link, the system's pointer settings, the
-// configuration sync) and, where the page can, offers the way out. Bound
-// inside `device`.
+// configuration sync) and, where the page can, offers the way out; the first
+// says why the device service is away, while it is. Bound inside `device`.
 
 export interface TopBanner {
   id: string;
@@ -16,6 +16,7 @@ const appControlled = (app: string, link: string): string => `
     <a href="#" class="bannerLink" data-bind="click: ${link}, localizedText: { key: 'deviceConfig.morvikAppControlledWarning.message2', '#MORVIK_APP#': '${app}' }"></a>`;
 
 export const topBanners: readonly TopBanner[] = [
+  { id: 'DeviceServiceBanner', shownWhen: 'deviceServiceAbsence()', content: `<span data-bind="text: deviceServiceAbsence"></span>` },
   {
     id: 'WenlowBanner',
     shownWhen: 'isWenlowLightingDevice() && isBluetoothConnected()',

@@ -171,6 +171,22 @@ describe('the configuration page model', () => {
       expect(await storedCpi(301)).toBe(800);
     });
 
+    it('gives the reason of a failed save while the device service is away, and saves nothing to a device it no longer lists', async () => {
+      const root = await bed.start();
+      await edit(root, 1300);
+      root.device.deviceServiceAbsence('The device service is not answering.');
+      bed.service.answer('PUT', '/configuration/301', { status: 500, body: { error: 'Internal Server Error' } }, 1);
+      await expect(root.device.saveConfig()).rejects.toThrow('bad response code');
+      expect(dialogOf('MessageDialog').find('.text').text()).toBe('Default could not be saved. Your changes are kept: try again. The device service is not answering.');
+
+      root.device.deviceServiceAbsence('');
+      root.device.deviceGone(true);
+      bed.service.requests.length = 0;
+      await root.device.saveConfig();
+      await settle();
+      expect([calls(bed), root.device.hasUnsavedChanges()]).toEqual([[], true]);
+    });
+
     it('reverts the selected configuration and the global settings with their preview', async () => {
       const root = await bed.start();
       await edit(root, 1400);

@@ -100,6 +100,8 @@ export function init(windowData: DeviceWindowData, page: PageModelServices): Dev
   const withDefaults = Object.assign(device, {
     optimizedName: `${windowData.name} ${windowData.optimzedDeviceName ?? ''}`,
     isSaving: ko.observable(false),
+    deviceServiceAbsence: ko.observable(''),
+    deviceGone: ko.observable(false),
     isRailOpen: rail.isRailOpen,
     railWithoutTransition: rail.railWithoutTransition,
     hivexLoadoutsEnabled: ko.pureComputed(() => device.hivexSettings()['loadoutsEligible'] === true),

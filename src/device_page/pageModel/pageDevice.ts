@@ -14,6 +14,10 @@ export interface PageMembers {
   optimizedName: string;
   /** A save, save-as or revert is running. */
   isSaving: ko.Observable<boolean>;
+  /** While the device service is away, why, as the window tells it; empty while it is there. */
+  deviceServiceAbsence: ko.Observable<string>;
+  /** The device service came back without the window's device: nothing is saved to it any more. */
+  deviceGone: ko.Observable<boolean>;
   /** The selected configuration or the global settings have unsaved changes: Save and Revert are enabled. */
   hasUnsavedChanges: ko.PureComputed<boolean>;
   hivexLoadoutsEnabled: ko.PureComputed<boolean>;

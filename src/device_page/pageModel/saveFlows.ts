@@ -3,7 +3,8 @@
 // not change (a preset) is saved as a new one that carries its edits, while
 // the preset keeps what it had. Revert takes the stored settings back. While
 // one runs, `isSaving` holds the buttons; a failure clears it, keeps the
-// edits and tells the user.
+// edits and tells the user, with the reason while the device service is away.
+// Nothing is saved to a device that the service no longer lists.
 
 import { CrossWindowEvent } from '../../services/crossWindowBus';
 import { getText } from '../../services/localisation';
@@ -17,6 +18,8 @@ type SaveDevice = Pick<
   | 'id'
   | 'services'
   | 'isSaving'
+  | 'deviceServiceAbsence'
+  | 'deviceGone'
   | 'selectedConfig'
   | 'configModelForDialog'
   | 'saveGlobalDeviceSettings'
@@ -36,7 +39,9 @@ function answered(request: (done: () => void) => Promise<unknown>): Promise<void
 }
 
 function tellFailure(device: SaveDevice, key: string, configuration: DeviceConfiguration | undefined): void {
-  device.services.dialogs.showMessageDialog({ title: getText('common.save'), text: getText({ key, PROFILE_NAME: configuration?.name ?? '' }), accept: getText('common.ok') });
+  const failure = getText({ key, PROFILE_NAME: configuration?.name ?? '' });
+  const reason = device.deviceServiceAbsence.peek();
+  device.services.dialogs.showMessageDialog({ title: getText('common.save'), text: reason === '' ? failure : `${failure} ${reason}`, accept: getText('common.ok') });
 }
 
 /** Runs the steps with `isSaving` set; whatever way they end, it is cleared. A failure is told, then passed on. */
@@ -97,7 +102,7 @@ function saveAsOnSave(device: SaveDevice, page: PageModelServices, preset: Devic
 }
 
 export async function saveConfig(device: SaveDevice, page: PageModelServices): Promise<void> {
-  if (device.isSaving.peek()) return;
+  if (device.isSaving.peek() || device.deviceGone.peek()) return;
   runDecoratorOnSave(device);
   const selected = device.selectedConfig.peek();
   if (!selected) return;

@@ -99,6 +99,8 @@ export const screenEditorStyleSheet = `
 .ui-dialog .ui-dialog-buttonpane button.hidden { display: none; }
 .screenEditorPreviewWidget canvas { width: 256px; height: auto; image-rendering: pixelated; cursor: pointer; }
 .screenEditorEdit { margin-top: 8px; }
+.screenSectionRow { display: flex; flex-wrap: wrap; gap: 24px; align-items: flex-start; }
+.screenEditorWidget .widgetTitle { color: ${c.GREY_PRIMARY_100}; font-weight: 600; }
 `;
 
 /** Adds the templates and the look to the page, once. */

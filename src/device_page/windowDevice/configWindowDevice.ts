@@ -75,6 +75,8 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
   readonly tvkCommands = ko.observableArray<TvkCommand>([]);
   /** Whether the configurations were listed before. */
   private configsListed = false;
+  /** True once a list of the configurations has come in: an empty list then means the device holds none. */
+  readonly configsLoaded = ko.observable(false);
   /** The device record and the list of configurations the window's start read, which the first list takes instead of reading them again. */
   private startReads: { record: unknown; configurations: Promise<unknown> } | undefined;
   readonly connected = ko.observable(false);
@@ -391,6 +393,7 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     const records = isRecord(reply) && Array.isArray(reply['configurations']) ? reply['configurations'].filter(isRecord) : [];
     for (const configuration of this.configs.peek()) configuration.dispose();
     this.configs(sortedByName(records.map((record) => this.services.configurations.new(record, undefined, true))));
+    this.configsLoaded(true);
     const chosen = configId === undefined || configId === null ? undefined : this.configFromId(configId);
     if (chosen) await this.selectAndDeployConfig(chosen);
     this.refreshDeployConfigsBindings();

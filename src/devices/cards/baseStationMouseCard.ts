@@ -7,7 +7,7 @@
 import { commandDataFromResponse, executeDeviceCommand, registerDeviceEventListener, unregisterDeviceEventListener } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
-import { chargeWordText, rfModeStatusClasses, type RadioRecord } from '../status/batteryLevelClasses';
+import { chargeWordText, fourStepLevelRange, rfModeStatusClasses, type RadioRecord } from '../status/batteryLevelClasses';
 import { nextDevicePrompt } from './controllerFirmwareHooks';
 import { ownCard, type CardFields } from './deviceCardModule';
 
@@ -21,12 +21,18 @@ const readCommand = (model: CardFields, name: string): Promise<unknown> => execu
 
 export type BaseStationMouse = CardFields & { updateDeviceStatus?: (record: RadioRecord) => void };
 
+// the mouse reports its level as a four-step code: the line gives the span of
+// percentages the code stands for before the charge word, except for a
+// charged battery, which is full
 function showCharge(model: CardFields, charge: unknown): void {
   if (!isRecord(charge)) return;
   const { charge_mode: mode, battery_level: level } = charge;
   const byCode = <T>(map: Readonly<Record<number, T>>, code: unknown) => (typeof code === 'number' ? map[code] : undefined);
-  model.deviceStatus(chargeWordText(byCode(rfModeStatusClasses.chargeModeToText, mode)));
-  model.deviceStatusClasses(['iconBattery', byCode(rfModeStatusClasses.batteryLevelToClass, level) ?? '', byCode(rfModeStatusClasses.chargeModeToClass, mode) ?? ''].join(' '));
+  const word = byCode(rfModeStatusClasses.chargeModeToText, mode);
+  const levelClass = byCode(rfModeStatusClasses.batteryLevelToClass, level) ?? '';
+  const span = word === 'charged' || word === undefined ? '' : fourStepLevelRange(levelClass);
+  model.deviceStatus([span, chargeWordText(word)].filter((part) => part !== '').join(' '));
+  model.deviceStatusClasses(['iconBattery', levelClass, byCode(rfModeStatusClasses.chargeModeToClass, mode) ?? ''].join(' '));
 }
 
 export function updateDeviceStatus(model: CardFields, record: RadioRecord): void {

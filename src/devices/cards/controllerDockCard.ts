@@ -81,6 +81,22 @@ function batteryPairs(data: Record<string, unknown> | undefined, dockRequired = 
 
 export const readPhysicalDeviceBattery = async (productId: number): Promise<BatteryPairs> => batteryPairs(await readPhysicalDevice(productId, 'read_battery_status'));
 
+/** Tells the controller's page in the same window the batteries as the card shows them. */
+function announceBatteries({ controller, dock }: BatteryPairs): void {
+  window.dispatchEvent(
+    new CustomEvent(controllerBatteryStatusChangedEvent, {
+      detail: {
+        controllerBatteryDisplay: controller ? batteryDisplay(controller.state, controller.level) : { text: '', classes: '' },
+        dockBatteryDisplay: dock ? batteryDisplay(dock.state, dock.level) : null,
+        controllerBatteryLevel: controller?.level,
+        dockBatteryLevel: dock?.level ?? null,
+        isCharging: controller?.state === 'CHARGING',
+        dockIsCharging: dock?.state === 'CHARGING',
+      },
+    }),
+  );
+}
+
 function findPieces(model: CardFields): Pieces {
   const units = [model.connectedDevice(), model.secondaryConnectedDevice()].filter((unit): unit is PhysicalUnit => unit !== undefined);
   const dockDevice = units.find((unit) => unit.product_id !== undefined && unit.product_id in dockToControllerProductIds) ?? null;
@@ -115,9 +131,13 @@ export const controllerDockCard = ownCard({
       text(display.text);
       css('classes' in display ? display.classes : '');
     };
-    const showBatteries = ({ controller, dock }: BatteryPairs) => {
+    // every reading the card shows is announced too: the window's header shows the card's levels, read
+    // when the card starts as well as reported later
+    const showBatteries = (pairs: BatteryPairs) => {
+      const { controller, dock } = pairs;
       if (controller) show(card.deviceStatus, card.deviceStatusClasses, batteryDisplay(controller.state, controller.level));
       if (dock) show(card.deviceStatusExtra, card.deviceStatusClassesExtra, batteryDisplay(dock.state, dock.level));
+      if (controller) announceBatteries(pairs);
     };
     const showConnection = (status: StatusText) => show(card.deviceStatusExtend, card.deviceStatusClassesExtend, status);
 
@@ -171,23 +191,7 @@ export const controllerDockCard = ownCard({
         checkDockAndControllerFirmware();
       }
       const battery = event['batteryEvent'];
-      if (isRecord(battery)) {
-        const pairs = batteryPairs(battery, true);
-        showBatteries(pairs);
-        const controllerDisplay = pairs.controller ? batteryDisplay(pairs.controller.state, pairs.controller.level) : { text: '', classes: '' };
-        window.dispatchEvent(
-          new CustomEvent(controllerBatteryStatusChangedEvent, {
-            detail: {
-              controllerBatteryDisplay: controllerDisplay,
-              dockBatteryDisplay: pairs.dock ? batteryDisplay(pairs.dock.state, pairs.dock.level) : null,
-              controllerBatteryLevel: pairs.controller?.level,
-              dockBatteryLevel: pairs.dock?.level ?? null,
-              isCharging: pairs.controller?.state === 'CHARGING',
-              dockIsCharging: pairs.dock?.state === 'CHARGING',
-            },
-          }),
-        );
-      }
+      if (isRecord(battery)) showBatteries(batteryPairs(battery, true));
     });
     const lineSubscription = card.deviceStatusExtend.subscribe((text) => {
       window.dispatchEvent(

@@ -29,22 +29,22 @@ describe('the device card registry', () => {
 
   it('holds one card per catalogue folder, listed by key and failing for any other key', () => {
     const keys = deviceCardRegistry.keys();
-    expect(keys).toHaveLength(386);
+    expect(keys).toHaveLength(390);
     expect([...keys].sort((a, b) => (a < b ? -1 : 1))).toEqual(keys);
     expect(keys.filter((key) => /^\.\/base_/.test(key))).toHaveLength(35);
     expect(keys.filter((key) => /^\.\/dud_/.test(key))).toHaveLength(105);
     expect(keys.filter((key) => /_rx\/deviceCard$/.test(key))).toHaveLength(36);
     expect(keys.filter((key) => /_tx\/deviceCard$/.test(key))).toHaveLength(34);
-    expect(new Set(keys.map((key) => deviceCardRegistry(key))).size).toBe(386);
+    expect(new Set(keys.map((key) => deviceCardRegistry(key))).size).toBe(390);
     expect(deviceCardRegistry.resolve('./tarsk_100/deviceCard')).toBe('devices/cards/tarsk_100');
     expect(() => deviceCardRegistry('./corvel_stelo_99/deviceCard')).toThrow(expect.objectContaining({ message: "Cannot find module './corvel_stelo_99/deviceCard'", code: 'MODULE_NOT_FOUND' }));
   });
 
-  it('gives 278 cards a simple form, in the counts of each form, and the rest their own kinds', () => {
-    expect(tally(rows.map(([, row]) => row.owner))).toEqual({ simple: 278, versionRows: 28, headsetTransmitter: 20, firmwareBase: 2, open: 4, deviceSpecific: 54 });
+  it('gives 282 cards a simple form, in the counts of each form, and the rest their own kinds', () => {
+    expect(tally(rows.map(([, row]) => row.owner))).toEqual({ simple: 282, versionRows: 28, headsetTransmitter: 20, firmwareBase: 2, open: 4, deviceSpecific: 54 });
     const form = ({ form }: (typeof simpleRows)[number][1]) => form.form.replace(/^(borrowedWindowSize|windowSizeOnDefault)$/, 'windowSize');
-    expect(tally(simpleRows.map(([, row]) => form(row)))).toEqual({ plain: 14, forwarding: 145, resizedForwarding: 17, windowSize: 54, hidden: 47, neverOpen: 1 });
-    expect(tally(simpleRows.filter(([, row]) => row.form.form.includes('indowSize')).map(([, row]) => row.form.form))).toEqual({ windowSize: 32, windowSizeOnDefault: 19, borrowedWindowSize: 3 });
+    expect(tally(simpleRows.map(([, row]) => form(row)))).toEqual({ plain: 15, forwarding: 145, resizedForwarding: 17, windowSize: 57, hidden: 47, neverOpen: 1 });
+    expect(tally(simpleRows.filter(([, row]) => row.form.form.includes('indowSize')).map(([, row]) => row.form.form))).toEqual({ windowSize: 35, windowSizeOnDefault: 19, borrowedWindowSize: 3 });
   });
 
   it('has the family base cards that the simple cards forward to, with their forwarders', () => {
@@ -62,8 +62,8 @@ describe('the device card registry', () => {
   it('opens the simple cards at the sizes of the catalogue', () => {
     const sizes = tally(simpleRows.map(([folder]) => windowOf(folder)));
     const listed = {
-      '893x635/893x635': 98, '1276x555/775x555': 36, '1181x635/667x635': 18, '1270x750/1270x750': 17, '1422x635/1422x635': 8, '1520x670/1022x670': 7,
-      '1325x820/1325x820': 6, '1330x670/920x670': 6, '1485x990/1485x990': 6, '893x640/893x640': 5, '1276x635/775x635': 4, '1460x645/800x635': 4,
+      '893x635/893x635': 99, '1276x555/775x555': 36, '1181x635/667x635': 18, '1270x750/1270x750': 17, '1422x635/1422x635': 8, '1520x670/1022x670': 7,
+      '1325x820/1325x820': 6, '1330x670/920x670': 9, '1485x990/1485x990': 6, '893x640/893x640': 5, '1276x635/775x635': 4, '1460x645/800x635': 4,
       '1554x635/1066x635': 4, '1650x635/1160x635': 4, '1658x635/1160x635': 4, '672x600/672x600': 3, '900x635/900x635': 4, '955x635/955x635': 2,
       '955x750/955x750': 3, '1000x640/1000x640': 6,
     };

@@ -81,6 +81,8 @@ describe('the keyboard firmware rules', () => {
     expect(model.configPageDisabledModel.condition()).toBe(false);
     await settled();
     expect([model.configPageDisabledModel.condition(), model.configPageDisabledModel.messageLocalizedText()]).toEqual([blocked, 'Update Keystra 9 first']);
+    // a blocked keyboard's card says why and offers the update
+    expect([model.deviceStatus(), model.deviceStatusClasses(), model.shouldUpdateFirmware()]).toEqual(blocked ? ['main.firmwareUpdateRequired', 'iconWarning', true] : ['', '', false]);
   });
 
   it('keystra_9: rows and window, and the range rules', () => {
@@ -112,8 +114,8 @@ describe('the base-station mouse card', () => {
   const lines = (model: CardFields) => [model.connected(), model.deviceStatus(), model.deviceStatusClasses(), model.extraClasses()];
 
   it.each([
-    ['linked and ready shows the battery', { rf_mode: 4, rf_status: 1 }, [true, 'main.chargeMode.charging', 'iconBattery iconBatteryUsed iconBatteryIsCharging', '']],
-    ['wired and on shows the battery', { rf_mode: 16, rf_status: 2 }, [true, 'main.chargeMode.charging', 'iconBattery iconBatteryUsed iconBatteryIsCharging', '']],
+    ['linked and ready shows the battery', { rf_mode: 4, rf_status: 1 }, [true, '31–50% main.chargeMode.charging', 'iconBattery iconBatteryUsed iconBatteryIsCharging', '']],
+    ['wired and on shows the battery', { rf_mode: 16, rf_status: 2 }, [true, '31–50% main.chargeMode.charging', 'iconBattery iconBatteryUsed iconBatteryIsCharging', '']],
     ['wired and off warns, staying connected', { rf_mode: 17, rf_status: 2 }, [true, 'main.mouseOff', 'iconWarning', 'rfStatusLost']],
     ['a lost link asks to reconnect', { rf_mode: 4, rf_status: 2 }, [true, 'main.reconnectMouse', 'iconAlert', 'rfStatusLost']],
     ['shut down shows the card disconnected', { rf_mode: 1, rf_status: 1 }, [false, '', '', '']],

@@ -1,11 +1,13 @@
 // The keyboards whose configuration window stays closed while their firmware
 // is too old for this client: the card asks the device service, and a click
-// on the card shows the blocked-page dialog with the firmware update offer.
+// on the card shows the blocked-page dialog with the firmware update offer;
+// the Keystra 9's card also says it needs the update and offers it.
 // The service's texts reach the dialog as text, never as markup.
 
 import satisfies from 'semver/functions/satisfies';
 import valid from 'semver/functions/valid';
 import { callDeviceFunction } from '../../services/deviceCommands';
+import { getText } from '../../services/localisation';
 import { ownCard, type CardFields } from './deviceCardModule';
 import { offerFirmwareUpdate } from './firmwareUpdateOffer';
 import { partRows, versionBeforeBuildRow } from './versionRows';
@@ -54,11 +56,17 @@ export const keystra9Mini = ownCard({
   getDefaultWindowDimensions: () => ({ ...keystra9Window }),
   decorate(model) {
     askConnected(model, 'required-fw-range', (range) => {
-      model.configPageDisabledModel.condition = () => {
+      const outside = () => {
         const version = model.firmwareVersion();
         // no version known (none, or no physical device) blocks nothing
         return version !== '' && version !== 'N/A' && isOutsideRange(version, String(range));
       };
+      model.configPageDisabledModel.condition = outside;
+      if (!outside()) return;
+      // the card says so before its window is asked for, and offers the update that lifts the block
+      model.deviceStatus(getText('main.firmwareUpdateRequired'));
+      model.deviceStatusClasses('iconWarning');
+      model.shouldUpdateFirmware(true);
     });
     offerFirmwareUpdate(model, keystra9ProductName);
     Object.assign(model, keystra9Window);

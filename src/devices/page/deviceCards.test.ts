@@ -371,6 +371,20 @@ describe('the devices page', () => {
     expect(paired).toHaveBeenCalledTimes(1);
   });
 
+  it('reads the list once, and once more after it, for a batch of devices announced together, and runs the connection callbacks of each', async () => {
+    await vi.waitFor(() => expect(page.firstDeviceLoadComplete()).toBe(true));
+    await requestsSettled();
+    const listRequests = () => service.sent('GET', '/devices').length;
+    const before = listRequests();
+    const connected: number[] = [];
+    page.onConnectCallbacks.set('test', (id) => connected.push(id));
+    // each reading of the list makes every card anew, and the cards of the reading before drop their reads under way
+    for (const id of [30, 31, 34]) hubEvent('deviceConnected', { id });
+    await vi.waitFor(() => expect(connected.sort()).toEqual([30, 31, 34]));
+    await requestsSettled();
+    expect(listRequests() - before).toBe(2);
+  });
+
   it('checks the scroll areas on a window resize and 50 ms after a link of the menu bar is released, until it is disposed', () => {
     vi.useFakeTimers();
     const check = vi.spyOn(page, 'checkScrollAreas');

@@ -15,6 +15,7 @@ import { hivexSocket, morvikSocket } from '../../services/serviceSockets';
 import type { SocketHandler } from '../../services/socketConnection';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { ContextMenuItem } from '../../device_page/bindings';
+import { coalescedReload } from './coalescedReload';
 import type { DeviceCardModel } from './deviceCardModel';
 import { DeviceCardsModel, shownCards, type RecordFilter } from './deviceCardsModel';
 import { DialogQueue } from './dialogQueue';
@@ -76,6 +77,8 @@ export class DevicesPage extends DeviceCardsModel {
   avneraDialog?: { avneraModel: RecoveryModelV2 };
   avneraLightxDialog?: { avneraModel: LightxRecoveryModel };
   private readonly releases: (() => void)[] = [];
+  /** The reload after a device came: a batch plugged together reloads the cards once or twice, not once per device. */
+  private readonly reloadForConnection = coalescedReload(() => this.loadDevices());
 
   constructor(private readonly options: DevicesPageOptions = {}) {
     super();
@@ -363,7 +366,7 @@ export class DevicesPage extends DeviceCardsModel {
     const id = deviceIdOf(data);
     if (id === undefined) return;
     this.checkScrollAreas();
-    this.loadDevices().then(
+    this.reloadForConnection().then(
       () => {
         this.checkScrollAreas();
         for (const callback of this.onConnectCallbacks.values()) callback(id);

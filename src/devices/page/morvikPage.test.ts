@@ -4,7 +4,7 @@ import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus'
 import { screenViewed } from '../../services/analytics';
 import { MorvikBannerList, bannerComponentViewModel } from './bannerList';
 import { openExternalLink } from './externalLink';
-import { loadErrorText } from './loadErrorTexts';
+import { loadErrorText } from '../../services/loadErrorTexts';
 import { morvikPageMarkup } from './morvikPageMarkup';
 import { PAGES, currentRoute, loadPage, partialPathMatch, previousRoute } from './morvikPageRouter';
 import { pageBridge } from '../../services/testing/fakePageBridge';

@@ -11,7 +11,7 @@ import { isMac, logMessage } from '../../services/platformFacts';
 import { morvikSocket, whenServerIsAvailable } from '../../services/serviceSockets';
 import { isRecord } from '../../services/utilities/isRecord';
 import { registerBannerComponent } from './bannerList';
-import { loadErrorText } from './loadErrorTexts';
+import { loadErrorText } from '../../services/loadErrorTexts';
 import { buildMainView, type MorvikMainViewModel } from './morvikMainView';
 
 const guardedEvents = ['dragstart', 'dragover', 'drop'] as const;

@@ -107,7 +107,7 @@ const deviceCard = `
   <p class="deviceStatus statusUnknown" data-test-id="device-status-unknown" data-bind="visible: $root.deviceCardsModel.serviceAway, localizedText: 'main.deviceStatusUnknown'"></p>
   <p class="deviceOffline" data-bind="visible: !connected(), localizedText: 'common.disconnected'"></p>
   <button type="button" class="firmwareBadge" data-test-id="firmware-update" data-bind="visible: notifications.firmwareUpdate, click: showFirmwareUpdateDialog, clickBubble: false, localizedText: 'main.updateFirmware'"></button>
-  <div class="backgroundInstallBanner" data-bind="visible: canPresentBackgroundSoftwareInstallBanner, kitButton: { textKey: 'main.backgroundInstall.install', click: backgroundSoftwareInstall, look: 'primary', testId: 'background-install' }"></div>
+  <div class="backgroundInstallBanner" data-bind="visible: canPresentBackgroundSoftwareInstallBanner, kitButton: { textKey: 'main.backgroundInstall.install', click: function () { $data.backgroundSoftwareInstall(); }, look: 'badge', testId: 'background-install' }"></div>
   <!-- ko if: $data.firmwareUpdatingProps --><div class="firmwareModalHost" data-bind="firmwareUpdating: firmwareUpdatingProps"></div><!-- /ko -->
   <!-- ko if: $data.updateToGen2Props --><div class="firmwareModalHost" data-bind="generationUpgrade: updateToGen2Props"></div><!-- /ko -->
 </li>`;
@@ -157,7 +157,7 @@ export const morvikPageMarkup = `
       <li class="libraryGame" data-test-id="library-game" data-bind="attr: { 'data-id': id, title: name }">
         <div class="gameHeader">
           <span data-bind="visible: hasSpecialIconCss, css: specialIconCss"></span>
-          <h2 data-test-id="game-name" data-bind="text: displayName"></h2>
+          <h2 data-test-id="game-name" data-bind="text: name"></h2>
           <span class="storefront" data-bind="text: storefrontDisplayText()"></span>
           <div class="deleteGame" data-bind="kitButton: { textKey: 'main.library.deleteGame', click: function () { $root.applicationsModel.deleteApplicationModal($data); }, testId: 'delete-game' }"></div>
         </div>

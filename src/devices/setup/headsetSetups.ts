@@ -23,7 +23,9 @@ const bases: SetupTable = {
   base_corvel_7_plus: { base: 'base_tovala_capable' },
   base_corvel_stelo_4: { base: 'base_tovala_capable' },
   base_corvel_stelo_7_gen2: { steps: lightClient('isStelo7AudioLiteDevice') },
-  base_corvel_stelo_elite: { steps: lightClient('isSteloEliteAudioLiteDevice') },
+  // a base that is a device of its own shows its family's page
+  base_corvel_stelo_elite: { steps: lightClient('isSteloEliteAudioLiteDevice'), layout: 'corvel_stelo_elite_tx' },
+  base_corvel_stelo_pro: { layout: 'corvel_stelo_pro' },
   base_corvel_stelo_5: { steps: [switches({ hasParametricEQ: true }), rangeExtend] },
   base_corvel_stelo_3_wireless: { steps: [switches({ hasParametricEQ: true }), help('Corvel+Stelo+3+Wireless'), rangeExtend] },
   base_corvel_earlets: { steps: [earletsFirmwareGate] },

@@ -45,7 +45,10 @@ const z750 = (filters: keyof typeof filterLists, key: string, ...more: SetupPlan
 
 const standAlone: SetupTable = {
   // layered lighting of graphic slots; its page holds the three layer panels
-  keystra_nova: { steps: [], bindings: ['baseLightingEffect', 'reactiveLightingEffect', 'afkLightingEffect'] },
+  keystra_nova: { steps: [], bindings: ['keyLightingZones', 'baseLightingEffect', 'reactiveLightingEffect', 'afkLightingEffect'] },
+  // full-size keyboards painted key by key: a record per key and layer, or one colour per LED
+  keystra_prism: { steps: [] },
+  keystra_classic: { steps: [] },
   keystra_150: { steps: [columns('keystra-150'), effects('steady', 'colorShift'), brightness(keystra150Levels), filterStep(filterLists.K5), help('Keystra+150')], bindings: ['led', 'lightingCustom'] },
   keystra_3: {
     steps: [wenlowEnabled, tabs('keystra-3-mode'), effects('steady', 'colorShift'), brightness(keystra150Levels), filterStep(filterLists.K5), help('Keystra+3')],

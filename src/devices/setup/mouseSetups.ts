@@ -142,6 +142,8 @@ const members: SetupTable = {
   pellix_9_wireless_edtaga: { base: 'pellix_9_wireless' },
   pellix_9_wireless_we: { base: 'pellix_9_wireless' },
   ostra_mini_wireless: { base: 'ostra_wireless', steps: [help('Ostra+Mini+Wireless')] },
+  // eight zones, each a whole lighting record
+  ulvaro_prism: { steps: [], bindings: ['zone_colors', 'lighting_tools', 'custom_gradient', 'wavemode_origin'] },
 };
 
 export const mouseSetups: SetupTable = { ...bases, ...members };

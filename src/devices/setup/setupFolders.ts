@@ -63,7 +63,7 @@ export const setupFolders = [
   'gameedm_tarsk_300', 'gameedo_soundcard', 'generic_bootloader', 'generic_device', 'headset', 'joyvel_plus',
   'joyvel_xl', 'keyboard', 'keystra', 'keystra_100', 'keystra_150', 'keystra_3', 'keystra_300', 'keystra_350',
   'keystra_3_tkl', 'keystra_5', 'keystra_5_2024', 'keystra_7', 'keystra_7_2024', 'keystra_7_tkl', 'keystra_9_mini',
-  'keystra_9_tkl', 'keystra_base_r400', 'keystra_nova', 'keystra_pro', 'keystra_pro_2024', 'keystra_pro_mini',
+  'keystra_9_tkl', 'keystra_base_r400', 'keystra_classic', 'keystra_nova', 'keystra_prism', 'keystra_pro', 'keystra_pro_2024', 'keystra_pro_mini',
   'keystra_pro_mini_2024', 'keystra_pro_mini_wireless', 'keystra_pro_tkl', 'keystra_pro_tkl_2022',
   'keystra_pro_tkl_2024', 'keystra_pro_tkl_2024_gameedp', 'keystra_pro_tkl_2024_varn', 'keystra_pro_tkl_wireless',
   'keystra_pro_tkl_wireless_2024', 'keystra_r400', 'keystra_raw', 'keystra_z500', 'keystra_z650', 'keystra_z750',
@@ -82,7 +82,7 @@ export const setupFolders = [
   'tarsk_50_dud', 'tarsk_5_gameedj', 'tarsk_600', 'tarsk_650_wireless', 'tarsk_700', 'tarsk_710', 'tarsk_95',
   'tarsk_95_dud', 'tarsk_95_pc_bang', 'tarsk_mouse', 'tarsk_partnerd', 'tekka_v3_mouse', 'test-device', 'ulvaro_150',
   'ulvaro_350', 'ulvaro_650', 'ulvaro_840', 'ulvaro_elite', 'ulvaro_elite_anv_ed', 'ulvaro_elite_lumeno',
-  'ulvaro_raw_lumeno', 'ulvaro_v2_frost_blue_headset', 'ulvaro_v2_gameedf3_headset', 'ulvaro_v3_lumeno', 'vocari',
+  'ulvaro_prism', 'ulvaro_raw_lumeno', 'ulvaro_v2_frost_blue_headset', 'ulvaro_v2_gameedf3_headset', 'ulvaro_v3_lumeno', 'vocari',
   'vocari_pro',
 ] as const;
 

@@ -66,7 +66,7 @@ describe('the settings layout of every directory a configuration window opens', 
   it('exists as a file', () => {
     const folders = windowFolders();
     // every product but the headsets' hidden receivers, earbuds cases and outside audio-chip parts, and the controller without a window
-    expect(folders).toHaveLength(296);
+    expect(folders).toHaveLength(299);
     expect(folders).toEqual(expect.arrayContaining(['tarsk_710', 'pellix_9_wireless_we', 'corvel_5_edition', 'joyvel_plus', 'gameedc_keyboard']));
     expect(folders.filter((folder) => !existsSync(join(templates, `${layoutOf(folder)}.html`)))).toEqual([]);
     // what a window reads ahead, before its device is decorated, is what the decorated device shows

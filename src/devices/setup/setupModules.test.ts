@@ -42,10 +42,10 @@ describe('the families of setup modules', () => {
   it('hold every directory of their family, each once', () => {
     const counts = Object.fromEntries(Object.entries(setupFamilies).map(([family, table]) => [family, Object.keys(table).length]));
     expect(counts).toEqual({
-      mixins: 2, mousePads: 13, soundCard: 2, controllers: 4, speakersAndMicrophones: 4, catchAll: 3, keyboards: 45,
-      wirelessKeyboards: 3, partnerLaptops: 105, headsets: 122, amplifierHeadset: 1, mice: 86,
+      mixins: 2, mousePads: 13, soundCard: 2, controllers: 4, speakersAndMicrophones: 4, catchAll: 3, keyboards: 47,
+      wirelessKeyboards: 3, partnerLaptops: 105, headsets: 122, amplifierHeadset: 1, mice: 87,
     });
-    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(390);
+    expect(Object.values(counts).reduce((sum, count) => sum + count, 0)).toBe(393);
     expect(headsetIdentityFolders).toHaveLength(45);
   });
 

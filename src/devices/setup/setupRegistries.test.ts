@@ -8,10 +8,10 @@ const fragment = (data: unknown) => `#${encodeURIComponent(JSON.stringify(data))
 describe('the device setup registries', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('list the same 390 directories in key order and resolve each to the same module', () => {
+  it('list the same 393 directories in key order and resolve each to the same module', () => {
     const keys = deviceDecoratorRegistry.keys();
     const folders = keys.map((key) => key.replace(/^\.\/(.*)\/device$/, '$1'));
-    expect(keys).toHaveLength(390);
+    expect(keys).toHaveLength(393);
     // by character code: "-" before digits, digits before "_", "_" before letters
     expect(keys.indexOf('./base_corvel_7_dongle/device')).toBeLessThan(keys.indexOf('./base_corvel_earlets/device'));
     expect(lazyDeviceModuleRegistry.keys()).toEqual(folders.map((folder) => `./${folder}/device.ts`));

@@ -6,6 +6,7 @@ import {
   dongleStatusClasses,
   fourStepBatteryClasses,
   fourStepBluetoothBatteryClasses,
+  fourStepLevelRange,
   headsetStatusClasses,
   headsetVoltageStatusClasses,
   rfModeStatusClasses,
@@ -39,6 +40,12 @@ describe('the battery level tables', () => {
     ['the headset percentage', headsetStatusClasses.getClassFromBatteryStatus, [9, 10, 99, 100], ['battery_0', 'battery_25', 'battery_100', ''].map((step) => (step ? `iconBattery ${step}` : ''))],
   ])('step the levels at their bounds: %s', (_table, classOf, levels, classes) => {
     expect(levels.map((level) => classOf(level))).toEqual(classes);
+  });
+
+  it('gives the span of percentages of each four-step class, the same that give a percentage the class', () => {
+    const classes = [0, 1, 2, 4].map((code) => rfModeStatusClasses.batteryLevelToClass[code] ?? '');
+    expect([...classes, 'battery_50', ''].map(fourStepLevelRange)).toEqual(['0–10%', '11–30%', '31–50%', '51–100%', '', '']);
+    expect([11, 30, 31, 50].map(fourStepBatteryClasses.batteryLevelToClass)).toEqual(classes.slice(1, 3).flatMap((name) => [name, name]));
   });
 
   it('steps the voltage by status first, then by voltage', () => {

@@ -192,6 +192,18 @@ const isPercentage = (level: unknown): level is number => typeof level === 'numb
  */
 export const levelWithWordText = (level: unknown, word: string): string => (word !== '' && isPercentage(level) ? `${level}% ${word}` : word);
 
+/**
+ * The percentages a four-step level class stands for ("31–50%"), by the
+ * bounds that give a percentage its class; nothing for another class. For the
+ * devices that report their battery as a level code, which has no percentage.
+ */
+export function fourStepLevelRange(levelClass: string): string {
+  const index = fourStepLevels.findIndex(([, name]) => name === levelClass);
+  if (index < 0) return '';
+  const lowest = index === 0 ? 0 : (fourStepLevels[index - 1]?.[0] ?? 0) + 1;
+  return `${lowest}–${fourStepLevels[index]?.[0] ?? 100}%`;
+}
+
 /** The eight tables, by name. */
 export const batteryTables = {
   fourStepBatteryClasses,

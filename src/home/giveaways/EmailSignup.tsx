@@ -1,7 +1,8 @@
 // The sign-up row of the giveaways page: a pitch beside an address field that
 // subscribes to the giveaways newsletter. An empty address is sent as it is;
 // any other must be well formed. A failed subscription keeps the form and the
-// address, and tells why under it.
+// address, and tells why under it: an address that is not one, with an
+// example of one, or a newsletter service that could not be reached.
 
 import styled from '@emotion/styled';
 import { useForm } from 'react-hook-form';
@@ -117,12 +118,9 @@ export function EmailSignup() {
       <Pitch>{getText('giveaways.newsletter.pitch')}</Pitch>
       <Form onSubmit={(event) => void submit(event)} noValidate data-test-id="giveaways-signup-form">
         <EmailInput inProgress={inProgress} invalid={invalidMessage !== undefined} field={register('email', { validate: validEmail })} />
-        {message && (
-          <>
-            <ErrorLine role="alert">{message}</ErrorLine>
-            <Line>{getText('giveaways.newsletter.emailExample')}</Line>
-          </>
-        )}
+        {message && <ErrorLine role="alert">{message}</ErrorLine>}
+        {/* the example helps with a mistyped address, not with a service that is away */}
+        {invalidMessage !== undefined && <Line>{getText('giveaways.newsletter.emailExample')}</Line>}
       </Form>
     </SignUpRow>
   );

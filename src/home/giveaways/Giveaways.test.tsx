@@ -129,6 +129,7 @@ describe('the giveaways page', () => {
   it('keeps the form and the address after a failed sign-up, and thanks and remembers only one that went through', async () => {
     const posted = vi.fn(async () => new Response('busy', { status: 503 }));
     vi.stubGlobal('fetch', posted);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { events } = await renderGiveaways({}, 'ana@example.com');
     const input = screen.getByPlaceholderText<HTMLInputElement>('giveaways.newsletter.emailPlaceholder');
     expect(input.value).toBe('ana@example.com');
@@ -141,7 +142,9 @@ describe('the giveaways page', () => {
 
     fireEvent.change(input, { target: { value: '' } });
     await userEvent.click(screen.getByRole('button', { name: 'common.submit' }));
-    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('The newsletter subscription failed with status 503'));
+    await waitFor(() => expect(screen.getByRole('alert').textContent).toBe('giveaways.newsletter.serviceUnreachable'));
+    expect(screen.queryByText('giveaways.newsletter.emailExample')).toBeNull();
+    expect(logged).toHaveBeenCalledWith('The giveaways newsletter subscription failed: The newsletter subscription failed with status 503');
     expect([screen.getByTestId('giveaways-signup-form') !== null, input.value, stored()]).toEqual([true, '', [null, null]]);
     expect((posted.mock.calls[0] as unknown as [string, RequestInit])[1].body).toBe('email=&source=hivex-giveaways');
 

@@ -18,7 +18,7 @@ import {
   transparentNegativeButtonCss,
   whiteButtonCss,
 } from './buttonColorFragments';
-import { BaseLargeButton, BaseMediumButton, BaseNormalButton, BaseSmallButton } from './sizeBases';
+import { BaseBadgeButton, BaseLargeButton, BaseMediumButton, BaseNormalButton, BaseSmallButton } from './sizeBases';
 
 export const LargePositiveButton = styled(BaseLargeButton, { label: 'LargePositiveButton' })(positiveButtonCss);
 export const LargeNegativeButton = styled(BaseLargeButton, { label: 'LargeNegativeButton' })(negativeButtonCss);
@@ -47,6 +47,8 @@ export const MediumOrangeButton = styled(BaseMediumButton, { label: 'MediumOrang
 export const MediumRedButton = styled(BaseMediumButton, { label: 'MediumRedButton' })(redButtonCss);
 export const MediumTransparentNegativeButton = styled(BaseMediumButton, { label: 'MediumTransparentNegativeButton' })(transparentNegativeButtonCss);
 export const MediumTransparentActionButton = styled(BaseMediumButton, { label: 'MediumTransparentActionButton' })(transparentActionButtonCss);
+
+export const BadgePositiveButton = styled(BaseBadgeButton, { label: 'BadgePositiveButton' })(positiveButtonCss);
 
 export const SmallNegativeButton = styled(BaseSmallButton, { label: 'SmallNegativeButton' })(negativeButtonCss);
 export const SmallTransparentButton = styled(BaseSmallButton, { label: 'SmallTransparentButton' })(transparentButtonCss);

@@ -3,7 +3,7 @@
 
 export { BaseButton, type BaseButtonProps, type BaseButtonOwnProps } from './baseButton';
 export * from './buttonColorFragments';
-export { BaseLargeButton, BaseMediumButton, BaseNormalButton, BaseSmallButton } from './sizeBases';
+export { BaseBadgeButton, BaseLargeButton, BaseMediumButton, BaseNormalButton, BaseSmallButton } from './sizeBases';
 export * from './finishedButtons';
 export { BackButton, HeaderButton, type HeaderButtonProps } from './headerButton';
 export { PillButton, type PillButtonProps } from './pillButton';

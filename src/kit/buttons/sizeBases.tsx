@@ -4,7 +4,7 @@
 import { css, type SerializedStyles } from '@emotion/react';
 import styled from '@emotion/styled';
 import { bindingCompatibleStyles } from '../conventions';
-import { bodyTextStyle, buttonSmallTextStyle, heading5TextStyle, type TextStyle } from '../tokens';
+import { bodyTextStyle, buttonSmallTextStyle, captionTextStyle, heading5TextStyle, type TextStyle } from '../tokens';
 import { BaseButton, type BaseButtonProps } from './baseButton';
 
 interface ButtonSize {
@@ -43,4 +43,9 @@ export const BaseMediumButton = styled(BaseButton, { label: 'BaseMediumButton' }
 // raised as well: the base resets the text case in the binding pages, and the small text is upper case
 export const BaseSmallButton = styled(BaseButton, { label: 'BaseSmallButton' })(
   bindingCompatibleStyles([], sizeRules({ textStyle: buttonSmallTextStyle, paddingBlock: 8, paddingInline: 16, iconGap: 6 })),
+);
+
+// a card's short action, of the height of its notices' pills: rounded at its ends
+export const BaseBadgeButton = styled(BaseButton, { label: 'BaseBadgeButton' })(
+  bindingCompatibleStyles([], (props: BaseButtonProps) => css([sizeRules({ textStyle: captionTextStyle, paddingBlock: 2, paddingInline: 10, iconGap: 6 })(props), { borderRadius: 12 }])),
 );

@@ -48,7 +48,9 @@ import { ZoomPan, type ZoomState } from './zoomPan';
 
 const Area = styled('div', { label: 'ZonesPanel' })({ position: 'absolute', inset: 0 });
 
-const Scroller = styled('div', { label: 'ZonesPanelScroller' })({ position: 'absolute', inset: 0, overflow: 'scroll' });
+// it scrolls both ways, moved by the zoom, the pan tool, the space bar and the wheel; the canvas fits the
+// page, so the browser's bars would only frame it inside the window
+const Scroller = styled('div', { label: 'ZonesPanelScroller' })({ position: 'absolute', inset: 0, overflow: 'scroll', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } });
 
 // the zones' colours and marks are drawn on the colour layer: their shapes stay for the mouse, unpainted
 const Plane = styled('div', { label: 'ZonesPanelPlane' })({ width: 'max-content', '& [data-zone-id]': { fill: 'transparent' }, '& [data-zone-mark]': { stroke: 'transparent' } });

@@ -72,6 +72,22 @@ describe('opening a window with its stored size', () => {
     expect(window.isMaximized()).toBe(false);
   });
 
+  it('fits a stored or requested size larger than the work area to it, and stores what the window got', () => {
+    const { config } = manager(JSON.stringify({ 'index.html': { width: 2400, height: 1000, maximized: false } }));
+    const main = open(config, 'index.html', { width: 1500, height: 950 });
+    expect(main.options).toMatchObject({ width: 1920, height: 1000 });
+    expect(config.getWindowProps('index.html')).toEqual({ width: 1920, height: 1000, maximized: false });
+    const wide = config.createWindowWithConfig('deviceConfig.html_8', { appPath: '/app/render/page.html', frame: true, devMode: false, width: 2000, height: 1200, minWidth: 1950, minHeight: 600 });
+    expect((wide as MemoryWindow).options).toMatchObject({ width: 1920, height: 1040, minWidth: 1920, minHeight: 600 });
+  });
+
+  it('fits a window to the work area of the display it opens on', () => {
+    const { config } = manager();
+    const display = { id: 2, bounds: { x: 1920, y: 0, width: 1600, height: 1000 }, workArea: { x: 1920, y: 0, width: 1600, height: 975 } };
+    const window = config.createWindowWithConfig('deviceConfig.html_9', { appPath: '/app/render/page.html', frame: true, devMode: false, width: 1658, height: 635, minWidth: 1160, display });
+    expect(window.getBounds()).toEqual({ x: 1920, y: 170, width: 1600, height: 635 });
+  });
+
   it('opens a stored maximized window at the requested size, then maximizes it and tells its page', () => {
     const { config } = manager(JSON.stringify({ 'index.html': { width: 1920, height: 1040, maximized: true } }));
     const window = open(config, 'index.html', { width: 1500, height: 950 });

@@ -6,6 +6,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { PermissionHandler, PlatformWindow, ShellPlatform } from '../platform/types';
 import type { LogFunction } from '../shellLog';
+import { fitToWorkArea } from './windowFit';
 import { createWindow, type CreateWindowOptions } from './windowFunctions';
 
 /** A window's key in the registry and in the window-size file ("index.html" for the main window). */
@@ -24,7 +25,7 @@ export type WindowConfigOptions = Omit<CreateWindowOptions, 'width' | 'height' |
   Partial<Pick<CreateWindowOptions, 'width' | 'height' | 'minWidth' | 'minHeight'>>;
 
 export interface WindowConfigManagerOptions {
-  platform: Pick<ShellPlatform, 'os' | 'createWindow' | 'setPermissionRequestHandler'>;
+  platform: Pick<ShellPlatform, 'os' | 'createWindow' | 'setPermissionRequestHandler' | 'getPrimaryDisplay'>;
   /** The windowProps.json path (`windowPropsPath`). */
   path: string;
   log: LogFunction;
@@ -121,20 +122,25 @@ export class WindowConfigManager {
   }
 
   createWindowWithConfig(key: WindowKey, options: WindowConfigOptions): PlatformWindow {
-    const requested = {
-      width: options.width ?? defaultSize.width,
-      height: options.height ?? defaultSize.height,
-      minWidth: options.minWidth ?? defaultSize.minWidth,
-      minHeight: options.minHeight ?? defaultSize.minHeight,
-    };
     const maximized = this.getConfigIsWindowMaximized(key);
     const stored = this.getConfigWindowSize(key);
+    const requestedWidth = options.width ?? defaultSize.width;
+    const requestedHeight = options.height ?? defaultSize.height;
     // a maximized window's stored size is the maximized one; it opens at the requested size so un-maximizing has somewhere to go
-    const width = maximized ? requested.width : stored.width || requested.width;
-    const height = maximized ? requested.height : stored.height || requested.height;
+    const { width, height, minWidth, minHeight } = fitToWorkArea(
+      {
+        width: maximized ? requestedWidth : stored.width || requestedWidth,
+        height: maximized ? requestedHeight : stored.height || requestedHeight,
+        minWidth: options.minWidth ?? defaultSize.minWidth,
+        minHeight: options.minHeight ?? defaultSize.minHeight,
+      },
+      (options.display ?? this.platform.getPrimaryDisplay()).workArea,
+    );
 
-    const window = createWindow(this.platform, { ...options, ...requested, width, height }, this.log);
+    const window = createWindow(this.platform, { ...options, width, height, minWidth, minHeight }, this.log);
     if (!this.doesConfigExist(key)) this.setConfig({ windowKey: key, width, height, maximized: false });
+    // a stored size that the screen cannot hold is the size the window now has
+    else if (!maximized && ((stored.width ?? 0) > width || (stored.height ?? 0) > height)) this.setConfig({ windowKey: key, width, height });
     this.watchWindow(key, window);
     if (maximized) window.maximize();
     // every window shares the default session, so installing the rule there covers this window's session

@@ -1,8 +1,19 @@
 // What the stand-in's device service received from the client: the settings
 // of each live deploy of a configuration, and the keyboard layout records and
-// layout commands.
+// layout commands; and what it keeps of a configuration, read back as a
+// window reads it.
 
+import { readFile } from 'node:fs/promises';
+import { sendJsonRequest } from '../../../dev/services/jsonRequest';
 import type { ClientWorld } from './shellHarness';
+
+/** The stored settings of that configuration, as the device service answers them to a window. */
+export async function storedSettings<Settings>(world: ClientWorld, deviceId: number, configurationId: number): Promise<Settings> {
+  const { body } = await sendJsonRequest<{ configurations: { id: number; settings: string }[] }>({ url: `https://${world.standIn.device}/device/${deviceId}/configurations`, ca: await readFile(world.standIn.certPath, 'utf8') });
+  const stored = body.configurations.find((configuration) => configuration.id === configurationId);
+  if (!stored) throw new Error(`The device service keeps no configuration ${configurationId} of device ${deviceId}`);
+  return JSON.parse(stored.settings) as Settings;
+}
 
 /** The settings of every live deploy of that configuration, oldest first. */
 export async function liveDeploys<Settings>(world: ClientWorld, configurationId: number): Promise<Settings[]> {

@@ -3,7 +3,7 @@
 // run the client with real windows. The screen's memory is a file, so the
 // whole screen can be saved as a picture.
 
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -14,9 +14,10 @@ export const screenSize = { width: 1920, height: 1080 };
 
 /** Why the windowed tests cannot run here, or undefined when they can. */
 export function virtualDisplayMissing(): string | undefined {
-  const missing = ['Xvfb', 'openbox'].filter((program) => !findOnPath(program, process.env));
+  // xprop and xwininfo come with Debian's Chromium (x11-utils)
+  const missing = ['Xvfb', 'openbox', 'xprop', 'xwininfo'].filter((program) => !findOnPath(program, process.env));
   if (!missing.length) return undefined;
-  return `${missing.join(' and ')} not found: npm test installs them when run as root (on Debian: sudo apt-get install xvfb openbox)`;
+  return `${missing.join(', ')} not found: npm test installs them when run as root (on Debian: sudo apt-get install xvfb openbox x11-utils)`;
 }
 
 export interface ScreenRegion {
@@ -26,9 +27,20 @@ export interface ScreenRegion {
   height: number;
 }
 
+/** A window shown on the screen, as the window manager frames it. */
+export interface ScreenWindow {
+  title: string;
+  /** Where the window's own content is. */
+  content: ScreenRegion;
+  /** The window with its frame: the title bar and the borders that the window manager draws around it. */
+  frame: ScreenRegion;
+}
+
 export interface VirtualDisplay {
   /** The value of DISPLAY for programs that draw on it. */
   readonly display: string;
+  /** The windows the window manager shows, framed. */
+  windows(): ScreenWindow[];
   /** Saves the whole screen as a PNG picture. */
   screenshot(path: string): void;
   /** The share of the region's pixels that are near white (each of red, green and blue above 200). */
@@ -51,9 +63,10 @@ function outputOf(program: ChildProcess, name: string, complete: (output: string
   });
 }
 
-export async function startVirtualDisplay(): Promise<VirtualDisplay> {
+/** A screen of `size` (by default the usual desktop's) with its window manager. */
+export async function startVirtualDisplay(size: { width: number; height: number } = screenSize): Promise<VirtualDisplay> {
   const frameBufferDir = mkdtempSync(join(tmpdir(), 'hivex-screen-'));
-  const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', `${screenSize.width}x${screenSize.height}x24`, '-fbdir', frameBufferDir, '-nolisten', 'tcp'], {
+  const server = spawn('Xvfb', ['-displayfd', '1', '-screen', '0', `${size.width}x${size.height}x24`, '-fbdir', frameBufferDir, '-nolisten', 'tcp'], {
     stdio: ['ignore', 'pipe', 'ignore'],
   });
   const children: ChildProcess[] = [server];
@@ -70,6 +83,7 @@ export async function startVirtualDisplay(): Promise<VirtualDisplay> {
     await outputOf(windowManager, 'Openbox', (output) => output.includes(windowManagerReady));
     return {
       display,
+      windows: () => framedWindows(display),
       screenshot(path) {
         mkdirSync(dirname(path), { recursive: true });
         writeFileSync(path, xwdToPng(readFileSync(join(frameBufferDir, 'Xvfb_screen0'))));
@@ -91,6 +105,26 @@ export async function startVirtualDisplay(): Promise<VirtualDisplay> {
     stop();
     throw error;
   }
+}
+
+function framedWindows(display: string): ScreenWindow[] {
+  const ask = (program: string, args: string[]) => execFileSync(program, args, { env: { ...process.env, DISPLAY: display }, encoding: 'utf8' });
+  const clients = /#\s*(.*)$/m.exec(ask('xprop', ['-root', '_NET_CLIENT_LIST']))?.[1]?.split(',').map((id) => id.trim()).filter(Boolean) ?? [];
+  return clients.flatMap((id) => {
+    let info: string;
+    try {
+      info = ask('xwininfo', ['-stats', '-wm', '-id', id]);
+    } catch {
+      // closed since the list was read
+      return [];
+    }
+    if (!/Map State: IsViewable/.test(info)) return [];
+    const field = (name: string) => Number(new RegExp(`${name}:\\s*(-?\\d+)`).exec(info)?.[1]);
+    const [left, right, top, bottom] = (/Frame extents: (\d+), (\d+), (\d+), (\d+)/.exec(info)?.slice(1) ?? [0, 0, 0, 0]).map(Number) as [number, number, number, number];
+    const content = { x: field('Absolute upper-left X'), y: field('Absolute upper-left Y'), width: field('Width'), height: field('Height') };
+    const frame = { x: content.x - left, y: content.y - top, width: content.width + left + right, height: content.height + top + bottom };
+    return [{ title: /^xwininfo: Window id: \S+ "(.*)"$/m.exec(info)?.[1] ?? '', content, frame }];
+  });
 }
 
 /** The screen file is an X window dump of 32-bit pixels, each read as 0xRRGGBB. */

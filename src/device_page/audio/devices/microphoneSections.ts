@@ -1,6 +1,7 @@
 // The sections of the audio devices' layouts: the page's tabs (`tabs`: the
 // decorator's tab set), a headset page's header with its tabs (`props`: the
-// decorator's header set; the plain settings title without it), one audio widget (`widget`: the name of its binding,
+// decorator's header set; the plain settings title without it), the title
+// with the audio and settings tabs, one audio widget (`widget`: the name of its binding,
 // `props`: the decorator's property set; nothing shows without it) and the
 // device's picture with its selectable light zones (`picture`: the key of the
 // family's drawing; `zones`: the zone list, `svgDeviceImgZones` if left out).
@@ -36,9 +37,12 @@ defineSections({
   <!-- ko if: $section.props --><!-- ko template: { name: 'deviceConfigHeader', data: $section.props } --><!-- /ko --><!-- /ko -->
   <!-- ko ifnot: $section.props --><!-- ko section: { name: 'settingsTitle' } --><!-- /ko --><!-- /ko -->
 </section>`,
+  // through the page template, which titles the tabs with the window's product name, not the decorator's folder name
   headsetTitleWithTabs: `
 <section class="settingsSection headsetSettings">
-  <!-- ko section: { name: 'audioWidget', widget: 'deviceTitleWithTabs', props: $data.deviceTitleWithTabsProps } --><!-- /ko -->
+  <!-- ko if: $data.deviceTitleWithTabsProps -->
+  <section class="settingsSection audioWidget" data-widget="deviceTitleWithTabs" data-bind="template: { name: 'deviceTitleWithTabs', data: deviceTitleWithTabsProps }"></section>
+  <!-- /ko -->
 </section>`,
   tovalaEnableBanner: `
 <!-- ko section: { name: 'audioWidget', widget: 'enableTovalaBanner', props: $data.enableTovalaProps && enableTovalaProps.shouldShowBanner() ? enableTovalaProps : null } --><!-- /ko -->`,

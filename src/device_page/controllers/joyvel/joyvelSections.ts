@@ -13,7 +13,7 @@ const slider = (levels: string, setting: string, titleKey: string) => `
   <div class="joyvelSlider">
     <span class="joyvelLabel" data-bind="localizedText: '${titleKey}'"></span>
     <!-- ko template: { name: 'horizSlider', data: { options: $parent.${levels}, value: ${setting}.raw, displayTicks: 2, noSnapToTicks: true } } --><!-- /ko -->
-    <input type="text" class="deadZoneText" data-bind="value: ${setting}.text, blurOnEnter: true" />
+    <input type="text" class="deadZoneText" data-bind="value: ${setting}.text" />
   </div>`;
 
 const toggle = (field: string, labelKey: string, tooltipKey?: string) => `

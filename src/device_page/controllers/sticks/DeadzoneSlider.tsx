@@ -1,4 +1,6 @@
-// The two-thumb deadzone slider of a stick or trigger, 0 to 100 by default.
+// The two-thumb deadzone slider of a stick or trigger, 0 to 100 by default:
+// the range the stick answers in, between the thumbs, on the bar of the dead
+// zones at either end.
 
 import styled from '@emotion/styled';
 import { MultiRangeSlider } from '../../../kit/sliders/multiRangeSlider';
@@ -14,11 +16,16 @@ export interface DeadzoneSliderProps {
   onAfterChange?: (values: [number, number]) => void;
 }
 
+const Bar = styled('div', { label: 'DeadzoneSlider' })(({ theme }) => ({
+  '& .track-0, & .track-2': { backgroundColor: theme.colors.SECONDARY_TROUT_70 },
+  '& .track-1': { backgroundColor: theme.colors.PRIMARY_PURPLE_90 },
+}));
+
 const Ends = styled('div', { label: 'DeadzoneSliderEnds' })(({ theme }) => ({ display: 'flex', justifyContent: 'space-between', fontSize: 12, color: theme.colors.GREY_PRIMARY_60 }));
 
 export function DeadzoneSlider({ innerValue, outerValue, min = 0, max = 100, onChange, onAfterChange }: DeadzoneSliderProps) {
   return (
-    <div className="deadzoneSlider">
+    <Bar className="deadzoneSlider">
       <MultiRangeSlider
         min={min}
         max={max}
@@ -37,6 +44,6 @@ export function DeadzoneSlider({ innerValue, outerValue, min = 0, max = 100, onC
         <span>0</span>
         <span>100</span>
       </Ends>
-    </div>
+    </Bar>
   );
 }

@@ -90,7 +90,7 @@ describe('the actuation widget', () => {
     expect(host.querySelector<HTMLInputElement>('.toggleRapidTrigger')!.checked).toBe(true);
   });
 
-  it('resets every key after the confirmation only', () => {
+  it('resets every key after the confirmation only', async () => {
     const { host, model, pair, selection } = mount({ pairs: ['55:59', '55:59'] });
     let accept: (() => void) | undefined;
     const confirm = vi.spyOn(DialogService, 'showConfirmationDialog').mockImplementation((_options, onAccept) => {
@@ -98,7 +98,13 @@ describe('the actuation widget', () => {
       return undefined as never;
     });
     selection.select(4);
-    host.querySelector<HTMLButtonElement>('.resetAllActuations')!.click();
+    // the kit's button is drawn on the next turn
+    const resetAll = await vi.waitFor(() => {
+      const button = host.querySelector<HTMLButtonElement>('.resetAllActuations button');
+      if (!button) throw new Error('not drawn yet');
+      return button;
+    });
+    resetAll.click();
     expect([confirm.mock.calls[0]?.[0].text, pair(0)]).toEqual(['Set every key back to its default actuation point?', '55:59']);
     accept?.();
     expect([pair(0), pair(1), model.activeKeys().length]).toEqual(['46:50', '46:50', 5]);

@@ -5,6 +5,7 @@
 
 import * as ko from 'knockout';
 import { localStore } from '../../../services/browserStorage';
+import '../../bindings/kitControlBindings';
 import type { ActuationPointModel } from './actuationPointModel';
 import { actuationWidgetContext } from './actuationWidgetContext';
 

@@ -14,19 +14,19 @@ interface Flags {
 
 const tools = `
   <div class="actuationTools">
-    <button type="button" class="toolButton selectTool" data-bind="click: useSelectorTool, css: { active: isCurrentToolSelector }, tooltip: { hover: true, below: true, content: () => tooltipFor('select') }, localizedText: 'widgets.selectionTools.select.name'"></button>
-    <button type="button" class="toolButton magicWandTool" data-bind="click: useMagicWandTool, css: { active: isCurrentToolMagicWand }, tooltip: { hover: true, below: true, content: () => tooltipFor('magicwand') }, localizedText: 'widgets.selectionTools.magicwand.name'"></button>
-    <button type="button" class="toolButton undoTool" data-bind="click: useUndoTool, localizedText: 'widgets.lightingTools.undo'"></button>
+    <div class="toolButton selectTool" data-bind="kitButton: { textKey: 'widgets.selectionTools.select.name', click: useSelectorTool, look: 'choice', pressed: isCurrentToolSelector }, tooltip: { hover: true, below: true, content: () => tooltipFor('select') }"></div>
+    <div class="toolButton magicWandTool" data-bind="kitButton: { textKey: 'widgets.selectionTools.magicwand.name', click: useMagicWandTool, look: 'choice', pressed: isCurrentToolMagicWand }, tooltip: { hover: true, below: true, content: () => tooltipFor('magicwand') }"></div>
+    <div class="toolButton undoTool" data-bind="kitButton: { textKey: 'widgets.lightingTools.undo', click: useUndoTool }"></div>
     <a href="#" class="selectAllKeys" data-bind="click: selectAllKeys, text: keysSelectedText"></a>
   </div>`;
 
 const header = `
   <div class="actuationHeader">
     <label class="currentActuation"><span data-bind="localizedText: { key: 'widgets.actuation.currentActuationLabel', suffix: ':' }"></span>
-      <input type="text" class="actuationInput" data-bind="value: userInput, event: { blur: onUserInputEdit, keydown: onUserInputKey }" />
+      <input type="text" class="actuationInput" data-bind="value: userInput, event: { blur: onUserInputEdit }" />
     </label>
     <!-- ko if: $data.resetButton -->
-    <button type="button" class="resetActuation" data-bind="click: resetActuation, disable: resetButtonDisabled, localizedText: 'common.reset'"></button>
+    <div class="resetActuation" data-bind="kitButton: { textKey: 'common.reset', click: resetActuation, disabled: resetButtonDisabled }"></div>
     <!-- /ko -->
   </div>`;
 
@@ -56,19 +56,34 @@ const banners = `
   </div>
   <!-- /ko -->`;
 
-const headerCheckbox = (flag: string, toggle: string) => `
+interface FlagColumn {
+  flag: string;
+  /** The banner's icon and title, which head the column. */
+  icon: string;
+  iconClass: string;
+  titleKey: string;
+}
+
+const rapidTriggerColumn: FlagColumn = { flag: 'hasRapidTrigger', icon: '&#9889;', iconClass: 'rapidTriggerIcon', titleKey: 'widgets.actuation.rapidTrigger.title' };
+const protectionModeColumn: FlagColumn = { flag: 'hasProtectionMode', icon: '&#9670;', iconClass: 'protectionModeIcon', titleKey: 'widgets.actuation.protectionMode.title' };
+
+// the column's head names it by the banner's icon above its check box, which (un)ticks every selected key
+const headerCheckbox = ({ flag, icon, iconClass, titleKey }: FlagColumn, toggle: string) => `
       <!-- ko if: ${flag} -->
-      <input type="checkbox" class="${toggle}" data-bind="checked: ${toggle}, disable: keysSelected().length === 0, localizedTitleConditional: { conditional: keysSelected().length > 0, titleTrue: 'common.selectUnselectAll', titleFalse: '' }" />
+      <span class="flagColumnHead" data-bind="localizedTitle: '${titleKey}'">
+        <span class="actuationIcon ${iconClass}" aria-hidden="true">${icon}</span>
+        <input type="checkbox" class="${toggle}" data-bind="checked: ${toggle}, disable: keysSelected().length === 0, localizedTitleConditional: { conditional: keysSelected().length > 0, titleTrue: 'common.selectUnselectAll', titleFalse: '' }, localizedAttr: { key: '${titleKey}', attr: 'aria-label' }" />
+      </span>
       <!-- /ko -->`;
 
-const rowCheckbox = (flag: string, field: string) => `
-        <!-- ko if: $parent.${flag} && key.${field} !== undefined --><input type="checkbox" class="${field}" data-bind="checked: key.${field}" /><!-- /ko -->`;
+const rowCheckbox = ({ flag, titleKey }: FlagColumn, field: string) => `
+        <!-- ko if: $parent.${flag} && key.${field} !== undefined --><input type="checkbox" class="${field}" data-bind="checked: key.${field}, localizedAttr: { key: '${titleKey}', attr: 'aria-label', suffix: ': ' + key.label() }" /><!-- /ko -->`;
 
 const keyList = ({ flags }: Flags) => `
   <div class="actuationKeyList">
     <div class="keyListHeader">
       <span data-bind="localizedText: 'common.keyboardKey'"></span>
-      <span data-bind="localizedText: 'widgets.actuation.title'"></span>${flags ? headerCheckbox('hasRapidTrigger', 'toggleRapidTrigger') + headerCheckbox('hasProtectionMode', 'toggleProtectionMode') : ''}
+      <span data-bind="localizedText: 'widgets.actuation.title'"></span>${flags ? headerCheckbox(rapidTriggerColumn, 'toggleRapidTrigger') + headerCheckbox(protectionModeColumn, 'toggleProtectionMode') : ''}
     </div>
     <!-- ko if: keysSelected().length === 0 -->
     <p class="keyListHint" data-bind="localizedText: ${flags ? "hasRapidTrigger ? 'widgets.actuation.selectKeysWithRapidTrigger' : 'widgets.actuation.selectKeys'" : "'widgets.actuation.selectKeys'"}"></p>
@@ -76,7 +91,7 @@ const keyList = ({ flags }: Flags) => `
     <ul class="keyRows" data-bind="foreach: keysSelected">
       <li class="keyRow" data-bind="attr: { 'data-code': code }, event: { mouseover: mouseover, mouseout: mouseout }">
         <span class="keyLabel" data-bind="text: key.label"></span>
-        <span class="keyValue" data-bind="text: key.valueDisplayText"></span>${flags ? rowCheckbox('hasRapidTrigger', 'rapidTriggerCheckbox') + rowCheckbox('hasProtectionMode', 'protectionModeCheckbox') : ''}
+        <span class="keyValue" data-bind="text: key.valueDisplayText"></span>${flags ? rowCheckbox(rapidTriggerColumn, 'rapidTriggerCheckbox') + rowCheckbox(protectionModeColumn, 'protectionModeCheckbox') : ''}
       </li>
     </ul>
   </div>`;
@@ -110,7 +125,7 @@ const actuationWidget = (binding: string, flags: Flags) => `
     <div class="actuationValue">${header}${slider}
     </div>
     <div class="actuationKeys">${flags.flags ? banners : ''}${keyList(flags)}
-      <button type="button" class="resetAllActuations" data-bind="click: onResetButtonClick, localizedText: 'common.resetAll'"></button>
+      <div class="resetAllActuations" data-bind="kitButton: { textKey: 'common.resetAll', click: onResetButtonClick }"></div>
     </div>
   </div>${keyMap(flags)}
 </div>`;
@@ -132,7 +147,6 @@ const rapidTriggerSensitivity = `
 const styleSheet = `
 .actuationWidget { display: flex; flex-direction: column; gap: 12px; }
 .actuationWidget .actuationTools { display: flex; align-items: center; gap: 8px; }
-.actuationWidget .toolButton.active { border-color: #E95A29; color: #E95A29; }
 .actuationWidget .actuationBody { display: flex; gap: 24px; }
 .actuationWidget .actuationValue { display: flex; flex-direction: column; gap: 8px; width: 180px; }
 .actuationWidget .actuationInput { width: 64px; }
@@ -149,7 +163,11 @@ const styleSheet = `
 .actuationWidget .actuationSlider.deactivated .slider__knob { background: #5a5f66; }
 .actuationWidget .actuationKeys { display: flex; flex-direction: column; gap: 8px; min-width: 280px; }
 .actuationWidget .actuationBanner { display: flex; align-items: center; gap: 6px; }
-.actuationWidget .keyListHeader, .actuationWidget .keyRow { display: grid; grid-template-columns: 1fr 80px 28px 28px; align-items: center; }
+.actuationWidget .keyListHeader, .actuationWidget .keyRow { display: grid; grid-template-columns: 1fr 80px 44px 44px; align-items: center; }
+.actuationWidget .keyListHeader .flagColumnHead { display: inline-flex; align-items: center; gap: 4px; }
+/* a row's box sits under its column's box */
+.actuationWidget .keyListHeader .flagColumnHead, .actuationWidget .keyRow > input[type="checkbox"] { justify-self: end; margin: 0 8px 0 0; }
+.actuationWidget .actuationKeys > .resetAllActuations { align-self: flex-start; }
 .actuationWidget .keyRows { list-style: none; margin: 0; padding: 0; max-height: 180px; overflow-y: auto; }
 .actuationWidget .keyRow.mouseover, .actuationWidget .zone.mouseover { outline: 1px solid #E95A29; }
 .actuationWidget .buttonMarkers { user-select: none; }

@@ -101,11 +101,6 @@ export function actuationWidgetContext(model: ActuationPointModel, element: HTML
         );
       },
       onUserInputEdit,
-      /** Enter ends the edit as leaving the box does. */
-      onUserInputKey: (_data: unknown, event: KeyboardEvent): boolean => {
-        if (event.key === 'Enter' && event.target instanceof HTMLElement) event.target.blur();
-        return true;
-      },
       actuationValues,
       sliderValue: model.sliderValue,
       isDeactivated: ko.pureComputed(() => model.isDeactivatedValue(model.selectedValue())),

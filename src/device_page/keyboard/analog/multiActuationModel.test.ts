@@ -72,6 +72,29 @@ describe('the two actuation points of a key', () => {
     expect(guard.validateSecondActuation(value)).toBe(valid);
   });
 
+  it.each([
+    ['a first actuation names the keys whose second point holds it back, and the deepest value the shallowest of them leaves', 'first', [4, 5, 6], 2.5, 'A, C: From 0.1 to 1.9'],
+    ['a second actuation names the key whose first point holds it back, and the shallowest value it leaves', 'second', [4, 5], 2, 'B: From 2.5 to 4'],
+  ] as const)('tells what it refuses: %s', (_name, side, selected, value, text) => {
+    const { first, second, firstSelection, secondSelection } = setUp(
+      side === 'first'
+        ? [
+            [1.8, 2],
+            [1.8, 255],
+            [1.8, 2.2],
+          ]
+        : [
+            [1.8, 255],
+            [2.4, 255],
+          ],
+    );
+    const dialog = vi.spyOn(DialogService, 'showMessageDialog').mockReturnValue(undefined);
+    (side === 'first' ? firstSelection : secondSelection).select(...selected);
+    (side === 'first' ? first : second).selectedValue(value);
+    expect(dialog.mock.calls.map(([options]) => (options as { text: string }).text)).toEqual([text]);
+    dialog.mockRestore();
+  });
+
   it('resets a first actuation through the check, and a second one with its bindings', () => {
     const { first, second, firstSelection, secondSelection, bindings } = setUp([
       [1.5, 1.7],
@@ -82,7 +105,7 @@ describe('the two actuation points of a key', () => {
     firstSelection.select(4);
     first.resetActuation();
     expect(first.currentLayoutKeys()[0]?.value()).toBe(1.5);
-    expect(dialog.mock.calls[0]?.[0]).toMatchObject({ title: 'Invalid', text: 'From 0.1 to 4', accept: 'OK' });
+    expect(dialog.mock.calls[0]?.[0]).toMatchObject({ title: 'Invalid', text: 'A: From 0.1 to 1.6', accept: 'OK' });
     dialog.mockRestore();
     secondSelection.select(4, 5);
     second.resetActuation();

@@ -11,6 +11,7 @@ import { z750Decorators } from './z750/keystraZ750';
 import { keystra300Decorators } from './positional/keystra300Family';
 import { softwareZoneKeyboardDecorators } from './positional/softwareZoneKeyboards';
 import { r400Decorators } from './r400/r400Family';
+import { fullSizePerKeyDecorators } from './fullSize/fullSizePerKeyKeyboards';
 import { keyboardFamily } from '../keyboardFamily';
 import type { KeyboardBinding } from '../layers/keyboardBindingLayers';
 import { useKeyboardTestbed, type Tree } from '../testing/decoratedKeyboards';
@@ -29,7 +30,7 @@ const keystra9Tkl = (options?: Parameters<typeof keyboards.decorated>[2]) => key
 describe('the Keystra 5, 7 and 9 decorators', () => {
   it('are seven members of the registry, beside the base and the layered keyboard', () => {
     const analog = (folder: string) => folder.startsWith('keystra_pro') || folder.startsWith('base_keystra_pro');
-    const olderPerKey = new Set([d800Decorators, z750Decorators, keystra300Decorators, softwareZoneKeyboardDecorators, r400Decorators].flatMap((decorators) => Object.keys(decorators)));
+    const olderPerKey = new Set([d800Decorators, z750Decorators, keystra300Decorators, softwareZoneKeyboardDecorators, r400Decorators, fullSizePerKeyDecorators].flatMap((decorators) => Object.keys(decorators)));
     expect(Object.keys(keyboardFamily.configurationDecorators).filter((folder) => !analog(folder) && !olderPerKey.has(folder)).sort()).toEqual(
       ['base_keystra_7', 'keystra_5', 'keystra_5_2024', 'keystra_7', 'keystra_7_2024', 'keystra_7_tkl', 'keystra_9_mini', 'keystra_9_tkl', 'keystra_nova'].sort(),
     );

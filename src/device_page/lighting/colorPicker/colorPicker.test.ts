@@ -100,6 +100,20 @@ describe('the colour picker', () => {
     ]);
   });
 
+  it.each([
+    ['above 255 as 255', '300', ['10', '300', '30', '0aff1e']],
+    ['below 0 as 0', '-5', ['10', '-5', '30', '0a001e']],
+  ])('previews a component typed %s, as it will be kept', (_case, text, shown) => {
+    const picked = picker();
+    const field = input(picked, 'g');
+    field.focus();
+    for (const typed of [text.slice(0, 2), text]) {
+      field.value = typed;
+      field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
+    }
+    expect([fields(picked), colorOf(picked)]).toEqual([shown, [10, 20, 30]]);
+  });
+
   it('writes a dragged colour once, at the release, and places dot and hue', () => {
     const picked = picker({ color: [255, 0, 0] });
     const writes: number[] = [];

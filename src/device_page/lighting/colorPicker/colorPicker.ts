@@ -17,7 +17,6 @@ import {
   RGBToHSB,
   fixHex,
   isValidHexValue,
-  isValidRGBValue,
   parseRGBValue,
   type HsbColor,
   type RgbColor,
@@ -100,6 +99,10 @@ function partsOf(element: HTMLElement): Parts {
   };
 }
 
+// a component typed beyond 0 to 255 shows at once as the bound it will be kept
+// to when the field is left, never as the last value within them that was typed
+const isComponentNumber = (text: string): boolean => /^-?\d/.test(text);
+
 const colorOf = ({ color }: ColorPickerValue): RgbColor => ({ r: Math.trunc(Number(color.red())), g: Math.trunc(Number(color.green())), b: Math.trunc(Number(color.blue())) });
 
 export function createColorPicker(element: HTMLElement, value: ColorPickerValue, history: ColorHistory = createColorHistory()): ColorPicker {
@@ -174,7 +177,7 @@ export function createColorPicker(element: HTMLElement, value: ColorPickerValue,
     const field = fieldOf(event.target);
     if (!field) return;
     const text = parts.inputs[field].value;
-    if (!(field === 'hex' ? isValidHexValue(text) : isValidRGBValue(text))) return;
+    if (!(field === 'hex' ? isValidHexValue(text) : isComponentNumber(text))) return;
     typedField = field;
     draw(fieldColor(field), field);
   }

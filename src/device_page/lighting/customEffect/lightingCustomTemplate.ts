@@ -38,7 +38,7 @@ const gradientKind = (kind: GradientKind) => `
   `
   <div class="speedRow">
     ${horizSliderMarkup(`{ options: ${kind.slider}, displayTicks: 2, noSnapToTicks: true, hideMiddleLabels: true, label: speedTitle() }`)}
-    <input type="text" class="secondsField" data-bind="value: ${kind.field}, event: { blur: ${kind.edit} }, blurOnEnter: true" />
+    <input type="text" class="secondsField" data-bind="value: ${kind.field}, event: { blur: ${kind.edit} }" />
     <span class="secondsUnit" data-bind="localizedText: 'common.secondsNonAbbreviated'"></span>
   </div>`,
 )}${section(

@@ -1,11 +1,13 @@
 // The `perKeyPaint` section of a device's layout, where the configuration has
 // a per-key manager (`individualKeyLightingManager`) and the lighting
 // description of its tools (`lightingSettings`): the key painter, made again
-// for each manager the configuration takes. A layout whose lighting tools
-// hold the brush places it with `selects: true`: its keys are then chosen
-// for the tools rather than painted with a colour of the painter's own.
+// for each manager the configuration takes; a key its bindings do not name
+// goes by its own name. A layout whose lighting tools hold the brush places
+// it with `selects: true`: its keys are then chosen for the tools rather
+// than painted with a colour of the painter's own.
 
 import * as ko from 'knockout';
+import { forKeyboard } from '../../../services/keys/hidKeyNames';
 import { defineSections } from '../../layouts/sections';
 import { perKeyPaintModel, type PaintSettings, type PaintedManager } from './perKeyPaintModel';
 import './perKeyPaintSection.css';
@@ -38,7 +40,7 @@ ko.bindingHandlers['perKeyPaint'] = {
   init(element: HTMLElement, valueAccessor: () => PaintValue, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
     const { manager, settings, bindings, selects } = valueAccessor();
     const labels = new Map(ko.unwrap(bindings).filter(({ trigger }) => trigger.triggerVisible !== false && !trigger.isMetaLayer && !trigger.isDualActuation).map(({ trigger }) => [trigger.code, trigger.label ?? trigger.name]));
-    const model = perKeyPaintModel(manager, settings, (code) => labels.get(code) ?? String(code), selects === true);
+    const model = perKeyPaintModel(manager, settings, (code) => labels.get(code) ?? forKeyboard(code), selects === true);
     element.innerHTML = markup;
     ko.applyBindingsToDescendants(context.createChildContext(model), element);
     return { controlsDescendantBindings: true };

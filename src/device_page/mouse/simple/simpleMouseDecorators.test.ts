@@ -1,5 +1,6 @@
 import type * as ko from 'knockout';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { perZoneMouseSettings, perZoneMouseUndeployedSettings } from '../../../../dev/services/perZoneMouseFixture';
 import { tarsk150ConfigurationIds, tarsk150Id, tekkaV3ConfigurationIds } from '../../../../dev/services/simpleMouseFixtures';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 import type { ConfigurationDecorator, DeviceConfiguration } from '../../configuration';
@@ -176,5 +177,30 @@ describe('the generic device', () => {
   it('keeps no bindings and no models: only what the configuration itself offers', async () => {
     const configuration = decorated('generic_device', await tekkaSettings());
     expect([bindingsOf(configuration), configuration.actionsModel, configuration['cpiLevel1'], configuration['accelerationLevels'], hzOf(configuration, 'polling_rate')]).toEqual([[], undefined, undefined, undefined, undefined]);
+  });
+});
+
+describe('the Ulvaro Prism', () => {
+  type ZoneManager = { currentKeys?: () => unknown; layers?: Record<string, unknown> } | null;
+  const managerOf = (configuration: DeviceConfiguration) => (configuration['individualZoneLightingManager'] as ko.Observable<ZoneManager> | undefined)?.();
+
+  it('edits its eight zone records on the zone lighting manager, and writes an edit back into the zone it names', () => {
+    const configuration = decorated('ulvaro_prism', perZoneMouseSettings(), perZoneMouseUndeployedSettings());
+    const layered = (configuration['fakeLighting'] as { settings(): { zone_illumination_active: { elements: ko.ObservableArray<{ info: { init: { r: ko.Observable<number> } } }> } } }).settings();
+    expect([managerOf(configuration) !== null && managerOf(configuration) !== undefined, layered.zone_illumination_active.elements().length]).toEqual([true, 8]);
+    layered.zone_illumination_active.elements()[3]!.info.init.r(200);
+    const zones = (configuration.settingsJson() as { zone_lighting: { zones: { initial_color: { r: number } }[] } }).zone_lighting.zones;
+    expect(zones.map((zone) => zone.initial_color.r)).toEqual([0, 0, 0, 200, 0, 0, 255, 0]);
+    configuration.dispose();
+  });
+
+  it('leaves its lighting unedited when a zone is no whole lighting record', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const settings = perZoneMouseSettings() as { zone_lighting: { zones: Record<string, unknown>[] } };
+    delete settings.zone_lighting.zones[2]!['colors'];
+    const configuration = decorated('ulvaro_prism', settings, perZoneMouseUndeployedSettings());
+    expect([configuration['fakeLighting'], configuration['lightingSettings']]).toEqual([undefined, undefined]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('zone_lighting.zones[2]'));
+    configuration.dispose();
   });
 });

@@ -3,6 +3,7 @@
 
 import type { ConfigurationDecorator } from '../../configuration';
 import { markerLightMouseDecorator } from './markerLightMouse';
+import { perZoneLitMouseDecorator } from './perZoneLitMouse';
 import { tarsk150Decorator, tarsk160Decorator } from './tarsk150Family';
 import { tekkaV3MouseDecorator } from './tekkaV3Mouse';
 
@@ -11,5 +12,6 @@ export const simpleMouseDecorators: Readonly<Record<string, ConfigurationDecorat
   tarsk_160: tarsk160Decorator,
   tekka_v3_mouse: tekkaV3MouseDecorator,
   gameede_mouse: markerLightMouseDecorator,
+  ulvaro_prism: perZoneLitMouseDecorator,
 };
 

@@ -3,7 +3,7 @@
 // text while typed and settles on the nearest step when left.
 
 import styled from '@emotion/styled';
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { useLocalization } from '../../../kit/conventions';
 import { HorizontalSlider } from '../../../kit/sliders';
 import { LegacyPageBigToggleButton } from '../../../kit/toggles';
@@ -75,9 +75,6 @@ export function SleepTimer({ enabled, timeout, min, max, step, onChange, classNa
     setSliderValue(minutes);
     onChange({ timeout: minutes });
   };
-  const leaveOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') event.currentTarget.blur();
-  };
   const minute = getText('common.minuteAbbreviated');
 
   return (
@@ -92,7 +89,6 @@ export function SleepTimer({ enabled, timeout, min, max, step, onChange, classNa
           value={shown}
           onChange={(event) => setShown(event.target.value)}
           onBlur={settle}
-          onKeyDown={leaveOnEnter}
         />
       </SwitchRow>
       <HorizontalSlider

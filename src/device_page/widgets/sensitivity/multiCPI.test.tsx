@@ -3,6 +3,7 @@ import * as ko from 'knockout';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../../kit/root';
+import { installFieldKeys } from '../../bindings';
 import { logMessage } from '../../../services/platformFacts';
 import { MultiCPI } from '../index';
 import { boundHost } from '../testing/boundHost';
@@ -111,13 +112,15 @@ describe('MultiCPI', () => {
     expect(field().value).toBe(String(value));
   });
 
-  it('takes a value typed with Enter', () => {
+  it("takes a value typed with Enter, which leaves the field in the window's fields", () => {
+    const uninstall = installFieldKeys(document.body);
     const onReport = vi.fn();
     editor({ levels: [800, 1600], current: 800, onReport });
     field().focus();
     fireEvent.change(field(), { target: { value: '950' } });
     fireEvent.keyDown(field(), { key: 'Enter' });
     expect(onReport.mock.calls).toEqual([[{ current: 900, levels: [900, 1600] }]]);
+    uninstall();
   });
 
   it('selects a tab and reports its value with the list unchanged, in its own order', () => {

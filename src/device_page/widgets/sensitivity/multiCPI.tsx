@@ -7,7 +7,6 @@
 // number field are drawn again.
 
 import styled from '@emotion/styled';
-import type { KeyboardEvent } from 'react';
 import { PlusButton } from '../../../kit/buttons';
 import { useLocalization } from '../../../kit/conventions';
 import { Input } from '../../../kit/inputs/input';
@@ -44,10 +43,6 @@ const ValueField = styled(Input, { label: 'MultiCPIValueField' })({ '&&': { widt
 const cpiDescription = (stop: CpiStop) => `${stop.value} CPI`;
 const ascending = (stops: readonly CpiStop[]) => [...stops].sort((a, b) => a.value - b.value);
 
-const leaveOnEnter = (event: KeyboardEvent<HTMLInputElement>) => {
-  if (event.key === 'Enter') event.currentTarget.blur();
-};
-
 /** The slider at the selected stop's level. */
 function StopSlider({ model, ...slider }: Omit<CPIRangeProps, 'value'> & { model: CPIStopsModel }) {
   const value = useStopsPart(model, (state) => state.displayValue);
@@ -64,7 +59,6 @@ function StopValueField({ model, label }: { model: CPIStopsModel; label: string 
       value={text}
       onChange={(event) => model.setInputValue(event.target.value)}
       onBlur={(event) => commitEdited(event.target.value, model.selectedStop?.value, model.updateValue)}
-      onKeyDown={leaveOnEnter}
     />
   );
 }

@@ -16,6 +16,7 @@ const keys = [
   'main.firmwareUpdatingBluetooth',
   'main.firmwareUpdatingDongleMcu',
   'main.firmwareUpdateRequiredForDevice',
+  'main.firmwareUpdateRequired',
   'main.updateNow',
   'main.firmwareVersionNumber',
   'main.headsetFwVersion',

@@ -1,16 +1,19 @@
 // The panel of the two login modals over the darkened window below the title
 // bar: a hero column at the left and, at the right, the hub's logo above the
-// modal's current view. Esc and a click on the dark overlay ask to close.
+// modal's current view. Its close button at the top right, Esc and a click on
+// the dark overlay ask to close.
 
 import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { HivexLogoIcon } from '../../../kit/icons/hivexLogoIcon';
-import { BaseModal } from '../../../kit/modals';
+import { BaseModal, ModalCloseButton } from '../../../kit/modals';
 import { tamberColors } from '../../../kit/theme';
+import { getText } from '../../../services/localisation';
 
 const titleBarHeight = 32;
 
 const Panel = styled('div', { label: 'LoginModalPanel' })({
+  position: 'relative',
   display: 'grid',
   gridTemplateColumns: '1fr 380px',
   height: '100%',
@@ -33,6 +36,8 @@ const Side = styled('div', { label: 'LoginModalSide' })({
   '& > svg:first-of-type': { width: 40, height: 40, marginBottom: 20 },
 });
 
+const Close = styled(ModalCloseButton, { label: 'LoginModalClose' })({ position: 'absolute', top: 12, right: 12 });
+
 export interface LoginModalFrameProps {
   isOpen: boolean;
   label: string;
@@ -51,6 +56,7 @@ export function LoginModalFrame({ isOpen, label, onCloseRequest, hero, children,
           <HivexLogoIcon role="img" aria-label="Korvane Hivex" />
           {children}
         </Side>
+        <Close aria-label={getText('common.close') || 'Close'} onClick={onCloseRequest} />
       </Panel>
     </BaseModal>
   );

@@ -8,8 +8,10 @@ import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CreateAccount, Login, abortingLoginModal, clearCreateAccountError, clearLoginError, getIsLoggedIn, loginSuccess } from '../../../account';
-import { BackButton, negativeButtonCss, positiveButtonCss } from '../../../kit/buttons';
+import { negativeButtonCss, positiveButtonCss } from '../../../kit/buttons';
+import { ChevronLeftIcon } from '../../../kit/icons/chevronLeftIcon';
 import { LoginHeroImage } from '../../../kit/icons/loginHeroImage';
+import { tamberColors } from '../../../kit/theme';
 import { screenViewed } from '../../../services/analytics/analyticsEvents';
 import { useTrackOnMount } from '../../../services/analytics/analyticsHooks';
 import { elementClicked } from '../../../services/analytics/analyticsEvents';
@@ -24,7 +26,25 @@ export type LoginModalView = 'SELECT_ACTION' | 'LOGIN' | 'CREATE_ACCOUNT';
 const option = { display: 'block', width: '100%', padding: '14px 16px', marginBottom: 12, border: 'none', borderRadius: 4, textAlign: 'left', cursor: 'pointer', font: 'inherit' } as const;
 const NegativeOption = styled('button', { label: 'LoginModalOptionNegative' })(option, negativeButtonCss);
 const PositiveOption = styled('button', { label: 'LoginModalOptionPositive' })(option, positiveButtonCss);
-const Back = styled(BackButton, { label: 'LoginModalBack' })({ marginBottom: 16 });
+// the way back to the choice says where it leads, beside its chevron
+const Back = styled('button', { label: 'LoginModalBack' })({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 8,
+  alignSelf: 'flex-start',
+  marginBottom: 16,
+  padding: '6px 8px 6px 4px',
+  border: 'none',
+  borderRadius: 4,
+  background: 'none',
+  color: tamberColors.text.secondary,
+  font: 'inherit',
+  fontSize: 14,
+  cursor: 'pointer',
+  '&:hover': { color: tamberColors.text.primary, backgroundColor: tamberColors.state.transparent.hover },
+  '&:focus-visible': { outline: '2px solid currentColor' },
+  '& svg': { width: 10, height: 10 },
+});
 
 const modalScreen = (name: string) => screenViewed(name, 'modal', { screen_category: 'auth', content_version: 'v1' });
 
@@ -58,12 +78,15 @@ function FormView({ screen, backElement, back, children }: { screen: string; bac
   return (
     <>
       <Back
-        aria-label="Back"
+        type="button"
         onClick={() => {
           void trackEvent(elementClicked(backElement, 'button'));
           back();
         }}
-      />
+      >
+        <ChevronLeftIcon aria-hidden="true" />
+        {getText('common.back') || 'Back'}
+      </Back>
       {children}
     </>
   );

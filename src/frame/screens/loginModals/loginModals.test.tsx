@@ -48,12 +48,13 @@ const open = ({ store }: RenderedMainWindow) => act(async () => void store.dispa
 const modal = () => screen.queryByRole('dialog', { name: 'login.modal.title' });
 
 describe('the login modal', () => {
-  it('clears both forms’ errors on every way from one form to the other, and starts at the choice again after Esc', async () => {
+  it('clears both forms’ errors on every way from one form to the other, and starts at the choice again after Esc or its close button', async () => {
     const area = await hubArea();
     await open(area);
     await userEvent.click(screen.getByRole('button', { name: 'login.modal.loginButton' }));
     act(() => void area.store.dispatch(loginError('invalid_login')));
-    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    // the way back says so in words
+    await userEvent.click(screen.getByRole('button', { name: 'common.back' }));
     await userEvent.click(screen.getByRole('button', { name: 'login.modal.createAccountButton' }));
     expect(area.store.getState().account.login.loginError).toBeNull();
     expect(screen.getByTestId('create-account-form')).toBeTruthy();
@@ -64,6 +65,9 @@ describe('the login modal', () => {
     expect(area.seen.filter((type) => type === 'ABORTING_LOGIN_MODAL')).toHaveLength(1);
     await open(area);
     expect(screen.getByRole('button', { name: 'login.modal.loginButton' })).toBeTruthy();
+    // and its close button closes it as Esc does
+    await userEvent.click(screen.getByRole('button', { name: 'common.close' }));
+    expect([modal(), area.seen.filter((type) => type === 'ABORTING_LOGIN_MODAL').length]).toEqual([null, 2]);
   });
 
   it('draws nothing for a user who is already logged in, and puts its flag back', async () => {

@@ -1,12 +1,8 @@
 // The account-creation screen: back to the welcome screen, the title, the
 // form, and below it the way to go on without an account.
 
-import styled from '@emotion/styled';
 import { useDispatch } from 'react-redux';
-import { RouteLink } from '../../routes/RouteLink';
 import { CreateAccount, clearCreateAccountError } from '../../../account';
-import { blueLinkCss } from '../../../kit/links';
-import { captionTextStyle } from '../../../kit/tokens';
 import { elementClicked, screenViewed } from '../../../services/analytics/analyticsEvents';
 import { useTrackOnMount } from '../../../services/analytics/analyticsHooks';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
@@ -14,9 +10,7 @@ import { getText } from '../../../services/localisation';
 import { LOGIN } from '../../routes/routes';
 import { BackButton } from './BackButton';
 import { useRedirectAfterLogin } from './redirectAfterLogin';
-import { ScreenTitle } from './welcomeStyles';
-
-const SkipLink = styled(RouteLink, { label: 'CreateAccountSkip' })(blueLinkCss, { ...captionTextStyle, display: 'block', marginTop: 16, textAlign: 'center' });
+import { ScreenTitle, SkipSignupLink } from './welcomeStyles';
 
 export function CreateNewAccountPage({ className }: { className?: string }) {
   const dispatch = useDispatch();
@@ -34,9 +28,9 @@ export function CreateNewAccountPage({ className }: { className?: string }) {
       />
       <ScreenTitle>{getText('login.createAccount.title')}</ScreenTitle>
       <CreateAccount analyticsPrefix="login" redirectTo={redirectTo} />
-      <SkipLink to={`${LOGIN}/confirm-skip-signup`} state={state} onClick={() => void trackEvent(elementClicked('skip_login', 'button'))}>
+      <SkipSignupLink to={`${LOGIN}/confirm-skip-signup`} state={state} onClick={() => void trackEvent(elementClicked('skip_login', 'button'))}>
         {getText('login.createAccount.skipStep')}
-      </SkipLink>
+      </SkipSignupLink>
     </section>
   );
 }

@@ -1,4 +1,7 @@
-// The welcome screen: log in or create an account, and where to find help.
+// The welcome screen: log in, create an account or go on without one, and
+// where to find help. Going on without an account is offered here as well as
+// below the account creation: a user who went on without one and logged in
+// later meets this screen after logging out, and finds the way back at once.
 
 import { ArrowNextIcon } from '../../../kit/icons/arrowNextIcon';
 import { elementClicked, screenViewed } from '../../../services/analytics/analyticsEvents';
@@ -7,7 +10,7 @@ import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { getText } from '../../../services/localisation';
 import { LOGIN } from '../../routes/routes';
 import { useRedirectAfterLogin } from './redirectAfterLogin';
-import { HelpBody, HelpTitle, NegativeOption, PositiveOption, ScreenSubtitle, ScreenTitle, Separator } from './welcomeStyles';
+import { HelpBody, HelpTitle, NegativeOption, PositiveOption, ScreenSubtitle, ScreenTitle, Separator, SkipSignupLink } from './welcomeStyles';
 
 export function Welcome({ className }: { className?: string }) {
   const trackEvent = useTrackEvent();
@@ -25,6 +28,9 @@ export function Welcome({ className }: { className?: string }) {
         {getText('login.welcome.createAccountButton')}
         <ArrowNextIcon aria-hidden="true" />
       </PositiveOption>
+      <SkipSignupLink to={`${LOGIN}/confirm-skip-signup`} state={state} onClick={() => void trackEvent(elementClicked('login_welcome_skip_login', 'button'))}>
+        {getText('login.createAccount.skipStep')}
+      </SkipSignupLink>
       <Separator />
       <HelpTitle>{getText('login.welcome.helpTitle')}</HelpTitle>
       <HelpBody>{getText('login.welcome.helpBody')}</HelpBody>

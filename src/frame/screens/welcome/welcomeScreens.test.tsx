@@ -48,6 +48,12 @@ describe('the login screens', () => {
     expect(clicks(trackEvent)).toEqual(['login_welcome_login', 'login_login_back', 'login_welcome_create_account', 'skip_login']);
   });
 
+  it('lead from the welcome screen straight to the question before going on without an account', async () => {
+    const { router, trackEvent } = await openAt(LOGIN);
+    await userEvent.click(screen.getByRole('link', { name: 'login.createAccount.skipStep' }));
+    expect([pathOf(router), clicks(trackEvent)]).toEqual([`${LOGIN}/confirm-skip-signup`, ['login_welcome_skip_login']]);
+  });
+
   it.each([
     ['log-in', 'login', () => loginError('invalid_login'), (state: { login: { loginError: unknown } }) => state.login.loginError],
     ['account-creation', 'create-new-account', () => createAccountError('email:unique'), (state: { createAccount: { createAccountError: unknown } }) => state.createAccount.createAccountError],

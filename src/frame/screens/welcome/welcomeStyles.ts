@@ -1,9 +1,11 @@
 // The pieces the login screens share: their title and subtitle, the option
-// rows of the welcome screen and the help text below a separator.
+// rows of the welcome screen, the link to going on without an account and the
+// help text below a separator.
 
 import styled from '@emotion/styled';
 import { RouteLink } from '../../routes/RouteLink';
 import { negativeButtonCss, positiveButtonCss } from '../../../kit/buttons';
+import { blueLinkCss } from '../../../kit/links';
 import { tamberColors } from '../../../kit/theme';
 import { bodyTextStyle, captionTextStyle, heading3TextStyle, subtitleTextStyle } from '../../../kit/tokens';
 
@@ -25,6 +27,9 @@ const optionRow = {
 
 export const NegativeOption = styled(RouteLink, { label: 'WelcomeOptionNegative' })(optionRow, negativeButtonCss);
 export const PositiveOption = styled(RouteLink, { label: 'WelcomeOptionPositive' })(optionRow, positiveButtonCss);
+
+/** To the question before going on without an account. */
+export const SkipSignupLink = styled(RouteLink, { label: 'SkipSignupLink' })(blueLinkCss, { ...captionTextStyle, display: 'block', marginTop: 16, textAlign: 'center' });
 
 export const Separator = styled('hr', { label: 'WelcomeSeparator' })({ border: 'none', borderTop: `1px solid ${tamberColors.stroke.divider}`, margin: '24px 0' });
 

@@ -46,6 +46,7 @@ import { startResumeMonitor, type ResumeMonitorOptions } from './resumeMonitor';
 import { SingleInstanceLock } from './singleInstanceLock';
 import { wellKnownPath } from './wellKnownPaths';
 import { headedDriver, headlessDriver } from './windowDriver';
+import { insetByFrame, readFrameExtents, type FrameQuery } from './windowFrame';
 import { centredIn } from './windowModel';
 
 export interface ChromiumPlatformOptions {
@@ -89,6 +90,9 @@ export interface ChromiumPlatform extends ShellPlatform {
 }
 
 type PlatformEvent = 'window-all-closed' | 'resume' | 'before-quit' | 'open-url' | 'second-instance' | 'window-focus' | 'window-blur';
+
+/** The title of the browser's first window until a shell window takes it: one that no other window has. */
+const firstWindowTitle = `Korvane Hivex ${process.pid}`;
 
 const permissionGrants: Record<string, string[]> = {
   media: ['microphone', 'camera'],
@@ -245,7 +249,8 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
       ...browser,
       headless: this.headless,
       extraFlags: switchFlags(this.switches),
-      firstWindow: blankAppPage('', 'window-first'),
+      // titled so that the window manager can be asked about this very window
+      firstWindow: blankAppPage(firstWindowTitle, 'window-first'),
     });
     if (!this.headless) this.openAppWindow = appWindowOpener(context, browser);
     const running = context.browser();
@@ -276,7 +281,7 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
       this.log(`The pages' request rules could not be set: ${String(error)}`);
       this.exit(1);
     });
-    const display = this.headless ? this.display : await measureDisplay(first);
+    const display = this.headless ? this.display : await measureDisplay(first, { title: firstWindowTitle, env: this.env, log: (line) => this.log(line) });
     this.sparePage = first;
     this.display = display;
     context.on('close', () => {
@@ -550,18 +555,22 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
   }
 }
 
-async function measureDisplay(page: Page): Promise<Display> {
-  const screen = await page.evaluate(() => ({
-    width: window.screen.width,
-    height: window.screen.height,
-    availLeft: (window.screen as Screen & { availLeft?: number }).availLeft ?? 0,
-    availTop: (window.screen as Screen & { availTop?: number }).availTop ?? 0,
-    availWidth: window.screen.availWidth,
-    availHeight: window.screen.availHeight,
-  }));
+/** The screen, and the work area in which a window's content lies with the window manager's frame around it on the screen. */
+async function measureDisplay(page: Page, frameOf: FrameQuery): Promise<Display> {
+  const [screen, frame] = await Promise.all([
+    page.evaluate(() => ({
+      width: window.screen.width,
+      height: window.screen.height,
+      availLeft: (window.screen as Screen & { availLeft?: number }).availLeft ?? 0,
+      availTop: (window.screen as Screen & { availTop?: number }).availTop ?? 0,
+      availWidth: window.screen.availWidth,
+      availHeight: window.screen.availHeight,
+    })),
+    readFrameExtents(frameOf),
+  ]);
   return {
     id: 1,
     bounds: { x: 0, y: 0, width: screen.width, height: screen.height },
-    workArea: { x: screen.availLeft, y: screen.availTop, width: screen.availWidth, height: screen.availHeight },
+    workArea: insetByFrame({ x: screen.availLeft, y: screen.availTop, width: screen.availWidth, height: screen.availHeight }, frame),
   };
 }

@@ -123,7 +123,6 @@ const templates = {
 <div id="DTSHeadphoneXWidget" class="widget dtsWidget" data-bind="dtsHeadphoneX: { toggleField: toggleField, modes: modes, currentMode: currentMode, enabled: $data.enabled, disableToggle: $data.disableToggle }">
   <div class="widgetTitle"><span>DTS Headphone:X 7.1</span><span class="tooltipAnchor" data-bind="localizedTitle: modes().length ? 'widgets.dts.headphonex.tooltip' : 'widgets.dts.headphonex.tooltipNoPresets', tooltip: { stayOnMouseLeave: true }">?</span></div>
   <div class="dtsContent" data-bind="css: { disabled: !enabled(), disabledToggle: disableToggle() }">
-    <span class="dtsIcon" data-bind="css: { on: toggleField() === 1, off: toggleField() !== 1 }"></span>
     ${markupSwitch("'common.on'", "'common.off'", `<button type="button" role="switch" data-bind="toggle: { field: toggleField, numerical: [0, 1], disabled: disableToggle }"></button>`)}
     <span class="externalBadge" data-bind="localizedText: 'main.externalSoftwareBadgeWithoutInstall'"></span>
     <!-- ko if: modes().length -->

@@ -18,8 +18,8 @@ export const legacyWidgetStyles = `
 .markupSwitch { display: inline-flex; align-items: center; gap: 8px; }
 .markupSwitch button { position: relative; width: 44px; height: 24px; border-radius: 12px; border: none; background: ${c.SECONDARY_TROUT_70}; cursor: pointer; }
 .markupSwitch button[aria-checked="true"] { background: ${c.BRAND_ORANGE}; }
-.gainIcon, .dtsIcon, .noiseIcon, .sideToneIcon, .soundWave { display: inline-block; width: 24px; height: 24px; border-radius: 4px; background: ${c.SECONDARY_TROUT_70}; }
-.gainIcon.on, .dtsIcon.on, .soundWave.low, .soundWave.med, .soundWave.high, .noiseIcon.low, .noiseIcon.medium, .noiseIcon.high { background: ${c.BRAND_ORANGE}; }
+.gainIcon, .noiseIcon, .sideToneIcon, .soundWave { display: inline-block; width: 24px; height: 24px; border-radius: 4px; background: ${c.SECONDARY_TROUT_70}; }
+.gainIcon.on, .soundWave.low, .soundWave.med, .soundWave.high, .noiseIcon.low, .noiseIcon.medium, .noiseIcon.high { background: ${c.BRAND_ORANGE}; }
 .headsetLedWidget { display: flex; flex-direction: column; gap: 12px; }
 .headsetLedWidget .ledLook { display: block; height: 8px; border-radius: 4px; background: ${c.BRAND_ORANGE}; }
 .headsetLedWidget .ledLook.breathing { opacity: 0.6; }

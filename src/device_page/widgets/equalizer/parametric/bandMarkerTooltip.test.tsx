@@ -105,10 +105,14 @@ describe('the band tooltip', () => {
     expect(onFocusLeave).toHaveBeenCalledTimes(1);
   });
 
-  it('floats centred above the band’s point', () => {
-    drawn(<BandMarkerTooltip {...props} />);
+  it.each([
+    ['above the band’s point', 100, 100 - 69 - 30],
+    ['above a point just low enough for it', 99, 0],
+    ['below a point near the canvas’s top, off which it would be lifted', 98, 98 + 30],
+  ])('floats centred %s', (_case, top, shownTop) => {
+    drawn(<BandMarkerTooltip {...props} top={top} />);
     const box = screen.getByRole('dialog');
-    expect([box.style.left, box.style.top, box.style.width]).toEqual(['200px', `${100 - 69 - 30}px`, '200px']);
+    expect([box.style.left, box.style.top, box.style.width]).toEqual(['200px', `${shownTop}px`, '200px']);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-// The floating editor of one band above its marker: the band's colour and
+// The floating editor of one band above its marker (below it near the
+// canvas's top): the band's colour and
 // state, its filter type, and its gain, frequency and (for a type with a Q)
 // Q fields. Tab walks its inputs and leaves it past either end; Enter and
 // Escape give the focus back to the graph.
@@ -58,6 +59,12 @@ export interface BandMarkerTooltipProps {
 }
 
 const tooltipHeight = 69;
+/** px between the editor and the band's point. */
+const markerGap = 30;
+
+// above the point, unless that would lift it off the canvas, over what lies above the graph (its band
+// names, the window's tabs): then below it
+const editorTop = (pointTop: number): number => (pointTop - tooltipHeight - markerGap >= 0 ? pointTop - tooltipHeight - markerGap : pointTop + markerGap);
 
 const Box = styled('div', { label: 'BandMarkerTooltip' })(({ theme }) => ({
   position: 'absolute',
@@ -107,7 +114,7 @@ export function BandMarkerTooltip(props: BandMarkerTooltipProps) {
       ref={tooltipRef}
       role="dialog"
       aria-hidden={!isVisible}
-      style={{ width, left: left - width / 2, top: top - tooltipHeight - 30, display: isVisible ? 'flex' : 'none' }}
+      style={{ width, left: left - width / 2, top: editorTop(top), display: isVisible ? 'flex' : 'none' }}
       onKeyDown={onKeyDown}
       onClick={handleInteraction}
       onFocus={handleInteraction}
