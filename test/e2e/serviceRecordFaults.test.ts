@@ -154,6 +154,7 @@ describe('records of the services that the client cannot take as they are', () =
       expect(await notice(mouse).locator('.configNoticeTitle, p').allTextContents()).toEqual([
         'This configuration cannot be read',
         'Its stored settings are not in a form Korvane Hivex knows, so they are not shown. It stays as it is stored: it is not deployed or saved. Choose another configuration, or delete this one.',
+        'What went wrong: The settings of configuration 301 are not JSON: Unexpected end of JSON input',
       ]);
       await mouse.screenshot({ path: screenshotPath('device-config-window-unreadable.png') });
       expect(await accessibilityFindings(mouse)).toEqual([]);
