@@ -42,6 +42,10 @@ const english = {
     canvas: {
       devicesLeftOut: 'The canvas draws #SHOWN# of your #TOTAL# devices: the first ones the lighting-sync service lists.',
     },
+    serviceAway: {
+      title: 'Wenlow cannot reach the lighting-sync service',
+      notAnswering: 'The lighting-sync service is not answering. Wenlow reconnects by itself as soon as it is back; until then your lighting stays as it is.',
+    },
     devicesUnreadable: {
       title: 'Your devices could not be read',
       message: 'The lighting-sync service sent a list of devices that cannot be read. Your lighting stays as it is; try again later.',
@@ -92,6 +96,10 @@ const french = {
     },
     canvas: {
       devicesLeftOut: 'Le canevas dessine #SHOWN# de vos #TOTAL# appareils : les premiers que liste le service de synchronisation de l’éclairage.',
+    },
+    serviceAway: {
+      title: 'Wenlow ne joint pas le service de synchronisation de l’éclairage',
+      notAnswering: 'Le service de synchronisation de l’éclairage ne répond pas. Wenlow se reconnecte dès qu’il revient ; d’ici là, votre éclairage reste tel quel.',
     },
     devicesUnreadable: {
       title: 'Vos appareils n’ont pas pu être lus',

@@ -1,6 +1,9 @@
-// The lighting-sync page against device lists the service may send: each
-// device of a list that names it twice is drawn once, and a list that is no
-// list is said over the canvas until a list comes again.
+// The lighting-sync page against device lists the service may send, and
+// without its service: each device of a list that names it twice is drawn
+// once, a list that is no list is said over the canvas until a list comes
+// again, and a service that stopped is said over the canvas, first as one
+// that does not answer and then as one whose program is not running, until it
+// is back.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -56,6 +59,28 @@ describe('the lighting-sync page with odd device lists', () => {
     await page.screenshot({ path: screenshotPath('lighting-sync-unreadable-devices.png') });
     await control('setConnectedListShape', { shape: 'list' });
     await expect.poll(() => unreadableNotice().count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(drawings, { timeout: 10_000 }).toBe(drawnFixtures);
+  });
+
+  it('says over the canvas that the service does not answer, then that it is not running, and takes that away once it is back', async () => {
+    const notice = page.locator(byTestId('wenlow-service-away'));
+    await page.clock.install();
+    await world.standIn.control.stopService('lightingSync');
+    await expect.poll(() => notice.textContent(), { timeout: 10_000 }).toContain('The lighting-sync service is not answering');
+    // from the sixteenth failed attempt, a second apart, the socket asks whether the program runs
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(1_000);
+          return notice.textContent();
+        },
+        { timeout: 30_000 },
+      )
+      .toContain('The core process KorvaneLumeno.exe does not seem to be running.');
+    await page.screenshot({ path: screenshotPath('lighting-sync-service-away.png') });
+    await world.standIn.control.startService('lightingSync');
+    await page.clock.runFor(5_000);
+    await expect.poll(() => notice.count(), { timeout: 20_000 }).toBe(0);
     await expect.poll(drawings, { timeout: 10_000 }).toBe(drawnFixtures);
   });
 });

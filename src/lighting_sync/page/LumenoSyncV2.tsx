@@ -2,7 +2,8 @@
 // content area with the device canvas and the two floating panels (palette
 // and effect detail), and the no-devices and welcome dialogs laid over that
 // area. The page starts the app's lifecycle while it is mounted, and opens
-// the effects tab when its address asks for it.
+// the effects tab when its address asks for it. While the lighting-sync
+// service is away, a notice over the canvas says so.
 
 import styled from '@emotion/styled';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -13,9 +14,11 @@ import { bodyTextStyle, heading4TextStyle } from '../../kit/tokens/textStyles';
 import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
+import { useServiceAbsence, type AbsentService } from '../../services/serviceAbsence';
 import { ApplicationId } from '../../services/applicationId';
 import { ZonesPanel } from '../canvas/ZonesPanel';
 import { EffectDetail } from '../effectDetail/EffectDetail';
+import { lumenoSyncSocketStates } from '../lumenoSyncConnection';
 import { LightingPalette } from '../palette/LightingPalette';
 import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDeviceListUnreadable, getWenlowDevicesInitialized } from '../deviceState';
 import { getPaletteLayer } from '../lightingPalette';
@@ -26,6 +29,8 @@ import type { OverlayOffsets } from '../deviceLists/DisableDeviceModal';
 import { NoDevicesModal } from './NoDevicesModal';
 import { navigationRequest, pageDialogs } from './pageRules';
 import { WelcomeModal } from './WelcomeModal';
+
+const lightingSyncService: AbsentService = { notRunningKey: 'lumenoSyncNotRunning', awayText: () => getText('wenlow.serviceAway.notAnswering') };
 
 /** The page's own route. */
 export const LUMENOSYNCV2_PATH = '/hivex/wenlow';
@@ -53,8 +58,8 @@ const PaletteFrame = styled('aside', { label: 'LightingPaletteFrame' })({
   boxShadow: '0 2px 10px rgba(0, 0, 0, 0.5)',
 });
 
-// over the canvas, which then holds no device
-const UnreadableDevices = styled('div', { label: 'UnreadableDeviceList' })(({ theme }) => ({
+// over the canvas, which then holds no device, or none the service answers for
+const CanvasNotice = styled('div', { label: 'LightingSyncCanvasNotice' })(({ theme }) => ({
   position: 'absolute',
   top: '40%',
   left: '50%',
@@ -88,6 +93,7 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
   const location = useLocation();
   const contentRef = useRef<HTMLDivElement>(null);
   const deviceListUnreadable = useSelector(getWenlowDeviceListUnreadable);
+  const serviceAway = useServiceAbsence(lightingSyncService, lumenoSyncSocketStates);
   const dialogs = pageDialogs({
     blockingDialogOpen,
     devicesInitialized: useSelector(getWenlowDevicesInitialized),
@@ -136,11 +142,18 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
           <LightingPalette />
         </PaletteFrame>
         <EffectDetailFrame />
-        {deviceListUnreadable && (
-          <UnreadableDevices role="alert" data-test-id="wenlow-unreadable-devices">
-            <h2>{getText('wenlow.devicesUnreadable.title')}</h2>
-            <p>{getText('wenlow.devicesUnreadable.message')}</p>
-          </UnreadableDevices>
+        {serviceAway !== undefined ? (
+          <CanvasNotice role="alert" data-test-id="wenlow-service-away">
+            <h2>{getText('wenlow.serviceAway.title')}</h2>
+            <p>{serviceAway}</p>
+          </CanvasNotice>
+        ) : (
+          deviceListUnreadable && (
+            <CanvasNotice role="alert" data-test-id="wenlow-unreadable-devices">
+              <h2>{getText('wenlow.devicesUnreadable.title')}</h2>
+              <p>{getText('wenlow.devicesUnreadable.message')}</p>
+            </CanvasNotice>
+          )
         )}
       </Content>
       {/* after the content area, so that it exists when they mount in it */}

@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CrossWindowEvent } from './crossWindowBus';
+import { createSocketStateRelay, followServiceAbsence, type AbsenceSources } from './serviceAbsence';
+
+vi.mock('./platformFacts', async (importOriginal) => ({ ...(await importOriginal<typeof import('./platformFacts')>()), isMac: () => false }));
+
+/** A socket of the module's, made anew as the service comes again, and a bus whose load errors the test sends. */
+function sources() {
+  const relay = createSocketStateRelay();
+  const handlers = new Map<number, (payload: unknown) => void>();
+  const bus: AbsenceSources['bus'] = {
+    register: (name, handler) => {
+      if (name === CrossWindowEvent.LOAD_ERROR) handlers.set(handlers.size + 1, handler as (payload: unknown) => void);
+      return handlers.size;
+    },
+    unregister: (handle) => void handlers.delete(handle),
+  };
+  const socket = () => {
+    const listeners = new Set<(open: boolean) => void>();
+    relay.follow({ onStateChange: (listener) => (listeners.add(listener), () => listeners.delete(listener)) });
+    return (open: boolean) => listeners.forEach((listener) => listener(open));
+  };
+  return { given: { connection: relay, bus }, socket, loadError: (errorLocaleKey: string) => handlers.forEach((handler) => handler({ errorLocaleKey })) };
+}
+
+describe('what a page says of a service that is away', () => {
+  it('follows each socket the module makes, and only its own service’s load error', () => {
+    const service = sources();
+    const told: (string | undefined)[] = [];
+    followServiceAbsence({ notRunningKey: 'tovalaNotRunning', awayText: () => 'The mixer is not answering.' }, (text) => told.push(text), service.given);
+    const first = service.socket();
+    first(true);
+    first(false);
+    service.loadError('glimraNotRunning');
+    service.loadError('tovalaNotRunning');
+    // the mixer came again: a new socket
+    service.socket()(true);
+    expect(told.map((text) => text?.slice(0, 48))).toEqual([undefined, 'The mixer is not answering.', 'The core process KorvaneTovala.exe does not seem', undefined]);
+  });
+});
