@@ -12,7 +12,7 @@ import { CrossWindowEvent, crossWindowBus } from '../services/crossWindowBus';
 import { lumenoSyncSocketUrl } from '../services/endpoints/lightingSyncEndpoints';
 import { waitForLumenoSyncV2Server } from '../services/endpoints/lightingSyncConfigs';
 import { checkIfLumenoSyncIsRunning } from '../services/platformFacts';
-import { createSocketStateRelay } from '../services/serviceAbsence';
+import { createSocketStateRelay } from '../services/socketStateRelay';
 import { SocketConnection } from '../services/socketConnection';
 
 let connection: SocketConnection | undefined;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CrossWindowEvent } from './crossWindowBus';
-import { createSocketStateRelay, followServiceAbsence, type AbsenceSources } from './serviceAbsence';
+import { followServiceAbsence, type AbsenceSources } from './serviceAbsence';
+import { createSocketStateRelay } from './socketStateRelay';
 
 vi.mock('./platformFacts', async (importOriginal) => ({ ...(await importOriginal<typeof import('./platformFacts')>()), isMac: () => false }));
 
@@ -36,5 +37,22 @@ describe('what a page says of a service that is away', () => {
     // the mixer came again: a new socket
     service.socket()(true);
     expect(told.map((text) => text?.slice(0, 48))).toEqual([undefined, 'The mixer is not answering.', 'The core process KorvaneTovala.exe does not seem', undefined]);
+  });
+
+  it('says that a service the hub runs is not running from the hub’s shutdown until its ready, and nothing of one the user switched off', () => {
+    const service = sources();
+    const handlers = new Map<string, (data: unknown) => void>();
+    const hub = { register: (event: string, handler: (data: unknown) => void) => (handlers.set(event, handler), () => handlers.delete(event)) };
+    const told: (string | undefined)[] = [];
+    const stop = followServiceAbsence({ notRunningKey: 'glimraNotRunning', awayText: () => 'away', hubSubApp: 'glimra' }, (text) => told.push(text), { ...service.given, hub });
+    const announce = (event: string, subAppName = 'glimra') => handlers.get(event)?.({ subAppName });
+    announce('EVENT_SUB_APP_SHUTDOWN', 'tovala');
+    announce('EVENT_SUB_APP_SHUTDOWN');
+    announce('EVENT_SUB_APP_READY');
+    announce('EVENT_SUB_APP_DISABLE');
+    announce('EVENT_SUB_APP_SHUTDOWN');
+    expect(told.map((text) => text?.slice(0, 35))).toEqual(['The core process KorvaneGlimra.exe ', undefined, undefined, undefined]);
+    stop();
+    expect(handlers.size).toBe(0);
   });
 });

@@ -9,7 +9,7 @@ import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus'
 import { mixerSocketAddress } from '../../services/endpoints/mixerEndpoints';
 import { registerSystemResumeEvent } from '../../services/platformBridge/windowEventsFacade';
 import { checkIfTovalaIsRunning, logMessage } from '../../services/platformFacts';
-import { createSocketStateRelay } from '../../services/serviceAbsence';
+import { createSocketStateRelay } from '../../services/socketStateRelay';
 import { isLoopbackAddress, tovalaHttpServer } from '../../services/serviceAddresses';
 import { SocketConnection, type ConnectionCallback } from '../../services/socketConnection';
 import { waitAfterResume } from '../../services/socketResume';
