@@ -39,6 +39,14 @@ describe('what a page says of a service that is away', () => {
     expect(told.map((text) => text?.slice(0, 48))).toEqual([undefined, 'The mixer is not answering.', 'The core process KorvaneTovala.exe does not seem', undefined]);
   });
 
+  it('tells a page that comes while the socket is lost at once', () => {
+    const service = sources();
+    service.socket()(false);
+    const told: (string | undefined)[] = [];
+    followServiceAbsence({ notRunningKey: 'tovalaNotRunning', awayText: () => 'The mixer is not answering.' }, (text) => told.push(text), service.given);
+    expect(told).toEqual(['The mixer is not answering.']);
+  });
+
   it('says that a service the hub runs is not running from the hub’s shutdown until its ready, and nothing of one the user switched off', () => {
     const service = sources();
     const handlers = new Map<string, (data: unknown) => void>();

@@ -8,15 +8,19 @@ export interface SocketStateRelay extends Pick<SocketConnection, 'onStateChange'
   follow(connection: Pick<SocketConnection, 'onStateChange'>): void;
 }
 
+/** A listener that comes while the socket is lost hears so at once. */
 export function createSocketStateRelay(): SocketStateRelay {
   const listeners = new Set<(open: boolean) => void>();
+  let lastOpen: boolean | undefined;
   return {
     onStateChange(listener) {
       listeners.add(listener);
+      if (lastOpen === false) listener(false);
       return () => listeners.delete(listener);
     },
     follow(connection) {
       connection.onStateChange((open) => {
+        lastOpen = open;
         for (const listener of [...listeners]) listener(open);
       });
     },
