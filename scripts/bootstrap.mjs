@@ -1,5 +1,5 @@
 // Entry of `npm start` and `npm test` on a fresh machine: installs what is
-// missing (npm dependencies, Chromium), then hands over to the TypeScript task.
+// missing (npm dependencies, Chromium, ffmpeg), then hands over to the TypeScript task.
 // Plain JavaScript with no dependencies, because nothing is installed yet.
 
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -54,6 +54,17 @@ function ensureChromium() {
 }
 
 /**
+ * The stand-in makes its clips' media (videos, thumbnails) with ffmpeg; without
+ * it the clips of `npm start` have no pictures and the clip tests cannot run.
+ */
+function ensureFfmpeg() {
+  if (findOnPath('ffmpeg')) return;
+  if (!aptInstall('ffmpeg, with which the stand-in makes its clips', ['ffmpeg'])) {
+    console.log('ffmpeg is not installed (on Debian: sudo apt-get install ffmpeg); the stand-in’s clips will have no media.');
+  }
+}
+
+/**
  * The end-to-end tests run their windowed tests on a virtual display, with a
  * window manager to maximize and restore the windows, and read the display's
  * properties with xprop; without them they skip those tests.
@@ -66,6 +77,7 @@ function ensureVirtualDisplay() {
 }
 
 ensureChromium();
+ensureFfmpeg();
 if (task === 'test') ensureVirtualDisplay();
 
 const tsx = join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');

@@ -29,6 +29,19 @@ export async function buildClient(options: { mode?: 'production' | 'development'
   });
 }
 
+/** The stand-in's audio meters as one library file, which the shell loads in place of the native library (`audioMeterLibraryVariable`). */
+export async function buildStandInAudioMeters(outfile: string): Promise<void> {
+  await esbuild({
+    entryPoints: [join(root, 'dev/services/audioMeterLibraryFile.ts')],
+    outfile,
+    bundle: true,
+    format: 'cjs',
+    platform: 'node',
+    target: 'node20',
+    logLevel: 'warning',
+  });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   await buildClient({ mode: process.argv.includes('--dev') ? 'development' : 'production' });
 }

@@ -1,12 +1,14 @@
 // The stand-in that `npm start` runs where no local services are configured,
 // and what it tells the developer on the terminal: where its services listen
 // and how to reach its control interface (plug a device, fail a service),
-// with the token that the stand-in made up for this run. The token goes to
+// with the token that the stand-in made up for this run; its audio meters
+// stand in for the native ones. The token goes to
 // the terminal only, never into the client's logs.
 
 import { join } from 'node:path';
 import { startStandIn, type StandInHandle } from '../dev/services/standIn';
-import { appsDirVariable, clipMediaFolderVariable, dataDirVariable, serviceLauncherVariable } from '../src/main/locations';
+import { appsDirVariable, audioMeterLibraryVariable, clipMediaFolderVariable, dataDirVariable, serviceLauncherVariable } from '../src/main/locations';
+import { buildStandInAudioMeters } from './build';
 
 /** The terminal lines about a running stand-in: its services, its control address and token, and a first use of them. */
 export function standInLines({ hub, device, controlPort, token }: Pick<StandInHandle, 'hub' | 'device' | 'controlPort' | 'token'>): string[] {
@@ -29,6 +31,10 @@ export async function startLocalServicesStandIn(root: string, env: NodeJS.Proces
   env['HIVEX_API_AUTH_TOKEN'] = standIn.token;
   env[serviceLauncherVariable] ??= join(root, 'dev', 'services', 'bin', 'hivex-launcher');
   for (const line of standInLines(standIn)) print(line);
+  // the stand-in's audio meters in place of the native ones
+  const meters = join(root, '.data', 'stand-in', 'audioMeters.cjs');
+  await buildStandInAudioMeters(meters);
+  env[audioMeterLibraryVariable] = meters;
   // the gallery's clips on media made with ffmpeg, in a folder the client serves to its pages
   try {
     const { folder } = (await standIn.control.control('clip', 'useClipSet', { name: 'galleryFew' })) as { folder: string };

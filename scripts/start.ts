@@ -1,6 +1,7 @@
 // `npm start`: builds the client and runs it. Where no local services are
 // configured (no CORE_PROPS, no coreProps.json argument, no file at the default
-// place), it first starts the local-services stand-in and points the client at it.
+// place), it first starts the local-services stand-in and points the client at
+// it, with the stand-in's audio meters in place of the native ones.
 
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';

@@ -41,7 +41,12 @@ export interface SubAppRecord {
   additionalArguments?: string[];
 }
 
-const skarnPage = '<!doctype html><html><head><meta charset="utf-8"><title>Skarn</title></head><body></body></html>';
+// the aim trainer's own page, which its program serves and the shell lays over the main window's content
+const skarnPage = [
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Skarn</title>',
+  '<style>body{margin:0;height:100vh;display:grid;place-content:center;gap:8px;text-align:center;background:#101519;color:#d0d9f6;font:16px system-ui,sans-serif}h1{margin:0;font-size:40px;letter-spacing:.08em}</style>',
+  '</head><body><h1>SKARN</h1><p>The aim trainer</p></body></html>',
+].join('');
 
 /** The platforms each sub-app's program runs on, as the hub's records carry them. */
 const platformSupport: Readonly<Record<string, Pick<SubAppRecord, 'isWindowsSupported' | 'isMacSupported'>>> = {

@@ -86,10 +86,11 @@ export const libraryLoadouts: readonly LoadoutFixture[] = [
   ...moreGameLoadouts(),
 ];
 
-const pictures: Readonly<Record<string, string>> = {
-  'game-1.svg':
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="6" fill="#e3982e"/><path d="M6 24 L16 6 L26 24 Z" fill="#1b1d1e"/><circle cx="16" cy="18" r="3" fill="#faa630"/></svg>',
-};
+/** Skyforge Arena's picture, which the mixer's Swiftdial profile of the game shows too. */
+export const skyforgeArenaPicture =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 32 32"><rect width="32" height="32" rx="6" fill="#e3982e"/><path d="M6 24 L16 6 L26 24 Z" fill="#1b1d1e"/><circle cx="16" cy="18" r="3" fill="#faa630"/></svg>';
+
+const pictures: Readonly<Record<string, string>> = { 'game-1.svg': skyforgeArenaPicture };
 
 /** `address` is the hub's host and port: a game's picture is an address the page loads. */
 export function libraryGames(address: string): LibraryGameFixture[] {

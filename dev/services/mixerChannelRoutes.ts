@@ -4,6 +4,7 @@
 // Swiftdial and the chat balance. Each change answers as the service does and
 // then sends its socket event.
 
+import { skyforgeArenaPicture } from './hubLoadoutLibrary';
 import { deskSpeakersId, headsetCaptureId, headsetRenderId, mixerApplications, rememberedRenderDevices, swiftdialProfiles, type MixerFixtureDevice } from './mixerFixtures';
 import { setTimeout as delay } from 'node:timers/promises';
 import { BadRequest, json, jsonError, type Reply, type Route } from './router';
@@ -349,8 +350,9 @@ export function mixerChannelRoutes(context: ServiceContext, devices: readonly Mi
     },
 
     { method: 'GET', path: '/swiftdial/isEnabled', handle: () => json(true) },
-    { method: 'GET', path: '/swiftdial/selected', handle: () => json(swiftdialProfiles[0]) },
-    { method: 'GET', path: '/swiftdial/profiles', handle: () => json(swiftdialProfiles) },
+    { method: 'GET', path: '/swiftdial/selected', handle: () => json(swiftdialProfiles(context.address())[0]) },
+    { method: 'GET', path: '/swiftdial/profiles', handle: () => json(swiftdialProfiles(context.address())) },
+    { method: 'GET', path: '/swiftdial/pictures/skyforge.svg', handle: () => ({ status: 200, body: skyforgeArenaPicture, contentType: 'image/svg+xml' }) },
 
     { method: 'GET', path: '/v1/blendial', handle: () => json(chatBalance) },
     {

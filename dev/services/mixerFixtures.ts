@@ -116,10 +116,12 @@ export function mixerApplications() {
 /** The configuration the two Swiftdial profiles apply. */
 export const swiftdialConfigId = 'game-preset-fps';
 
-export const swiftdialProfiles = [
-  { id: 'swiftdial-1', name: 'Skyforge Arena', tovalaConfigId: swiftdialConfigId, isGame: true, gameImagePath: 'games/skyforge.png', imagePath: 'profiles/skyforge.png' },
-  { id: 'swiftdial-2', name: 'Custom 1', tovalaConfigId: swiftdialConfigId, isCustom: true, customId: 1 },
-] as const;
+/** The game profile's picture is an address on the mixer service (`address`: its host and port), which the page loads. */
+export const swiftdialProfiles = (address: string) =>
+  [
+    { id: 'swiftdial-1', name: 'Skyforge Arena', tovalaConfigId: swiftdialConfigId, isGame: true, gameImagePath: `https://${address}/swiftdial/pictures/skyforge.svg`, imagePath: 'profiles/skyforge.png' },
+    { id: 'swiftdial-2', name: 'Custom 1', tovalaConfigId: swiftdialConfigId, isCustom: true, customId: 1 },
+  ] as const;
 
 /** The newest layout of a configuration's data that the stand-in reads. */
 export const mixerConfigSchemaVersion = 3;

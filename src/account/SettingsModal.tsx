@@ -5,7 +5,7 @@
 // the focus on the page's body, outside the modal's own element.
 
 import { useTheme } from '@emotion/react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type ReactModal from 'react-modal';
 import { useDispatch, useSelector } from 'react-redux';
 import { ClassNameModal } from '../kit/modals';
@@ -39,18 +39,29 @@ export function SettingsModal({ hivexLoadoutShouldBeVisible, subApps, glimraSupp
   const closeOnEsc = useSelector(getCloseOnEsc);
   const isLoggedIn = useSelector(getIsLoggedIn);
   const close = () => dispatch(closeSettings());
+  const closesOnEsc = useRef(closeOnEsc);
+  closesOnEsc.current = closeOnEsc;
   useEffect(() => {
-    if (!isOpen || !closeOnEsc) return undefined;
+    if (!isOpen) return undefined;
+    // read as the key comes in: the Escape that ends a recording makes the modal closable again on its way to the window
+    let closableAtKeyDown = false;
+    const beforeHandlers = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') closableAtKeyDown = closesOnEsc.current;
+    };
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || !closableAtKeyDown) return;
       // a dialog over the modal keeps its own Escape
       const dialog = event.target instanceof Element ? event.target.closest('[role="dialog"]') : null;
       if (dialog && !dialog.classList.contains('SettingsModal__content')) return;
       dispatch(closeSettings());
     };
+    window.addEventListener('keydown', beforeHandlers, true);
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOpen, closeOnEsc, dispatch]);
+    return () => {
+      window.removeEventListener('keydown', beforeHandlers, true);
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [isOpen, dispatch]);
   const style: ReactModal.Styles = {
     overlay: { position: 'fixed', top: titlebarHeight, left: 0, right: 0, bottom: 0, zIndex: settingsModalZIndex, backgroundColor: tamberColors.background.elevation0 },
     content: { position: 'absolute', inset: 0, padding: 0, border: 'none', borderRadius: 0, outline: 'none', overflow: 'hidden', background: tamberColors.background.elevation0 },

@@ -8,7 +8,8 @@ import { createChromiumPlatform } from './platform/chromium';
 import type { OsPlatform } from './platform/types';
 import { isTrustedServiceCertificate } from './localServices/certificateRule';
 import { sendToLocalService } from './localServices/loopbackRequests';
-import { clipMediaFolders, getDataDir, hubPictureFolders } from './locations';
+import { loadAudioMeterLibrary } from './audioMeters/audioMeterLibrary';
+import { audioMeterLibraryFile, clipMediaFolders, getDataDir, hubPictureFolders } from './locations';
 import { createShellLog } from './shellLog';
 import { startShell } from './startup/startShell';
 
@@ -43,6 +44,8 @@ const platform = await createChromiumPlatform({
   log: (line) => log.logMainMessage(line),
 });
 
+const meterFile = audioMeterLibraryFile(env);
+
 await startShell({
   platform,
   log,
@@ -53,4 +56,5 @@ await startShell({
     log: log.logMainMessage,
   }),
   shellDir,
+  ...(meterFile ? { loadAudioMeterLibrary: () => loadAudioMeterLibrary({ os, log: log.logMainMessage, file: meterFile }) } : {}),
 }).catch(fail);

@@ -47,6 +47,14 @@ export function clipMediaFolders(env: Env): string[] {
   return folder && posix.isAbsolute(folder) ? [folder] : [];
 }
 
+/** A file of audio meters that the shell loads in place of the native library, on any system: the stand-in's, where no local services run. */
+export const audioMeterLibraryVariable = 'HIVEX_AUDIO_METER_LIBRARY';
+
+export function audioMeterLibraryFile(env: Env): string | undefined {
+  const file = env[audioMeterLibraryVariable];
+  return file && posix.isAbsolute(file) ? file : undefined;
+}
+
 /** The folders of the pictures the hub names by their paths (its games' and apps' logos): its own data folder. */
 export function hubPictureFolders(os: OsPlatform, env: Env): string[] {
   return [getDataDir(os, env)];

@@ -30,9 +30,10 @@ describe('the Game detection and Notifications settings', () => {
   const hubRequests = async (method: string, path: string) => (await world.standIn.control.requests('hub')).filter((request) => request.method === method && request.path === path);
 
   const modal = () => page.getByRole('dialog', { name: 'Settings' });
-  const openPage = async (name: string) => {
+  /** A page of the hub's group or of the device program's: the clip app's group has a page of the same name as the latter. */
+  const openPage = async (name: string, group: 'hivex' | 'morvik' = 'hivex') => {
     if (!(await modal().isVisible())) await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings', exact: true }).click();
-    await modal().getByRole('navigation').getByRole('button', { name, exact: true }).click();
+    await modal().locator(byTestId(`settings-group-${group}`)).getByRole('button', { name, exact: true }).click();
   };
 
   beforeAll(async () => {
@@ -167,7 +168,7 @@ describe('the Game detection and Notifications settings', () => {
   });
 
   it('switches the device program’s low-battery overlay off through the hub', async () => {
-    await openPage(deviceProgramPage.title);
+    await openPage(deviceProgramPage.title, 'morvik');
     const overlay = modal().getByRole('switch', { name: deviceProgramPage.batteryOverlays.lowBattery.settingsTitle });
     await expect.poll(() => overlay.isChecked(), { timeout: 10_000 }).toBe(true);
     await page.screenshot({ path: screenshotPath('settings-device-program-overlays.png') });

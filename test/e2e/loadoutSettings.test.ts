@@ -89,7 +89,8 @@ describe('the loadouts settings', () => {
   });
 
   it('assigns a loadout to the second profile, records Ctrl+F2 for it through the hub, and deletes the row', async () => {
-    await navigation().getByRole('button', { name: 'Shortcuts' }).click();
+    // the clip app and the mixer have shortcut pages of their own
+    await navigation().locator(byTestId('settings-group-loadouts')).getByRole('button', { name: 'Shortcuts' }).click();
     const section = page.locator(byTestId('swiftdial-shortcuts-settings'));
     const rows = section.locator('[data-test-id^="shortcut-row-"]');
     await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(5);

@@ -90,9 +90,12 @@ describe('the main window’s screens', () => {
     await expect.poll(navTabs).toEqual(['morvik', 'news']);
     expect(await page.getByRole('button', { name: 'Apps: Toggle tray overlay' }).count()).toBe(1);
     await world.standIn.control.pushEvent('hub', 'EVENT_APPS_TRAY_ENABLE_CHANGED', { isEnabled: false });
-    // on this platform no sub-app of the hub runs, so only the hub's own apps and the device program have tabs
-    await expect.poll(navTabs).toEqual(['morvik', 'giveaways', 'news']);
+    // the hub's mixer, clip app and aim trainer have their tabs beside the hub's own apps and the device program
+    await expect.poll(navTabs).toEqual(['morvik', 'tovala', 'glimra', 'sightkit', 'giveaways', 'news']);
     for (const [tab, route] of [
+      ['tovala', '/hivex/tovala'],
+      ['glimra', '/hivex/glimra'],
+      ['sightkit', '/hivex/skarn'],
       ['giveaways', '/hivex/giveaways'],
       ['morvik', '/hivex/morvik'],
       ['news', '/hivex/news'],

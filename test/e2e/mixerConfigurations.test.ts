@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { headsetRenderId } from '../../dev/services/mixerFixtures';
 import { HINTS_SEEN, mixerRouteWindow } from './support/mixerRouteWindow';
+import { mainStoreState } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 
@@ -19,8 +20,7 @@ const { requestsOf } = mixer;
 
 const inPage = (testId: string) => page.locator(byTestId(testId));
 const tileNames = () => page.locator(`${byTestId('config-tiles-grid')} ${byTestId('config-tile')}`).allInnerTexts();
-const auralith = (...path: string[]) =>
-  page.evaluate((keys) => keys.reduce<unknown>((value, key) => (value as Record<string, unknown> | undefined)?.[key], (globalThis as unknown as { mixerStore: { getState(): { auralith: unknown } } }).mixerStore.getState().auralith), path);
+const auralith = (...path: string[]) => mainStoreState(page, 'auralith', ...path);
 const selectedGameName = () => auralith('configs', 'selectedConfigs', 'game', 'name');
 let sharedHash = '';
 
@@ -122,7 +122,7 @@ describe('the Gaming tab’s configurations', () => {
 
   it('imports the shared configuration from its link and selects it', async () => {
     expect(sharedHash).not.toBe('');
-    await page.evaluate((hash) => (globalThis as unknown as { mixerRouter: { navigate(to: string): Promise<void> } }).mixerRouter.navigate(`/hivex/tovala/config/v1/import?url=${hash}`), sharedHash);
+    await page.evaluate((hash) => (window.location.hash = `#/hivex/tovala/config/v1/import?url=${hash}`), sharedHash);
     const modal = inPage('import-config-modal');
     await modal.waitFor({ timeout: 10_000 });
     await page.screenshot({ path: screenshotPath('mixer-config-import.png') });

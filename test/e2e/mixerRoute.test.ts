@@ -1,30 +1,26 @@
-// The mixer's route in Chromium, in a window of the real shell against the
+// The mixer's route in the main window of the real shell against the
 // stand-in, for a logged-in user whose mixer is off: the confirmation page
 // turns it on (a wheel while the hub switches it, the startup page while it
 // starts), the device onboarding picks the devices, turns the fallback on
 // and finishes (again after a refused finish), the mixer proper shows its
-// tabs and toast, and coming back to it offers the maker's headset as the
-// target. A mixer that stops is said above the page until it is back. Then a
-// stopped mixer shows its error page with Retry, a user
+// tabs and toast, and coming back to it through the apps tray offers the
+// maker's headset as the target. A mixer that stops is said above the page
+// until it is back. Then a stopped mixer shows its error page with Retry, a user
 // without an account meets the splash, and a new mixer process that proposes
 // the maker's headset leads through its one-page onboarding.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { deskMicrophoneId, deskSpeakersId, headsetCaptureId, headsetRenderId } from '../../dev/services/mixerFixtures';
-import { bundleFixturePage } from './support/fixtureBundle';
+import { waitForHubArea, waitForStartRoute } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
-
-const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
 let world: ClientWorld;
 let client: InProcessShell;
-let pageDir: string;
 let page: Page;
 let ca: string;
 
@@ -38,35 +34,47 @@ const shown = (testId: string) => page.locator(byTestId(testId)).first().waitFor
 const slide = () => page.locator(byTestId('devices-onboarding-slide')).getAttribute('data-slide');
 const forward = () => page.locator(`${byTestId('devices-onboarding-buttons')} .next-done-button`);
 
+/** The main window, once it has started, on the mixer's route. */
+async function openMixer() {
+  await waitForHubArea(page);
+  await waitForStartRoute(page);
+  await page.evaluate(() => (window.location.hash = '#/hivex/tovala'));
+}
+
+/** The main window loaded again keeps its route, the mixer's. */
+async function loadAgain() {
+  await page.reload();
+  await waitForHubArea(page);
+}
+
 async function choose(select: string, option: string) {
   await page.locator(`${byTestId(select)} [role="combobox"]`).click();
   await page.getByRole('option', { name: option }).click();
 }
 
 beforeAll(async () => {
-  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
   world = await createClientWorld();
   ca = await readFile(world.standIn.certPath, 'utf8');
   // a user with an account whose mixer is off; the mixer takes a moment to start once switched on
   expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
   expect((await hubRequest('POST', '/subApps/status', { name: 'tovala', isEnabled: false, additionalArguments: [] })).status).toBe(200);
   await world.standIn.control.control('hub', 'setSubAppEnableDelay', { subAppName: 'tovala', delayMs: 2000 });
-  client = await startShellInProcess(world, [], [pageDir]);
-  const window = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1280, height: 800 });
-  page = await client.platform.browserPageOf(window);
+  client = await startShellInProcess(world);
+  page = await mainWindowPage(client);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openMixer();
 }, 60_000);
 
 afterAll(async () => {
   await client?.stop();
   await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
 });
 
 describe('the mixer route', () => {
   it('turns the mixer on from the confirmation page and leads through the device onboarding to the mixer proper', async () => {
     await shown('mixer-confirmation-page');
     // the link names a headset that the mixer does not know, so the three-slide onboarding follows
-    await page.evaluate(() => (globalThis as unknown as { mixerRouter: { navigate(to: string): Promise<void> } }).mixerRouter.navigate('/hivex/tovala?preferredKorvaneDeviceName=unknown_headset'));
+    await page.evaluate(() => (window.location.hash = '#/hivex/tovala?preferredKorvaneDeviceName=unknown_headset'));
     await page.screenshot({ path: screenshotPath('mixer-confirmation.png') });
 
     await world.standIn.control.delayPath('hub', '/subApps/status', 1500, 'POST');
@@ -143,9 +151,13 @@ describe('the mixer route', () => {
   });
 
   it('offers the maker’s headset as the target on coming back, and Switch sends it', async () => {
-    await page.locator(byTestId('nav-home')).click();
-    await shown('home-page');
-    await page.locator(byTestId('nav-tovala')).click();
+    // off to the device program, and back through the apps tray
+    await page.locator(byTestId('side-nav-morvik')).click();
+    await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('#/hivex/morvik');
+    await page.locator(byTestId('tray-nav-item')).click();
+    const tray = page.frames().find((frame) => frame.url().includes('trayOverlay.html'));
+    if (!tray) throw new Error('no tray overlay');
+    await tray.locator(byTestId('tray-card-tovala')).click();
     await shown('target-device-modal');
     await page.screenshot({ path: screenshotPath('mixer-target-device.png') });
     await page.getByRole('button', { name: 'Switch' }).click();
@@ -183,7 +195,7 @@ describe('the mixer route', () => {
 
   it('meets a user without an account with the splash', async () => {
     expect((await hubRequest('POST', '/login/skip')).status).toBe(200);
-    await page.reload();
+    await loadAgain();
     await shown('mixer-splash');
     await page.screenshot({ path: screenshotPath('mixer-splash.png') });
   });
@@ -193,7 +205,7 @@ describe('the mixer route', () => {
     await world.standIn.control.control('hub', 'setSubAppExitCode', { subAppName: 'tovala', exitCode: 0 });
     // a new mixer process knows no finished onboarding
     await world.standIn.control.startService('mixer');
-    await page.reload();
+    await loadAgain();
     await shown('mixer-confirmation-page');
     await page.locator(byTestId('mixer-turn-on')).click();
     await shown('korvane-device-onboarding');

@@ -4,18 +4,15 @@
 // recording the hub ends mid-edit starts again), resets it and deletes the
 // master's; with all outputs linked a device switch goes out once for all of
 // them; the overlays page switches the overlays off and on and moves them;
-// and on the Mixer tab (in a window of the mixer's route, which the main
-// window has only on Windows) the game column's editor panel records its
-// mute shortcut in place, in both modes.
+// and on the Mixer tab the game column's editor panel records its mute
+// shortcut in place, in both modes.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile } from 'node:fs/promises';
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { deskMicrophoneId, deskSpeakersId } from '../../dev/services/mixerFixtures';
-import { bundleFixturePage } from './support/fixtureBundle';
-import { dispatchToMainStore, mainStoreState, waitForHubArea } from './support/mainWindowViews';
+import { dispatchToMainStore, mainStoreState, waitForHubArea, waitForStartRoute } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -24,8 +21,6 @@ let world: ClientWorld;
 let client: InProcessShell;
 let page: Page;
 let ca: string;
-let pageDir: string;
-const fixture = join(import.meta.dirname, 'fixtures', 'mixerRoute');
 
 // the mixer's first-run screens and tutorials were seen before
 function seenMixerScreens() {
@@ -83,7 +78,8 @@ async function enterUntilSaved(on: Page, editing: Locator): Promise<void> {
 
 async function openSettingsPage(name: string, testId: string): Promise<Locator> {
   if ((await modal().count()) === 0) await page.locator(byTestId('side-nav')).getByRole('button', { name: 'Settings', exact: true }).click();
-  await modal().getByRole('navigation').getByRole('button', { name, exact: true }).click();
+  // the clip app has pages of the same names
+  await modal().locator(byTestId('settings-group-tovala')).getByRole('button', { name, exact: true }).click();
   const section = page.locator(byTestId(testId));
   await section.waitFor({ timeout: 20_000 });
   return section;
@@ -95,8 +91,9 @@ beforeAll(async () => {
   expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
   const devices = { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
   expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
-  pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
-  client = await startShellInProcess(world, [], [pageDir]);
+  // the mixer's proposal of the maker's headset was put off before
+  expect((await mixerRequest('PUT', '/snoozableAlert/snoozeTargetDeviceAlert')).status).toBe(200);
+  client = await startShellInProcess(world);
   page = await mainWindowPage(client);
   await page.setViewportSize({ width: 1500, height: 950 });
   await waitForHubArea(page);
@@ -105,7 +102,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await client?.stop();
   await world?.close();
-  if (pageDir) await rm(pageDir, { recursive: true, force: true });
 });
 
 describe('the mixer’s shortcuts page', () => {
@@ -206,13 +202,15 @@ describe('the mixer’s overlays page', () => {
 });
 
 describe('a channel’s editor panel', () => {
-  // outside Windows the main window has no mixer route: the mixer's route shows in a window of its own
+  // the mixer's route in the main window, for a user who has seen its first screens
   let mixerPage: Page;
   beforeAll(async () => {
-    const mixerWindow = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: 1400, height: 900 });
-    mixerPage = await client.platform.browserPageOf(mixerWindow);
+    mixerPage = page;
     await mixerPage.addInitScript(seenMixerScreens);
     await mixerPage.reload();
+    await waitForHubArea(mixerPage);
+    await waitForStartRoute(mixerPage);
+    await mixerPage.evaluate(() => (window.location.hash = '#/hivex/tovala'));
   }, 60_000);
 
   it('records the game channel’s mute shortcut in place, and shows the stream parts in stream mode', async () => {

@@ -67,11 +67,12 @@ describe('the parametric equalizer graph', () => {
     await page.mouse.up();
     await expect.poll(() => band(3)).toMatchObject({ gain: 10, frequency: 125 });
     await page.screenshot({ path: screenshotPath('parametric-eq-dragged-top.png') });
-    // the band's editor stays on the canvas, off the band names above it
+    // the editor of a band at the top stays on the canvas, off the band names above it
+    const atTop = await pointOf(125, 10);
+    await page.mouse.click(atTop.x, atTop.y);
     const [editor, plot] = [(await tooltip().boundingBox())!, (await canvas().boundingBox())!];
     expect(editor.y).toBeGreaterThanOrEqual(plot.y);
 
-    const atTop = await pointOf(125, 10);
     await page.mouse.move(atTop.x, atTop.y);
     await page.mouse.down();
     const below = await pointOf(250, -20);

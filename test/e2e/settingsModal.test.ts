@@ -74,14 +74,19 @@ describe('the settings modal', () => {
     await modal().waitFor();
     await expect.poll(viewShown).toBe(false);
     const groups = await navigation().locator('[data-test-id^="settings-group-"]').evaluateAll((sections) => sections.map((section) => section.getAttribute('data-test-id')));
-    // the mixer is ready, and its pages are offered to the logged-in user; the clip service is not
-    expect(groups).toEqual(['settings-group-hivex', 'settings-group-morvik', 'settings-group-tovala', 'settings-group-about']);
+    // the clip service and the mixer are ready, and their pages are offered to the logged-in user
+    expect(groups).toEqual(['settings-group-hivex', 'settings-group-morvik', 'settings-group-glimra', 'settings-group-tovala', 'settings-group-about']);
     expect(await navigation().getByRole('button').allTextContents()).toEqual([
       'General',
       'My account',
       'Notifications',
       'Game detection',
       'Overlays and notifications',
+      'Capture and sound',
+      'Overlays and notifications',
+      'Clips',
+      'Autocapture',
+      'Shortcuts',
       'Shortcuts',
       'Overlays',
       'About',

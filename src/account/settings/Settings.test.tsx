@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
+import { flushSync } from 'react-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../../kit/root';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
@@ -132,7 +133,13 @@ describe('the settings navigation', () => {
     act(() => void store.dispatch(setCloseOnEsc(false)));
     await userEvent.keyboard('{Escape}');
     expect(store.getState().settings.isSettingsModalOpen).toBe(true);
-    act(() => void store.dispatch(setCloseOnEsc(true)));
+    // the Escape that ends a recording makes the modal closable on its way up, and closes only the recording
+    // as the recorder's own handler does it: rendered before the key goes on
+    const recorder = (event: KeyboardEvent) => event.key === 'Escape' && flushSync(() => store.dispatch(setCloseOnEsc(true)));
+    document.body.addEventListener('keydown', recorder);
+    await userEvent.keyboard('{Escape}');
+    document.body.removeEventListener('keydown', recorder);
+    expect([store.getState().settings.isSettingsModalOpen, store.getState().settings.closeOnEsc]).toEqual([true, true]);
     await userEvent.keyboard('{Escape}');
     expect(store.getState().settings.isSettingsModalOpen).toBe(false);
     act(() => void store.dispatch(closeSettings()));

@@ -61,11 +61,12 @@ export function ExportModal({ isOpen, onClose, componentName, clip }: ExportModa
     onClose();
   };
 
+  // the gallery and the editor each hold a dialog: only the open one shows the written file
   useEffect(() => {
-    if (percent !== 100 || isShare || typeof written !== 'string') return;
+    if (!isOpen || percent !== 100 || isShare || typeof written !== 'string') return;
     showItemInFolder(written);
     close();
-  }, [percent, isShare, written]);
+  }, [isOpen, percent, isShare, written]);
 
   const chooseSize = (next: number) => {
     if (isEncoding) dispatch(cancelClipEncode());

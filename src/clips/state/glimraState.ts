@@ -6,7 +6,7 @@
 
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 import { openSettings } from '../../account';
-import { isWindows } from '../../services/platformBridge/osFacade';
+import { takesWindowsSide } from '../../services/platformBridge/osFacade';
 import { actionFields } from '../../services/utilities/fieldAction';
 import { isRecord } from '../../services/utilities/isRecord';
 import { CLIP_SORT_ORDER, CLIPS_PAGE_SIZE, GLIMRA_STATUS_ENABLED, GLIMRA_STATUS_RUNNING, SHOW_ALL_CLIPS } from './glimraConstants';
@@ -128,7 +128,7 @@ const settingsInitial = () => ({
   autoClipSettings: [] as AutoclipGameRules[],
   reactionClipSettings: {} as ReactionClipSettings,
   desktopModeSettings: [] as DesktopModeSetting[],
-  isGlimraSupported: isWindows(),
+  isGlimraSupported: takesWindowsSide(),
 });
 type SettingsState = ReturnType<typeof settingsInitial>;
 

@@ -12,7 +12,6 @@ import { WenlowQueryKey } from '../wenlowQueries';
 import { LightingPalette } from './LightingPalette';
 
 vi.mock('../../services/localisation', async (original) => ({ ...(await original<object>()), getText: (key: unknown) => (typeof key === 'string' ? key : JSON.stringify(key)) }));
-vi.mock('../../services/platformBridge/osFacade', async (original) => ({ ...(await original<object>()), isWindows: () => true }));
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-test-id="${id}"]`);
 const radios = (listId: string) => [...byTestId(listId)!.querySelectorAll<HTMLInputElement>('input[type="radio"]')];

@@ -9,7 +9,7 @@ import { RadioList } from '../../kit/toggles/radioList';
 import { settingChanged } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getText } from '../../services/localisation';
-import { isWindows } from '../../services/platformBridge/osFacade';
+import { takesWindowsSide } from '../../services/platformBridge/osFacade';
 import { DEPLOY_EFFECTS } from '../deployRoutines';
 import { SyncEffectType, SyncReactiveType, type SyncEffectKind } from '../effectVocabulary';
 import { getLayerEffects } from '../effectsState';
@@ -59,7 +59,7 @@ export function EffectTypeList({ className, effectType }: { className?: string; 
   const store = useStore<WenlowRootState>();
   const trackEvent = useTrackEvent();
   const choose = useChoose();
-  const choices = effectTypeChoices(isWindows());
+  const choices = effectTypeChoices(takesWindowsSide());
   return (
     <RadioList
       className={className}

@@ -1,6 +1,9 @@
 // The native audio-meter library, which exists for Windows only and which only
-// the shell loads. A class that cannot be loaded is replaced by one whose
+// the shell loads, or a library file that stands in for it on any system (the
+// stand-in's meters). A class that cannot be loaded is replaced by one whose
 // construction always fails, so every meter made from it ends as a null meter.
+// Where there is neither, every meter is a null meter from the start, and one
+// line of the log says so.
 
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -8,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import type { AudioMeterVolume } from '../../bridge/channelPayloads';
 import type { OsPlatform } from '../platform/types';
 import type { LogFunction } from '../shellLog';
+import { nullMeterLibrary } from './nullMeters';
 
 /** A render endpoint's meter: its level, its volume and mute state. */
 export interface RenderMeter {
@@ -40,6 +44,8 @@ export interface AudioMeterLibraryOptions {
   shellDir?: string;
   /** Loads a native add-on file. */
   load?: (path: string) => unknown;
+  /** A library file that stands in for the native one, loaded on any system. */
+  file?: string;
 }
 
 const libraryBaseName = 'audioMeter';
@@ -47,11 +53,14 @@ const libraryBaseName = 'audioMeter';
 export function loadAudioMeterLibrary(options: AudioMeterLibraryOptions): AudioMeterLibrary {
   const shellDir = options.shellDir ?? dirname(fileURLToPath(import.meta.url));
   const load = options.load ?? createRequire(import.meta.url);
-  const file = join(shellDir, options.os, options.arch ?? process.arch, `${libraryBaseName}.node`);
+  if (options.file === undefined && options.os !== 'win32') {
+    options.log(`unsupported platform for audio meter (${options.os}): every meter is silent`);
+    return nullMeterLibrary;
+  }
+  const file = options.file ?? join(shellDir, options.os, options.arch ?? process.arch, `${libraryBaseName}.node`);
 
-  function loadClass<C>(name: keyof AudioMeterLibrary, unsupported: string): C {
+  function loadClass<C>(name: keyof AudioMeterLibrary): C {
     try {
-      if (options.os !== 'win32') throw new Error(unsupported);
       const loaded = (load(file) as Partial<Record<string, unknown>> | undefined)?.[name];
       if (typeof loaded !== 'function') throw new Error(`The audio meter library ${file} has no class ${name}`);
       return loaded as C;
@@ -67,7 +76,7 @@ export function loadAudioMeterLibrary(options: AudioMeterLibraryOptions): AudioM
   }
 
   return {
-    AudioMeter: loadClass<AudioMeterClass>('AudioMeter', 'unsupported platform for audio meter'),
-    CaptureAudioMeter: loadClass<CaptureAudioMeterClass>('CaptureAudioMeter', 'unsupported platform for capture audio meter'),
+    AudioMeter: loadClass<AudioMeterClass>('AudioMeter'),
+    CaptureAudioMeter: loadClass<CaptureAudioMeterClass>('CaptureAudioMeter'),
   };
 }

@@ -149,18 +149,15 @@ describe('capture meters', () => {
 });
 
 describe('outside Windows', () => {
-  it('answers with null meters and logs the load error once and each failed creation', async () => {
+  it('answers with silent meters and says so once in the log, however many meters are made', async () => {
     const host = createChannelTestHost();
     const page = host.openMainWindow().page;
     await page.post('AUDIOMETER:CREATE_AUDIO_METER', { deviceId: 'speakers', audioMeterId: 'm1' });
     await page.post('AUDIOMETER:CREATE_AUDIO_METER', { deviceId: 'speakers', audioMeterId: 'm2' });
     await page.post('AUDIOMETER:CREATE_CAPTURE_AUDIO_METER', { deviceId: 'mic', audioMeterId: 'c1' });
-
     await expect(page.invoke('AUDIOMETER:GET_AUDIO_METER_VOLUME_FOR_DEVICE', { audioMeterId: 'm1' })).resolves.toEqual({ volume: 0, muted: false });
     await expect(page.invoke('AUDIOMETER:GET_AUDIO_METER_PEAK_FOR_DEVICE', { audioMeterId: 'm1' })).resolves.toBe(0);
     await expect(page.invoke('AUDIOMETER:GET_CAPTURE_AUDIO_METER_PEAK', { audioMeterId: 'c1' })).resolves.toBe(0);
-    const render = 'unsupported platform for audio meter';
-    const capture = 'unsupported platform for capture audio meter';
-    expect(host.mainLogText()).toEqual([render, capture, render, render, capture]);
+    expect(host.mainLogText()).toEqual([expect.stringMatching(/^unsupported platform for audio meter \(linux\): every meter is silent$/)]);
   });
 });

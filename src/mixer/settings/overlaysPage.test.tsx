@@ -20,6 +20,8 @@ afterEach(() => {
 const overlays = (position: number): MixerOverlaySetting[] => [
   { name: 'volume', isEnabled: true, position, localization: 'auralith.overlays.volume' },
   { name: 'deviceSwitch', isEnabled: false, position, localization: 'auralith.overlays.deviceSwitch' },
+  // an overlay of a newer mixer, whose label the dictionary does not hold yet
+  { name: 'streamAlert', isEnabled: true, position, localization: 'auralith.overlays.streamAlert' },
 ];
 
 function page(position = 0, areEnabled = true) {
@@ -39,7 +41,8 @@ describe('the mixer’s overlays page', () => {
     const { actionsOf, settingEvents } = page();
     expect(boxes().map((box) => [box.closest('li')?.textContent, box.checked, box.disabled])).toEqual([
       ['Volume changes', true, false],
-      ['auralith.overlays.deviceSwitch', false, false],
+      ['Device switches', false, false],
+      ['auralith.overlays.streamAlert', true, false],
     ]);
     await userEvent.click(boxes()[1]!);
     await userEvent.click(control('mixer overlays'));
@@ -58,6 +61,7 @@ describe('the mixer’s overlays page', () => {
     expect(boxes().map((box) => [box.checked, box.disabled])).toEqual([
       [true, true],
       [false, true],
+      [true, true],
     ]);
     expect(shownPosition()).toBe('Bottom right');
     expect(within(screen.getByTestId('tovala-overlay-position-select')).getByRole('combobox').getAttribute('aria-disabled')).toBe('true');

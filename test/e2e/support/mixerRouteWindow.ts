@@ -1,19 +1,16 @@
-// The mixer's route page in a window of the client, against a stand-in of its
-// own where the user was logged in and the channels were given their devices
-// before the client started; and the requests a test sends to the stand-in's
-// hub and mixer service, or reads from what the mixer service received.
+// The mixer in the client's main window, against a stand-in of its own where
+// the user was logged in and the channels were given their devices before the
+// client started; and the requests a test sends to the stand-in's hub and
+// mixer service, or reads from what the mixer service received.
 
-import { readFile, rm } from 'node:fs/promises';
-import { join } from 'node:path';
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { createStandInAudioMeters } from '../../../dev/services/audioMeterLayer';
 import { sendJsonRequest } from '../../../dev/services/jsonRequest';
 import { deskMicrophoneId, deskSpeakersId } from '../../../dev/services/mixerFixtures';
-import { bundleFixturePage } from './fixtureBundle';
-import { createClientWorld, startShellInProcess, type ClientWorld, type InProcessShell } from './shellHarness';
-
-const fixture = join(import.meta.dirname, '..', 'fixtures', 'mixerRoute');
+import { waitForHubArea, waitForStartRoute } from './mainWindowViews';
+import { createClientWorld, mainWindowPage, startShellInProcess, type ClientWorld, type InProcessShell } from './shellHarness';
 
 type ChannelDevices = Readonly<Record<'game' | 'chatRender' | 'media' | 'aux' | 'chatCapture', string>>;
 
@@ -57,7 +54,6 @@ export interface MixerRouteWindow {
 export function mixerRouteWindow(options: MixerRouteWindowOptions): MixerStandIn & { open(): Promise<MixerRouteWindow>; close(): Promise<void> } {
   let world: ClientWorld | undefined;
   let client: InProcessShell | undefined;
-  let pageDir: string | undefined;
   let ca = '';
   const meters = createStandInAudioMeters();
   const standIn = () => {
@@ -74,27 +70,31 @@ export function mixerRouteWindow(options: MixerRouteWindowOptions): MixerStandIn
   const standInRequests: MixerStandIn = { meters, hubRequest, mixerRequest, requestsOf, mixerControl };
 
   async function open(): Promise<MixerRouteWindow> {
-    pageDir = await bundleFixturePage(join(fixture, 'mixerRoute.tsx'), join(fixture, 'mixerRoute.html'));
     world = await createClientWorld();
     ca = await readFile(world.standIn.certPath, 'utf8');
     expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
     const devices = options.devices ?? { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
     expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
+    // the mixer's proposal of the maker's headset was put off before: its screens show at once
+    expect((await mixerRequest('PUT', '/snoozableAlert/snoozeTargetDeviceAlert')).status).toBe(200);
     await options.prepare?.(standInRequests);
-    client = await startShellInProcess(world, [], [pageDir], { audioMeterLibrary: meters.library });
-    const mixerWindow = client.shell.windowManager.openWindow({ key: 'mixerRoute.html', appPath: join(pageDir, 'mixerRoute.html'), frame: true, width: options.width, height: options.height });
-    const page = await client.platform.browserPageOf(mixerWindow);
+    client = await startShellInProcess(world, [], [], { audioMeterLibrary: meters.library });
+    const page = await mainWindowPage(client);
+    await page.setViewportSize({ width: options.width, height: options.height });
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) globalThis.localStorage.setItem(key, value);
     }, options.storage);
     await page.reload();
+    await waitForHubArea(page);
+    await waitForStartRoute(page);
+    // the mixer's route, where its entry in the navigation leads
+    await page.evaluate(() => (window.location.hash = '#/hivex/tovala'));
     return { world, client, page };
   }
 
   async function close(): Promise<void> {
     await client?.stop();
     await world?.close();
-    if (pageDir) await rm(pageDir, { recursive: true, force: true });
   }
 
   return { ...standInRequests, open, close };
