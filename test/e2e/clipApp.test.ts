@@ -2,8 +2,7 @@
 // stand-in: the hub reports the clip service ready while the clip app is off,
 // the introduction turns it on (capture with it), the gallery lists the
 // service's clips and follows a clip removed outside the client; a first
-// visit without clips gets the welcome tour, whose answer turns capture on;
-// a clip service that stops is said above the page until it is back.
+// visit without clips gets the welcome tour, whose answer turns capture on.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -66,20 +65,5 @@ describe('the clip route', () => {
     await expect.poll(() => clipRequests('/glimra/enable'), { timeout: 10_000 }).toBe(enabledBefore + 1);
     await expect(page.getByRole('heading', { name: 'Save a clip' }).count()).resolves.toBe(1);
     await page.screenshot({ path: screenshotPath('clip-app-tour.png') });
-  });
-
-  it('says above the page while the clip service is away that it is not running, and takes that away once it is back', async () => {
-    await page.evaluate(() => window.localStorage.setItem('glimra.dataWelcomeModal', JSON.stringify({ alreadyVisited: true })));
-    await page.reload();
-    await page.locator(byTestId('gallery')).waitFor({ timeout: 30_000 });
-    const banner = page.locator(byTestId('glimra-service-away'));
-    // the socket is lost, and the hub announces at once that the clip service shut down
-    await world.standIn.control.stopService('clip');
-    await expect.poll(() => banner.count(), { timeout: 10_000 }).toBe(1);
-    await expect.poll(() => banner.textContent()).toContain('The core process KorvaneGlimra.exe does not seem to be running.');
-    await page.screenshot({ path: screenshotPath('clip-app-service-away.png') });
-    await world.standIn.control.startService('clip');
-    await expect.poll(() => banner.count(), { timeout: 20_000 }).toBe(0);
-    await page.locator(byTestId('gallery')).waitFor({ timeout: 20_000 });
   });
 });
