@@ -19,7 +19,7 @@ describe('the clip app of the main window with a clip service at fault', () => {
   let page: Page;
   let clips: Record<string, unknown>[];
   /** The tiles of the service's own list, as the gallery first shows it. */
-  let shown: string[];
+  let shown: (string | undefined)[];
   const tiles = () => page.locator(byTestId('gallery-clip')).evaluateAll((found) => found.map((tile) => (tile as HTMLElement).dataset['clipId']));
   const answer = async (body: unknown) => {
     await world.standIn.control.failPath('clip', '/glimra/clips', 200, body);

@@ -52,7 +52,8 @@ const Box = styled('div', { label: 'FavoriteConfigIcon' })({
 
 const Name = styled('span', { label: 'FavoriteConfigName' })([
   captionCss,
-  { fontSize: 10, lineHeight: '12px', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-word' },
+  // on a shade of its own: the white name is read on every colour a configuration may take
+  { fontSize: 10, lineHeight: '12px', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-word', padding: '0 2px', borderRadius: 2, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
 ]);
 
 export function FavoriteConfigIcon({ configVad, configId, onClick, onContextMenu }: { configVad: string; configId: string; onClick?: () => void; onContextMenu?: (event: MouseEvent) => void }) {
