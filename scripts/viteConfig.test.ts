@@ -8,7 +8,15 @@ import { layoutFiles, layoutFoldersModule, layoutTemplates } from '../vite.confi
 
 const templatesDir = join(import.meta.dirname, '../src/render/templates');
 /** Folders whose setup module names their family base's layout, or that have none and take their base's. */
-const sharedLayouts: Readonly<Record<string, string>> = { moravo_raw: 'base_moravo_raw', keystra_350: 'keystra', ostra_mini_wireless: 'ostra_wireless', ...perKeyLayoutOf, ...zoneLayoutOf };
+const sharedLayouts: Readonly<Record<string, string>> = {
+  moravo_raw: 'base_moravo_raw',
+  keystra_350: 'keystra',
+  ostra_mini_wireless: 'ostra_wireless',
+  corvel_stelo_7x_gen2_rx: 'corvel_stelo_7_gen2_rx',
+  corvel_stelo_7p_gen2_rx: 'corvel_stelo_7_gen2_rx',
+  ...perKeyLayoutOf,
+  ...zoneLayoutOf,
+};
 
 describe('the layouts of the build', () => {
   it('are emitted beside the pages under templates/: one for each stand-in device with configurations, and only for folders the device catalogue or the stand-in knows', () => {

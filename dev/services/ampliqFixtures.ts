@@ -1,6 +1,6 @@
 // The stored configuration of the Corvel Pro on its Ampliq amplifier: ten
 // fixed-point equalizer bands under the amplifier's preset number, surround
-// of the second version, the amplifier's gain, line output and stream mix,
+// of the second version, the amplifier's gain, sidetone, line output and stream mix,
 // its screen, and lit earcups and microphone, each zone under one of the
 // amplifier's LED presets (every zone on the amplifier's own
 // preset 3). The earcups' multi-zone copy
@@ -23,6 +23,7 @@ export const ampliqSettings = {
   dts_hpx_v2_bass_enhancement: { enabled: 0, level: 0 },
   dts_hpx_v2_dialogue_enhancement: { enabled: 0, level: 0 },
   dac_gain: { gain: 1 },
+  sidetone: { value: 2 },
   line_out_mode: { mode: 1 },
   stream_mix: { game: 10, chat: 10, aux: 10, mic: 10 },
   select_preset_earcups: { preset: 3 },

@@ -52,10 +52,10 @@ export function parseFault(body: unknown): Fault {
 }
 
 export function parseDeviceFaults(body: unknown): DeviceFaults {
-  const { failingCommand, dropsDuringPairing, silent, refusedCommand, unreadableRead, unreadableCommandRead, failingCommandRead, dropsMidUpdate, silentBootloader, staysAwayAfterFlash, ignoresReset, pairAnswer, versionAnswer, ...others } = record(body);
+  const { failingCommand, dropsDuringPairing, silent, refusedCommand, unreadableRead, unreadableCommandRead, failingCommandRead, dropsMidUpdate, silentBootloader, staysAwayAfterFlash, keepsChipVersion, ignoresReset, pairAnswer, versionAnswer, ...others } = record(body);
   if (Object.keys(others).length > 0) throw new BadRequest(`Unknown device faults: ${Object.keys(others).join(', ')}`);
   for (const [name, value] of Object.entries({ failingCommand, refusedCommand, unreadableRead, unreadableCommandRead, failingCommandRead })) if (value !== undefined && (typeof value !== 'string' || value === '')) throw new BadRequest(`${name} must be a command name`);
-  for (const [name, value] of Object.entries({ dropsDuringPairing, silent, silentBootloader, staysAwayAfterFlash, ignoresReset })) if (value !== undefined && typeof value !== 'boolean') throw new BadRequest(`${name} must be true or false`);
+  for (const [name, value] of Object.entries({ dropsDuringPairing, silent, silentBootloader, staysAwayAfterFlash, keepsChipVersion, ignoresReset })) if (value !== undefined && typeof value !== 'boolean') throw new BadRequest(`${name} must be true or false`);
   if (dropsMidUpdate !== undefined && (typeof dropsMidUpdate !== 'number' || !Number.isInteger(dropsMidUpdate) || dropsMidUpdate < 0 || dropsMidUpdate > 99)) throw new BadRequest('dropsMidUpdate must be a percent from 0 to 99');
   if (pairAnswer !== undefined && pairAnswer !== 'withheld' && pairAnswer !== 'refused') throw new BadRequest('pairAnswer must be "withheld" or "refused"');
   if (versionAnswer !== undefined && versionAnswer !== 'stale' && versionAnswer !== 'malformed') throw new BadRequest('versionAnswer must be "stale" or "malformed"');
@@ -70,6 +70,7 @@ export function parseDeviceFaults(body: unknown): DeviceFaults {
     ...(dropsMidUpdate === undefined ? {} : { dropsMidUpdate }),
     ...(silentBootloader === undefined ? {} : { silentBootloader: silentBootloader as boolean }),
     ...(staysAwayAfterFlash === undefined ? {} : { staysAwayAfterFlash: staysAwayAfterFlash as boolean }),
+    ...(keepsChipVersion === undefined ? {} : { keepsChipVersion: keepsChipVersion as boolean }),
     ...(ignoresReset === undefined ? {} : { ignoresReset: ignoresReset as boolean }),
     ...(pairAnswer === undefined ? {} : { pairAnswer }),
     ...(versionAnswer === undefined ? {} : { versionAnswer }),

@@ -1,7 +1,8 @@
 // The Corvel 5, the Corvel Pro and the 2018 Corvel 5, wired headsets that
 // share one page, not plugged in at start (the control interface plugs them
 // in): five equalizer bands whose chosen preset, custom gains and band list
-// stay undeployed, compression, both surround versions, and lit earcups and
+// stay undeployed, compression, noise reduction and sidetone (the device's
+// own values of the steps offered), both surround versions, and lit earcups and
 // microphone, the earcups' editing copies, the multi-zone effect and the
 // lights' off flags kept undeployed. Each answers "get-dtshpx-version" with
 // the surround version it runs; the 2018 model's first answer fails.
@@ -47,6 +48,8 @@ export const bothSurroundVersions = {
 export const corvelFiveSettings = {
   ...Object.fromEntries([1, 2, 3, 4, 5].map((band) => [`equalizer_band_${band}`, { gain: 0 }])),
   drc: { ratio: 512, threshold: 1536 },
+  noise_reduction: { value: 20479 },
+  sidetone: { value: 256 },
   left_lighting: zoneLighting(colour(255, 0, 0)),
   right_lighting: zoneLighting(colour(255, 0, 0)),
   mic_lighting: zoneLighting(colour(0, 0, 255)),

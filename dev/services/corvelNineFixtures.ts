@@ -3,7 +3,8 @@
 // preset the headset keeps, microphone gain, power-off time, Bluetooth at
 // start-up and during calls, and both surround versions; it answers
 // "get-dtshpx-version" with the second. The 9X keeps four equalizer slots
-// (their presets and custom gains undeployed) and tells the slot it plays on
+// (their presets and custom gains undeployed), its microphone volume and
+// sidetone, and tells the slot it plays on
 // "get_current_eq"; "current_eq" switches it. The control interface can make
 // the next read of it unreadable or failing.
 
@@ -33,6 +34,7 @@ const slots = [0, 1, 2, 3];
 export const corvelNineXSettings = {
   ...Object.fromEntries(slots.flatMap((slot) => tenBands.map((band) => [`eq${slot}_${band}`, { value: 0 }]))),
   sidetone: { value: -9 },
+  mic_volume: { value: 0 },
   bt_call_game_audio_pref: { value: 0 },
   bt_start_up: { value: 0 },
 };

@@ -30,12 +30,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** What a device with a `versionAnswer` fault reads as its version: its parts' texts of before their last flash, or a text that is no version. */
+/**
+ * What a device with a `versionAnswer` fault reads as its version: its parts' texts of before their last flash, or a
+ * text that is no version; with `keepsChipVersion`, its version with the kept chips' old parts.
+ */
 function faultyVersionAnswer(device: DeviceFixture, units: readonly PhysicalDeviceFixture[]): string | undefined {
   const fault = device.faults?.versionAnswer;
   if (fault === 'malformed') return 'v?.x';
   if (fault === 'stale') return units.map((unit) => device.versionsBeforeFlash?.[unit.product_id] ?? unit.firmware.version).join('/');
-  return undefined;
+  const kept = device.faults?.keepsChipVersion === true ? device.keptChipParts : undefined;
+  if (!kept) return undefined;
+  const parts = units.map((unit) => unit.firmware.version).join('/').split('/');
+  for (const [part, text] of Object.entries(kept)) parts[Number(part)] = text;
+  return parts.join('/');
 }
 
 const notFound = (id: unknown) => jsonError(404, 'Not Found', `No device with id ${String(id)}`);

@@ -193,6 +193,8 @@ export interface DeviceFixture {
   restartsOnReset?: boolean;
   /** Each part's version before the device's last finished flash, by product id: what a stale version read answers. */
   versionsBeforeFlash?: Record<number, string>;
+  /** With the fault `keepsChipVersion`: the "/"-parts whose chip, flashed by its own command, answers what it ran before. */
+  keptChipParts?: Record<number, string>;
 }
 
 const unit = (product_id: number, name: string, full_name: string, version: string, bootloader_mode = false): PhysicalDeviceFixture => ({

@@ -64,6 +64,26 @@ const pickSwiftdialFields = (fields: { swiftdialAutoCreatedForProfile?: string; 
   ...(fields.isSwiftdialAutoDeletionOk === undefined ? {} : { isSwiftdialAutoDeletionOk: fields.isSwiftdialAutoDeletionOk }),
 });
 
+/** The battery a device reports, by its own record or by the report it sends. */
+function batteryOf({ battery, report }: DeviceFixture): { level: number; charging: boolean } | undefined {
+  if (battery) return battery;
+  const reported = report?.['battery_status'] as { level?: unknown; charging?: unknown } | undefined;
+  return typeof reported?.level === 'number' ? { level: reported.level, charging: reported.charging === 1 } : undefined;
+}
+
+/**
+ * A device's battery and link as the device service describes them: a device with a battery runs on it over its
+ * 2.4 GHz link; a wired one has neither.
+ */
+function linkStatuses(device: DeviceFixture): Record<string, unknown> {
+  const battery = batteryOf(device);
+  if (!battery) return {};
+  return {
+    batteryLevels: { type: 'single_battery', percent: battery.level, charging: battery.charging, statusKnown: true },
+    wirelessConnection: { type: 'radio_bt_wired', twoFourGHZStatus: 'connected', btStatus: 'not_connected', wiredStatus: 'not_connected', uwbStatus: 'not_supported' },
+  };
+}
+
 /** A device as the loadouts list it: its configurations in camel case, their ids as text. */
 const loadoutItemOf = ({ record }: DeviceFixture, { connected, withConfigurations, configurations, lumenoSyncV2Whitelisted, kind = record.type }: LoadoutDeviceEntry, ages: ReadonlyMap<string, number>) => ({
   name: record.name,
@@ -176,12 +196,12 @@ export function deviceLoadoutService(devices: DeviceFixture[], keptSettings: Kep
         const listed = entry(query['device']);
         const kept = keptSettings(query['device']);
         if (device && kept && query['loadoutId']) {
-          return json({ loadoutConfiguration: { statuses: { batteryLevels: [{ level: device.battery?.level ?? 80 }], wirelessConnection: { connected: true }, firmwareInfo: { upToDate: true } }, settings: kept } });
+          return json({ loadoutConfiguration: { statuses: { ...linkStatuses(device), firmwareInfo: { upToDate: true } }, settings: kept } });
         }
         if (!device || !listed || !query['loadoutId']) return jsonError(404, 'Not Found', `No loadout configuration of ${query['device']}`);
         return json({
           loadoutConfiguration: {
-            statuses: { batteryLevels: [{ level: device.battery?.level ?? 80 }], wirelessConnection: { connected: true }, firmwareInfo: listed.forceUpdateRequired ? { upToDate: false, forceUpdateRequired: true } : { upToDate: true } },
+            statuses: { ...linkStatuses(device), firmwareInfo: listed.forceUpdateRequired ? { upToDate: false, forceUpdateRequired: true } : { upToDate: true } },
             settings: audioProperties,
           },
         });

@@ -66,7 +66,7 @@ export function cardFunctionReply(device: DeviceFixture, name: string): Reply | 
  * many as it has; the whole text to each when the counts differ. The flash of
  * one physical device installs that unit's parts alone.
  */
-function installTarget(device: DeviceFixture, version: string, onlyUnit?: number): void {
+export function installTarget(device: DeviceFixture, version: string, onlyUnit?: number): void {
   const parts = version.split('/');
   const units = device.record.physical_devices;
   const counts = units.map((unit) => unit.firmware.version.split('/').length);

@@ -68,6 +68,23 @@ describe('flashes of devices that restart', () => {
     expect([reports(id), fixture(id).plugged]).toEqual([percents, back]);
   });
 
+  it.each([
+    ['answers its new Bluetooth version a moment after its flash', {}, ['0.9.14/2.1.1', '0.9.15/2.1.1']],
+    ['keeps answering its old one when its chips keep their versions, also after a flash of the headset', { keepsChipVersion: true }, ['0.9.14/2.1.0', '0.9.15/2.1.0']],
+  ])('has the Stelo 7X headset flashed by "fw_update_bt": it %s', async (_case, faults, [settled, reflashed]) => {
+    setDevicePlugged(devices, secondHeadset, true);
+    fixture(secondHeadset).faults = faults;
+    const version = async () => (await call('POST', `/device/${secondHeadset}/function/get_fw_version/checkBootloader`, {})).body;
+    await command(secondHeadset, 'fw_update_bt');
+    await vi.advanceTimersByTimeAsync(5 * 150);
+    expect(await version()).toEqual({ function_data: '0.9.14/2.1.0' });
+    await vi.advanceTimersByTimeAsync(chipVersionDelayMs);
+    expect(await version()).toEqual({ function_data: settled });
+    await call('PUT', `/device/${secondHeadset}/firmware`);
+    await vi.advanceTimersByTimeAsync(5 * 150);
+    expect(await version()).toEqual({ function_data: reflashed });
+  });
+
   it('keeps a device that drops part way in the list when it is plugged in again before it drops', async () => {
     setDevicePlugged(devices, secondHeadset, true);
     fixture(secondHeadset).faults = { dropsMidUpdate: 50 };

@@ -2,7 +2,9 @@
 // transmitter (278) with four chips (dongle, headset, Bluetooth and console
 // versions in that order), which restarts after each of its own flashes, and
 // its headset under both of its identities: the first (279) comes back under
-// the second (363) once its microcontroller is flashed. The Stelo 5: the
+// the second (363) once its microcontroller is flashed. A chip flashed by its
+// own command (the Bluetooth and console chips) answers its new version a
+// moment after its flash. The Stelo 5: the
 // transmitter (308, "dongle/headset") and its headset (309, one version), each
 // restarting after its flash; the Stelo 3 Wireless pair has the same versions
 // (steloThreeWirelessFixtures.ts); the Stelo 4X's transmitter adds the
@@ -38,7 +40,7 @@ const identities = { first: { name: 'corvel_stelo_7x_rx', pid: 0x7a3c2205 }, sec
 /** Gives the Stelo 7X transmitter its chips' versions, the newer ones the service ships, and its headset's reports. */
 export function withSteloSevenXFirmware(transmitter: DeviceFixture): DeviceFixture {
   const flashed = withFirmware(transmitter, '1.9.7/0.9.14/2.1.0/3.0.1', '1.9.8/0.9.15/2.1.1/3.0.2');
-  return { ...flashed, ...headsetReports, commandResults: { ...transmitter.commandResults, rf_status: { rf_mode: 2, rf_status: 4 } } };
+  return { ...flashed, ...headsetReports, chipParts: { fw_update_xbox: 3 }, commandResults: { ...transmitter.commandResults, rf_status: { rf_mode: 2, rf_status: 4 } } };
 }
 
 /**
@@ -50,14 +52,14 @@ export function withSteloSevenXFirmware(transmitter: DeviceFixture): DeviceFixtu
 export function withSteloSevenXGen2Firmware(transmitter: DeviceFixture): DeviceFixture {
   const flashed = withFirmware(transmitter, '2.0.1/3.0.1/0.9.14/2.1.0', '2.0.2/3.0.2/0.9.15/2.1.1');
   flashed.record.wireless_device_information = { receiver_id: steloSevenXIds.secondHeadset, receiver_product_id: identities.second.pid };
-  return { ...flashed, ...headsetReports };
+  return { ...flashed, ...headsetReports, chipParts: { fw_update_xbox: 1 } };
 }
 
 /** Gives a two-chip transmitter (the Stelo 5's, the Stelo 3 Wireless's) its two versions ("dongle/headset") and its headset's reports. */
 export const withTwoChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0', '1.5.0/2.1.0'), ...headsetReports });
 
 /** Gives a transmitter whose dongle carries a console chip (the Stelo 4X's) its three versions ("dongle/headset/console"), all behind, and its headset's reports. */
-export const withConsoleChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0/3.0.0', '1.5.0/2.1.0/3.1.0'), ...headsetReports });
+export const withConsoleChipFirmware = (transmitter: DeviceFixture): DeviceFixture => ({ ...withFirmware(transmitter, '1.4.0/2.0.0/3.0.0', '1.5.0/2.1.0/3.1.0'), ...headsetReports, chipParts: { fw_update_xbox: 2 } });
 
 /**
  * Gives a transmitter that writes its versions with "//" and carries a console
@@ -86,7 +88,8 @@ export function steloSevenXHeadsets(): DeviceFixture[] {
     return withFirmware(fixture, '0.9.14/2.1.0', '0.9.15/2.1.1');
   };
   const second = headset(steloSevenXIds.secondHeadset, identities.second);
-  // its Bluetooth flash needs no restart: the card does not wait for one
+  // its Bluetooth flash needs no restart: the card does not wait for one; the chip answers its new version a moment after
   delete second.restartsAfterFlashAs;
+  second.chipParts = { fw_update_bt: 1 };
   return [{ ...headset(steloSevenXIds.headset, identities.first), restartsAfterFlashAs: steloSevenXIds.secondHeadset }, second];
 }

@@ -64,6 +64,8 @@ export interface DeviceFaults {
   dropsMidUpdate?: number;
   /** A device that restarts after its flash leaves the list and never comes back. */
   staysAwayAfterFlash?: boolean;
+  /** A chip flashed by a command of its own goes on answering its old version, also after later flashes of its device: the flash did not take. */
+  keepsChipVersion?: boolean;
   /** A device that restarts on "reset_mcu" answers the reset and stays in the list. */
   ignoresReset?: boolean;
   /** A bootloader takes its flash command and never reports on it. */

@@ -6,7 +6,9 @@
 // asked; "restore_factory_settings" puts its configuration back to these
 // settings. The 7X runs firmware behind what the service ships, with the
 // Stelo 7X's headset under its second identity as its own, and restarts after
-// each flash. None is plugged in at start; the control interface plugs them in.
+// each flash. The 7's and the 7P's headsets list their dongles' settings,
+// which only the dongles' windows show. None is plugged in at start; the
+// control interface plugs them in.
 
 import type { DeviceFixture } from './deviceFixtures';
 import { withSteloSevenXGen2Firmware } from './headsetFirmwareFixtures';
@@ -16,6 +18,12 @@ export const stelo7Gen2Ids = {
   stelo7: { dongle: 370, configuration: 37001 },
   stelo7X: { dongle: 372, configuration: 37201 },
   stelo7P: { dongle: 374, configuration: 37401 },
+} as const;
+
+/** The 7's and the 7P's headsets, each listing its dongle's settings, which only the dongle's window shows. */
+export const stelo7Gen2HeadsetIds = {
+  stelo7: { headset: 371, configuration: 37101 },
+  stelo7P: { headset: 375, configuration: 37501 },
 } as const;
 
 const band = (enabled: 0 | 1, frequency: number, gain: number) => ({ enabled, frequency, gain, q_factor: 1.414, filter_type: 1 });
@@ -52,6 +60,8 @@ export const stelo7Gen2Fixtures = (): DeviceFixture[] => [
   dongle(stelo7Gen2Ids.stelo7.dongle, stelo7Gen2Ids.stelo7.configuration, 'corvel_stelo_7_gen2_tx', 'Corvel Stelo 7 Gen 2', 0x7a3c22d0),
   withSteloSevenXGen2Firmware(dongle(stelo7Gen2Ids.stelo7X.dongle, stelo7Gen2Ids.stelo7X.configuration, 'corvel_stelo_7x_gen2_tx', 'Corvel Stelo 7X Gen 2', 0x7a3c22d4)),
   dongle(stelo7Gen2Ids.stelo7P.dongle, stelo7Gen2Ids.stelo7P.configuration, 'corvel_stelo_7p_gen2_tx', 'Corvel Stelo 7P Gen 2', 0x7a3c22d8),
+  headsetPartFixture(stelo7Gen2HeadsetIds.stelo7.headset, 'corvel_stelo_7_gen2_rx', 'Corvel Stelo 7 Gen 2 Headset', 0x7a3c22d1, { id: stelo7Gen2HeadsetIds.stelo7.configuration, settings: stelo7Gen2Settings }),
+  headsetPartFixture(stelo7Gen2HeadsetIds.stelo7P.headset, 'corvel_stelo_7p_gen2_rx', 'Corvel Stelo 7P Gen 2 Headset', 0x7a3c22d9, { id: stelo7Gen2HeadsetIds.stelo7P.configuration, settings: stelo7Gen2Settings }),
 ];
 
 /** The capture devices a computer with two Gen 2 headsets lists, in its order: the 7X's first. */

@@ -8,7 +8,7 @@
 
 import type { DeviceFixture } from './deviceFixtures';
 import { announcePlug } from './deviceListRoutes';
-import { applyDeviceReport, flashReports, restartDevice } from './deviceStatusRoutes';
+import { applyDeviceReport, flashReports, installTarget, restartDevice } from './deviceStatusRoutes';
 import { json, type Reply } from './router';
 import type { ServiceContext } from './serviceDefinition';
 
@@ -85,18 +85,36 @@ export function pairingModeFunction(context: ServiceContext, devices: readonly D
 /** How long after its flash a chip flashed by its own command still answers its old version. */
 export const chipVersionDelayMs = 4000;
 
-/** A chip of the device's `chipParts` answers the shipped part a moment after its command's flash; the old text stays its answer when its version reads are stale. */
+/**
+ * A chip of the device's `chipParts` answers the shipped part a moment after its command's flash; the old text stays
+ * its answer when its version reads are stale, and its version stays when the device keeps its chips' versions.
+ */
 function takeChipVersion(device: DeviceFixture, command: string): void {
   const part = device.chipParts?.[command];
   const unit = device.record.physical_devices[0];
   const shipped = part === undefined ? undefined : device.firmwareTarget?.version.split('/')[part];
   if (part === undefined || !unit || shipped === undefined) return;
+  if (device.faults?.keepsChipVersion === true) {
+    // the chip answers what it ran, whatever later flashes of its device install
+    device.keptChipParts = { [part]: unit.firmware.version.split('/')[part] ?? '', ...device.keptChipParts };
+    return;
+  }
   device.versionsBeforeFlash ??= { [unit.product_id]: unit.firmware.version };
   setTimeout(() => {
     const parts = unit.firmware.version.split('/');
     parts[part] = shipped;
     unit.firmware = { ...unit.firmware, version: parts.join('/') };
   }, chipVersionDelayMs);
+}
+
+/** The commands that flash every part of their device at once. */
+const wholeDeviceCommands: readonly string[] = ['fw_update_dongle_and_mouse'];
+
+/** A device flashed whole by its command runs what the service ships a moment after the flash, unless it keeps its chips' versions. */
+function takeShippedFirmware(device: DeviceFixture): void {
+  const target = device.firmwareTarget;
+  if (!target || device.faults?.keepsChipVersion === true) return;
+  setTimeout(() => installTarget(device, target.installs ?? target.version), chipVersionDelayMs);
 }
 
 /** The answer of a family's write command, or nothing for a command of no family here. */
@@ -109,7 +127,7 @@ export function wirelessWriteCommand(context: ServiceContext, devices: readonly 
     return json({});
   }
   if (flashes)
-    return { ...json(answeredFirmwareCommands.includes(name) ? { command_data: '{}' } : {}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices, onFinished: () => takeChipVersion(device, name) }) };
+    return { ...json(answeredFirmwareCommands.includes(name) ? { command_data: '{}' } : {}), afterSent: flashReports(context, device, { fails: device.faults?.failingCommand === name, devices, onFinished: () => (wholeDeviceCommands.includes(name) ? takeShippedFirmware(device) : takeChipVersion(device, name)) }) };
   // a unit that restarts on its reset leaves the list once the reset is answered, unless it ignores the reset
   if (name === 'reset_mcu' && device.restartsOnReset === true && device.faults?.ignoresReset !== true) return { ...json({}), afterSent: () => restartDevice(context, device) };
   if (quietCommands.includes(name)) return json({});

@@ -35,7 +35,7 @@ export { getHeadsetCurrentFirmwareVersionFromDongle, getHeadsetTargetFirmwareVer
 export * as slashDongleVersions from './versions/slashDongleVersions';
 export * as doubleSlashDongleVersions from './versions/doubleSlashDongleVersions';
 export * as fivePartDongleVersions from './versions/fivePartDongleVersions';
-export { chipsStillBehind, flashesTook, flashStep, type FlashedChip, type FlashStep } from './flashedChips';
+export { chipsStillBehind, commandFlashedChip, commandFlashSettling, flashesTook, flashStep, type FlashedChip, type FlashStep } from './flashedChips';
 export { FirmwareUpdateProgressDialog, firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStep, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 export type { FirmwareUpdateProps, FirmwareUpdatingProps, UpdateToGen2Props } from './firmwareUpdatingProps';
 export { headsetBatteryClasses, headsetPercentText, type HeadsetBatteryScale, type PercentForm } from './headsetBatteryLines';

@@ -15,8 +15,9 @@ import { elementClicked, screenViewed, trackEvent, type AnalyticsProperties } fr
 import { localStore } from '../services/browserStorage';
 import { sendCommandToDevice } from '../services/deviceCommands';
 import { getText } from '../services/localisation';
+import { sleep } from '../services/utilities/sleep';
 import { FirmwareFlashFailedError, flashAndTrackProgress, getFirmwareVersionOnPhysicalDevice, readFlashVersions, updateFirmwareForPhysicalDeviceAndTrackProgress } from './firmwareService';
-import { flashesTook, type FlashedChip } from './flashedChips';
+import { commandFlashSettling, flashesTook, type FlashedChip } from './flashedChips';
 import { firmwareUpdateStepEvent, updateFirmwaresAndShowProgress, type FirmwareStepOutcome } from './firmwareUpdateRunner';
 import { followWirelessLink } from './wirelessLinkFollower';
 
@@ -204,7 +205,7 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
       return;
     }
     track('start');
-    const flashed = await updateFirmwaresAndShowProgress(
+    const ran = await updateFirmwaresAndShowProgress(
       [
         {
           info: getText('main.firmwareUpdateWirelessMouse'),
@@ -221,9 +222,32 @@ export function createMouseFirmwareWizard(options: MouseWizardOptions, variant: 
       ],
       0,
     );
+    const flashed = ran && (await pairCaughtUp());
     track(flashed ? 'success' : 'failure');
     if (flashed) completed();
     else donglePrompt();
+  }
+
+  /**
+   * After the command that flashes dongle and mouse in one, the wizard's own pair is read again: it names the first
+   * part still behind, so the update took once its two versions are equal. The two answer their old versions for a
+   * while after the command, so they are asked until they are equal or that while is over. A pair that cannot be
+   * read cannot tell, and counts as the service reported it.
+   */
+  async function pairCaughtUp(): Promise<boolean> {
+    const deadline = Date.now() + commandFlashSettling.ms;
+    for (;;) {
+      const pair = await options.getCurrentAndTargetFwVersions(deviceId).catch((error: unknown) => {
+        console.warn(`${deviceName} did not answer its versions after its update over the air`, error);
+        return undefined;
+      });
+      if (!pair || pair.current === pair.target) return true;
+      if (Date.now() >= deadline) {
+        console.error(`The firmware update of ${deviceName} did not take: device ${deviceId} answers v${pair.current}, not v${pair.target}`);
+        return false;
+      }
+      await sleep(commandFlashSettling.pollMs);
+    }
   }
 
   function wirelessPrompt(): void {

@@ -58,6 +58,19 @@ describe('reading a configuration into effects', () => {
     ]);
   });
 
+  it.each([
+    ['sampling areas', 'REFLECT', (code: number) => ({ reflectData: { samplingArea: code } }), 'samplingArea'],
+    ['colour profiles', 'AUDIOVISUALIZER', (code: number) => ({ audioVisualizerData: { colorProfileId: code } }), 'colorProfileId'],
+  ] as const)('keeps the zones of %s of an unknown code apart from those of code 0, whose default they are shown with', (_kind, effectType, data, key) => {
+    const zone = (code: number) => ({ ...plain(), baseMetadata: { effectType }, baseUniqueEffectData: data(code) });
+    const effects = configToEffects({ zones: { a: zone(0), b: zone(42), c: zone(42) } }).filter((effect) => effect.layer === 'ACTIVE');
+    expect(effects.map((effect) => [effect.id, effect.zones])).toEqual([
+      [`ACTIVE-${effectType}-df0-${key}-0`, ['a']],
+      [`ACTIVE-${effectType}-df0-${key}-42`, ['b', 'c']],
+    ]);
+    expect(effects[1]![key]).toBe(effects[0]![key]);
+  });
+
   it.each([null, 'text', { zones: [1, 2], graphics: ['g'] }, { zones: { a: null, b: { baseFoundationGraphicIds: 'g', baseDefaultColor: 'red' } } }])(
     'reads an answer it cannot use, %j, without failing',
     (config) => {

@@ -13,9 +13,7 @@ import {
   SyncWave,
   SyncWaveDirection,
   colorProfileFromCode,
-  colorProfileToCode,
   samplingAreaFromCode,
-  samplingAreaToCode,
   type SyncColorProfile,
   type SyncEffectKind,
   type SyncSamplingArea,
@@ -100,19 +98,27 @@ type PlainLook = { key: string; effectType: SyncEffectKind; presetId?: string; d
   | { colour: RgbColor }
 );
 
+/**
+ * The code as the service sent it: zones of a code this client does not know are shown with the default setting,
+ * but stay apart from the zones that really have it.
+ */
+const codeText = (code: unknown): string => (typeof code === 'number' || typeof code === 'string' ? String(code) : '');
+
 function plainLook(zone: Fields, fields: LayerFields): PlainLook {
   const { effectType, presetId } = metadataOf(zone, fields);
   const dimFactorOnMonitorSleep = dimFactorOf(zone, fields);
   const { layer } = fields;
   const unique = record(zone[`${fields.prefix}UniqueEffectData`]);
   if (effectType === SyncEffectType.REFLECT) {
-    const samplingArea = samplingAreaFromCode(record(unique['reflectData'])['samplingArea']);
-    const key = presetId ?? `${layer}-${effectType}-df${dimFactorOnMonitorSleep}-samplingArea-${samplingAreaToCode(samplingArea)}`;
+    const code = record(unique['reflectData'])['samplingArea'];
+    const key = presetId ?? `${layer}-${effectType}-df${dimFactorOnMonitorSleep}-samplingArea-${codeText(code)}`;
+    const samplingArea = samplingAreaFromCode(code);
     return { key, effectType, presetId, dimFactorOnMonitorSleep, samplingArea };
   }
   if (effectType === SyncEffectType.AUDIOVISUALIZER) {
-    const colorProfileId = colorProfileFromCode(record(unique['audioVisualizerData'])['colorProfileId']);
-    const key = presetId ?? `${layer}-${effectType}-df${dimFactorOnMonitorSleep}-colorProfileId-${colorProfileToCode(colorProfileId)}`;
+    const code = record(unique['audioVisualizerData'])['colorProfileId'];
+    const key = presetId ?? `${layer}-${effectType}-df${dimFactorOnMonitorSleep}-colorProfileId-${codeText(code)}`;
+    const colorProfileId = colorProfileFromCode(code);
     return { key, effectType, presetId, dimFactorOnMonitorSleep, colorProfileId };
   }
   const colour = rgb(zone[`${fields.prefix}DefaultColor`]);

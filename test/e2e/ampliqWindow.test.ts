@@ -63,6 +63,16 @@ describe('the Ampliq window', () => {
     await page.screenshot({ path: screenshotPath('ampliq-output.png') });
   });
 
+  it('sets the sidetone at the amplifier’s steps', async () => {
+    const sidetone = widget('sideToneSlider');
+    expect(await sidetone.locator('.sliderLineLabel').allInnerTexts()).toEqual(['Off', 'Low', 'Medium', 'High']);
+    const high = (await sidetone.locator('.sliderLine').nth(3).boundingBox())!;
+    await page.mouse.click(high.x + 1, high.y - 10);
+    await expect.poll(async () => (await lastDeploy())?.['sidetone']).toEqual({ value: 3 });
+    await sidetone.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('ampliq-sidetone.png') });
+  });
+
   it('hands the microphone’s lighting to the page when its editor opens, and leaves the earcups on the amplifier’s preset', async () => {
     const microphonePanels = page.locator('.lightPanels').nth(1);
     await microphonePanels.locator('.lightingCustomSwatch').first().click();

@@ -12,7 +12,7 @@ import { windowSizeCardId } from '../../dev/services/deviceFixtures';
 import { bindKeystroke } from './support/actionBinding';
 import { browserDrawnControls } from './support/browserDrawnControls';
 import { startOnDevicesPage } from './support/devicesPageWorld';
-import { byTestId } from './support/pageMeasures';
+import { byTestId, rgb } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -94,6 +94,11 @@ describe('the analog keyboard windows', () => {
     await tab('ACTUATION_MODE').click();
     const actuation = page.locator('.actuationSection .ActuationWidget');
     await expect.poll(() => actuation.locator('.zones > .zone').count(), { timeout: 10_000 }).toBeGreaterThan(60);
+    // the first time the actuation is seen, its rapid-trigger explanation opens by itself, and only then
+    const explanation = page.locator('.ui-tooltip', { hasText: 'With rapid trigger a key releases' });
+    await expect.poll(() => explanation.isVisible(), { timeout: 10_000 }).toBe(true);
+    await lookAt('.actuationSection', 'keystra-pro-rapid-trigger-explained.png');
+    expect(await page.evaluate(() => localStorage.getItem('showRapidTriggerTooltip'))).toBe('false');
     // B, C and E to 2.0 mm: the live deploy carries their pair
     await chooseKeys(actuation, [5, 6, 8]);
     await typeValue(actuation, '2');
@@ -106,7 +111,7 @@ describe('the analog keyboard windows', () => {
 
     // rapid trigger on B alone, with a sensitivity of 1.5 mm
     await chooseKeys(actuation, [5]);
-    await actuation.locator('.keyRow .rapidTriggerCheckbox').check();
+    await actuation.locator('.keyRow .rapidTriggerCheckbox input').check();
     await expect.poll(() => deployedOf('release_mode', 5), { timeout: 10_000 }).toEqual({ hid: 5, mode: 2 });
     const sensitivity = page.locator('#sensitivity-input');
     await expect.poll(() => sensitivity.isEnabled()).toBe(true);
@@ -123,6 +128,13 @@ describe('the analog keyboard windows', () => {
       ['Protection mode', '◆'],
     ]);
     expect(await actuation.locator('.keyRow input[type="checkbox"]').evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-label')))).toEqual(['Rapid trigger: B', 'Protection mode: B']);
+    // the boxes are the kit's, ringed under the pointer; the typed values sit in dark fields, not the browser's white ones
+    const protection = actuation.locator('.keyRow .protectionModeCheckbox input');
+    await protection.hover();
+    expect(await protection.evaluate((box) => getComputedStyle(box).boxShadow)).toContain(rgb('#5168F4'));
+    const fieldColours = await page.locator('.actuationSection .actuationInput, #sensitivity-input').evaluateAll((fields) => fields.map((field) => getComputedStyle(field).backgroundColor));
+    expect(fieldColours).toEqual([rgb('#191D22'), rgb('#191D22')]);
+    await page.mouse.move(0, 0);
 
     // B and C get a second actuation at 3.0 mm, deeper than their 2.0
     await tab('SECOND_ACTUATION_LEVELS').click();
@@ -171,11 +183,13 @@ describe('the analog keyboard windows', () => {
         return (knob!.top + knob!.height / 2 - hitbox!.top) / hitbox!.height;
       });
     await expect.poll(knobAt, { timeout: 10_000 }).toBeCloseTo(17 / 39, 1);
+    // the rapid-trigger explanation opened in the first board's window, not again
+    expect(await page.locator('.ui-tooltip').count()).toBe(0);
     await chooseKeys(actuation, [4, 5, 6, 7]);
     const flags = () =>
       actuation.locator('.keyRow').evaluateAll((rows) =>
         rows
-          .map((row) => [Number(row.getAttribute('data-code')), row.querySelector<HTMLInputElement>('.rapidTriggerCheckbox')?.checked, row.querySelector<HTMLInputElement>('.protectionModeCheckbox')?.checked])
+          .map((row) => [Number(row.getAttribute('data-code')), row.querySelector<HTMLInputElement>('.rapidTriggerCheckbox input')?.checked, row.querySelector<HTMLInputElement>('.protectionModeCheckbox input')?.checked])
           .sort(([a], [b]) => Number(a) - Number(b)),
       );
     // A rapid trigger (2), B protection (3), C both (4), D the inert 1
@@ -186,9 +200,9 @@ describe('the analog keyboard windows', () => {
       [7, false, false],
     ]);
     await chooseKeys(actuation, [4]);
-    await actuation.locator('.keyRow .protectionModeCheckbox').check();
+    await actuation.locator('.keyRow .protectionModeCheckbox input').check();
     await expect.poll(() => deployedOf('release_mode', 4), { timeout: 10_000 }).toEqual({ hid: 4, mode: 4 });
-    await actuation.locator('.keyRow .rapidTriggerCheckbox').uncheck();
+    await actuation.locator('.keyRow .rapidTriggerCheckbox input').uncheck();
     await expect.poll(() => deployedOf('release_mode', 4), { timeout: 10_000 }).toEqual({ hid: 4, mode: 3 });
     await lookAt('.actuationSection', 'keystra-pro-tkl-2024-actuation.png');
   });
@@ -205,7 +219,7 @@ describe('the analog keyboard windows', () => {
     await chooseKeys(actuation, [4, 5, 6]);
     const flags = await actuation.locator('.keyRow').evaluateAll((rows) =>
       rows
-        .map((row) => [Number(row.getAttribute('data-code')), row.querySelector<HTMLInputElement>('.rapidTriggerCheckbox')?.checked, row.querySelector<HTMLInputElement>('.protectionModeCheckbox')?.checked])
+        .map((row) => [Number(row.getAttribute('data-code')), row.querySelector<HTMLInputElement>('.rapidTriggerCheckbox input')?.checked, row.querySelector<HTMLInputElement>('.protectionModeCheckbox input')?.checked])
         .sort(([a], [b]) => Number(a) - Number(b)),
     );
     // A's 1 is rapid trigger, B's 2 means nothing to this board, C's protection is 1
@@ -215,7 +229,7 @@ describe('the analog keyboard windows', () => {
       [6, false, true],
     ]);
     await chooseKeys(actuation, [5]);
-    await actuation.locator('.keyRow .rapidTriggerCheckbox').check();
+    await actuation.locator('.keyRow .rapidTriggerCheckbox input').check();
     await expect.poll(() => deployedOf('release_mode', 5), { timeout: 10_000 }).toEqual({ hid: 5, mode: 1 });
     await lookAt('.actuationSection', 'keystra-pro-mini-wireless-actuation.png');
   });

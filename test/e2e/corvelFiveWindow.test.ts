@@ -2,7 +2,8 @@
 // stand-in: a preset picked on the graphic equalizer, a band dragged and a
 // gain typed into the floating editing band, multi-zone lighting switched on
 // and edited (both earcups written from the one effect), the microphone
-// previewed and stopped, and the surround version the headset tells. And a
+// previewed and stopped, the noise reduction and sidetone set at the
+// headset's steps, and the surround version the headset tells. And a
 // look at the window.
 
 import type { Page } from 'playwright-core';
@@ -117,6 +118,27 @@ describe('the Corvel 5 window', () => {
     await expect.poll(() => button.getAttribute('aria-pressed')).toBe('true');
     await button.click();
     await expect.poll(() => fakeMicrophoneTracksEnded(page)).toEqual([true]);
+  });
+
+  it('sets the noise reduction and the sidetone at the steps the headset takes', async () => {
+    const noise = widget('noiseReduction');
+    const sidetone = widget('sideToneSlider');
+    expect([await noise.locator('.sliderLineLabel').allInnerTexts(), await sidetone.locator('.sliderLineLabel').allInnerTexts()]).toEqual([
+      ['Off', 'Low', 'Medium', 'High'],
+      ['Off', 'Low', 'Medium', 'High'],
+    ]);
+    await world.standIn.control.clearRequests('device');
+    // a press at a step's tick moves the knob there
+    const pressAt = async (slider: typeof noise, step: number) => {
+      const tick = (await slider.locator('.sliderLine').nth(step).boundingBox())!;
+      await page.mouse.click(tick.x + 1, tick.y - 10);
+    };
+    await pressAt(noise, 3);
+    await expect.poll(async () => (await deploys()).at(-1)?.['noise_reduction']).toEqual({ value: 0 });
+    await pressAt(sidetone, 2);
+    await expect.poll(async () => (await deploys()).at(-1)?.['sidetone']).toEqual({ value: 384 });
+    await noise.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('corvel-5-noise-and-sidetone.png') });
   });
 
   it('shows the second surround version, which the headset tells it runs', async () => {

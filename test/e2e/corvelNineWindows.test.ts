@@ -1,7 +1,8 @@
 // The Corvel 9X and the Corvel 9 transmitter against the stand-in. The 9X's
 // window shows its four equalizer slots with the speaker mark on the one the
 // headset plays; switching to another slot switches the headset, and the
-// mark follows once the headset tells it, also after a read that is no JSON
+// mark follows once the headset tells it; its microphone volume is set on its
+// slider; and the mark follows also after a read that is no JSON
 // and one that fails. The Corvel 9's window shows the equalizer on the
 // headset's preset, the microphone gain and the second surround version.
 
@@ -48,6 +49,23 @@ describe('the Corvel 9 windows', () => {
     const switches = await slotRequests('/device/writeCommandWithLightingPause');
     expect(switches.map((request) => request.body)).toEqual([{ id: corvelNineXIds.headset, command: JSON.stringify({ current_eq: { value: 2 } }) }]);
     await page.screenshot({ path: screenshotPath('corvel-9x-window.png') });
+
+    // the microphone's volume, from -9 to 18 in steps of 3: a press at the last tick gives 18
+    const volume = page.locator('[data-widget="genericSlider"]');
+    expect(await volume.locator('.widgetTitle').textContent()).toContain('Mic volume');
+    await volume.scrollIntoViewIfNeeded();
+    const last = (await volume.locator('.sliderLine').last().boundingBox())!;
+    await page.mouse.click(last.x + 1, last.y - 10);
+    await expect
+      .poll(async () => {
+        const deploys = (await world.standIn.control.requests('device')).filter((request) => request.method === 'POST' && request.path === '/configuration/liveDeploy');
+        const settings = deploys.at(-1)?.body as { settings?: string } | undefined;
+        return settings?.settings ? (JSON.parse(settings.settings) as { mic_volume?: unknown }).mic_volume : undefined;
+      })
+      .toEqual({ value: 18 });
+    // the knob slides to its place
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    await page.screenshot({ path: screenshotPath('corvel-9x-volume.png') });
     await page.locator('[data-widget="bluetoothVolumeDuckerv2"]').scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('corvel-9x-bluetooth.png') });
 

@@ -150,7 +150,15 @@ describe('the device manager', () => {
   });
 
   it('shows the switched-off Media channel faded, with its enable button', async () => {
-    await page.locator(byTestId('generic-tab-media')).click();
+    // the drag library swallows every click for a moment after a drop (a click must not end a drag), and the
+    // previous case's drop may have just ended: the click is given again until the tab takes it
+    const media = page.locator(byTestId('generic-tab-media'));
+    await expect
+      .poll(async () => {
+        await media.click();
+        return media.getAttribute('aria-selected');
+      })
+      .toBe('true');
     await expect.poll(() => inPage('device-manager').getAttribute('data-disabled')).toBe('true');
     await inPage('enable-vad-media').waitFor();
     await page.screenshot({ path: screenshotPath('device-manager-media-disabled.png') });

@@ -47,10 +47,15 @@ describe('the library and apps tabs of the devices page', () => {
     await game(libraryGameIds.racer).waitFor();
     expect([await browserDrawnControls(page.locator('#Library')), await bulletedItems('Library')]).toEqual([[], 0]);
     await lookAt('library');
-    // every game's whole name shows, at the window's smallest width too
-    const cutNames = () => page.locator(byTestId('game-name')).evaluateAll((names) => names.filter((name) => name.scrollWidth > name.clientWidth || name.scrollHeight > name.clientHeight + 1).map((name) => name.textContent));
-    expect(await page.locator(byTestId('game-name')).allTextContents()).toContain('Counter Arena: Global Offensive');
+    // every game's and device's whole name shows, at the window's smallest width too
+    const names = page.locator(`${byTestId('game-name')}, ${byTestId('game-device-open')}`);
+    const cutNames = () => names.evaluateAll((shown) => shown.filter((name) => name.scrollWidth > name.clientWidth || name.scrollHeight > name.clientHeight + 1).map((name) => name.textContent));
+    expect(await names.allTextContents()).toEqual(expect.arrayContaining(['Counter Arena: Global Offensive', 'Gameedo Sound Card (Corvel Stelo 7)']));
     expect(await cutNames()).toEqual([]);
+    // on one line where its card has the room for it beside its configuration's select, which takes what is left
+    await page.setViewportSize({ width: 1500, height: 950 });
+    const soundCard = page.locator(byTestId('game-device-open'), { hasText: 'Gameedo Sound Card' });
+    expect(await soundCard.evaluate((name) => Math.round(name.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(name).lineHeight)))).toBe(1);
     await page.setViewportSize({ width: 1280, height: 720 });
     expect(await cutNames()).toEqual([]);
     await game(libraryGameIds.racer).locator(byTestId('game-add')).click();

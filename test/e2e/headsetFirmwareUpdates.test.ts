@@ -386,3 +386,31 @@ describe('a Stelo 7X headset that still answers its old microcontroller version 
     await page.screenshot({ path: screenshotPath('four-chip-stale.png') });
   });
 });
+
+describe('a Stelo 7X transmitter whose console chip still answers its old version once the run is over', () => {
+  const flow = clientFor();
+
+  it('waits the while such a chip may lag, then ends on the failed page, never on the completed one', async () => {
+    const { world, page } = flow();
+    await page.clock.install();
+    await world.standIn.control.setDeviceFaults(transmitter, { keepsChipVersion: true });
+    await startUpdate(flow());
+    const status = progress(page).locator(byTestId('firmware-update-status'));
+    // every flash has finished: the console chip is asked again, and again while its while runs on the page's clock
+    const asked = async () => (await world.standIn.control.requests('device')).filter((request) => request.path === `/device/${transmitter}/function/get_fw_version/checkBootloader`).length;
+    await expect.poll(asked, { timeout: 30_000 }).toBeGreaterThan(0);
+    expect(await status.textContent()).not.toBe('✅ Firmware update complete');
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(3000);
+          return status.textContent();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe('Something went wrong');
+    expect(await asked()).toBeGreaterThan(1);
+    expect(await progress(page).getByRole('heading').textContent()).toBe('Firmware update failed');
+    await page.screenshot({ path: screenshotPath('four-chip-console-chip-behind.png') });
+  });
+});

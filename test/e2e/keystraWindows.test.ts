@@ -30,6 +30,7 @@ interface Deployed {
   rapid_tap_pairs: { pairs: { hid_1: number; hid_2: number }[] };
   hall_thresholds: { keys: { hid: number; l: number; h: number }[] };
   region: { region_id: number };
+  brightness: { level: number };
 }
 
 describe('the Keystra keyboard windows', () => {
@@ -108,7 +109,12 @@ describe('the Keystra keyboard windows', () => {
     await tab(keystra7, 'LIGHTING_MODE');
     // the German layout has no key of its own beyond the shared ones; every key of the lighting is drawn
     await expect.poll(() => keystra7.locator('.keyLightingZones .zone').count()).toBeGreaterThan(90);
+    // named as the German keyboard prints them: Z where a US keyboard has its Y, and the German letters
     expect(await keystra7.locator('.keyLightingZones .zone.code26 .keyName').textContent()).toBe('W');
+    expect([await keystra7.locator('.keyLightingZones .zone.code28 .keyName').textContent(), await keystra7.locator('.keyLightingZones .zone.code51 .keyName').textContent()]).toEqual(['Z', 'ö']);
+    // every key shows its whole name, the long ones on a wider key
+    const cutNames = () => keystra7.locator('.keyLightingZones .zone, .keyLightingZones .zone .keyName').evaluateAll((parts) => parts.filter((part) => part.scrollWidth > part.clientWidth).map((part) => part.textContent?.trim()));
+    expect(await cutNames()).toEqual([]);
     await keystra7.locator('.keyLightingSection .layerTab[data-layer="afk"]').click();
     await expect.poll(() => keystra7.locator('.afkLayerEffect .idleTimeoutDropdown .dropdownButton').textContent()).toBe('5 minutes');
     await expect.poll(async () => (await commands(fourByteKeyboardId)).some((command) => JSON.stringify(command) === JSON.stringify({ enter_exit_idle: { enter: 1 } }))).toBe(true);
@@ -170,6 +176,19 @@ describe('the Keystra keyboard windows', () => {
     const paths = (await deviceRequests()).map((request) => `${request.method} ${request.path}`);
     expect(paths.indexOf(`PUT /configuration/${fourByteKeyboardConfigurationId}`)).toBeGreaterThan(-1);
     expect(paths.indexOf(`PUT /configuration/${fourByteKeyboardConfigurationId}`)).toBeLessThan(paths.lastIndexOf('POST /device/writeCommand'));
+  });
+
+  it('sets the Keystra 7’s brightness on its settings tab, its four steps from off to full', async () => {
+    await tab(keystra7, 'SETTINGS_MODE');
+    const slider = keystra7.locator('.brightnessSection .horizSlider');
+    await slider.scrollIntoViewIfNeeded();
+    const box = (await slider.boundingBox())!;
+    await keystra7.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+    await expect.poll(async () => (await lastDeployed(fourByteKeyboardConfigurationId))?.brightness).toEqual({ level: 16 });
+    await keystra7.mouse.click(box.x + 2, box.y + box.height / 2);
+    await expect.poll(async () => (await lastDeployed(fourByteKeyboardConfigurationId))?.brightness).toEqual({ level: 0 });
+    await settled(keystra7);
+    await keystra7.screenshot({ path: screenshotPath('keystra-7-brightness.png') });
   });
 
   it('switches the Keystra 9 TKL to typing mode for every key and sends a chosen region', async () => {

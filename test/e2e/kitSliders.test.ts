@@ -355,9 +355,12 @@ describe('sliders and selects in Chromium', () => {
       await atRest();
     });
 
-    it('places the named label 6 px left of the value area on the upper edge, in the preset case', async () => {
+    it('places the named label 6 px left of the value area on the upper edge, in the preset case, and the layered one above its control', async () => {
       const [container, label] = [await boxOf(page, byTestId('named')), await boxOf(page, `${byTestId('named')} label`)];
       expect([label.left - container.left, label.top - container.top]).toEqual([12, -9]);
+      // the layered control's top margin leaves the label its room: the label never covers the value
+      const [layeredLabel, layeredControl] = [await boxOf(page, `${byTestId('layered')} label`), await boxOf(page, control('layered'))];
+      expect(layeredLabel.bottom).toBeLessThanOrEqual(layeredControl.top);
       expect(await page.$eval(`${byTestId('layered')} label`, (element) => (element as HTMLElement).innerText)).toBe('Output Device');
       expect(await page.$eval(`${byTestId('named')} label`, (element) => (element as HTMLElement).innerText)).toBe('FRAME RATE');
     });

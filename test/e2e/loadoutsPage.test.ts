@@ -1,5 +1,6 @@
 // The loadouts page in the main window of the real shell against the
-// stand-in: the release notes show once over it; the keyboard's picker writes
+// stand-in: the release notes show once over it; the wireless devices' tiles
+// tell their battery and link in their headers; the keyboard's picker writes
 // the active loadout's whole configs list and goes back when the hub refuses
 // it; a preset makes a configuration that the keyboard's picker then lists;
 // the lighting-sync picker writes its entry (the mixer's tile shows on
@@ -65,6 +66,10 @@ describe('the loadouts page', () => {
     await expect.poll(() => page.locator(byTestId('device-container')).count(), { timeout: 15_000 }).toBe(3);
     await page.locator(byTestId('lumeno-card')).waitFor({ timeout: 15_000 });
     await expect.poll(() => shownValue(keyboardSelect()), { timeout: 10_000 }).toBe('Typing');
+    // each wireless device's header tells its battery and its 2.4 GHz link, as the device service reports them
+    const status = (tile: Locator) => tile.locator('[class*="DeviceHeader"] [class*="DeviceStatus"]');
+    await expect.poll(() => status(keyboardTile()).textContent(), { timeout: 10_000 }).toBe('55%');
+    expect(await status(keyboardTile()).getByLabel('2.4 GHz').count()).toBe(1);
     await page.screenshot({ path: screenshotPath('loadouts-page.png') });
   });
 

@@ -68,6 +68,22 @@ describe.skipIf(missing !== undefined)('the main window on a display', () => {
     expect(brightShare({ x: left + width - 360, y: top + 10, width: 340, height: 260 })).toBeLessThan(0.05);
   });
 
+  it('scrolls the lighting-sync welcome’s list of devices with the kit’s dark bar, not the browser’s white one', async () => {
+    await page.evaluate(() => (window.location.hash = '#/hivex/wenlow'));
+    const list = page.locator(`${byTestId('wenlow-welcome-modal')} ul`);
+    await list.locator('li').nth(4).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    screen.screenshot(screenshotPath('display-lighting-sync-welcome.png'));
+    const { left, top } = await pageOnScreen();
+    const bar = await list.evaluate((element: HTMLElement) => {
+      const { right, top, height } = element.getBoundingClientRect();
+      return { scrolls: element.scrollHeight > element.clientHeight, width: element.offsetWidth - element.clientWidth, right, top, height };
+    });
+    // the kit's bar, as thin as its containers' normal one, and nothing light where the browser's would stand
+    expect({ scrolls: bar.scrolls, width: bar.width }).toEqual({ scrolls: true, width: 8 });
+    expect(brightShare({ x: left + bar.right - 15, y: top + bar.top, width: 15, height: bar.height })).toBeLessThan(0.05);
+  });
+
   it('draws no scroll bars of the browser around the lighting-sync canvas, which fits its page and zooms', async () => {
     await page.evaluate(() => (window.location.hash = '#/hivex/wenlow'));
     const view = page.locator(byTestId('zones-panel-scroller'));

@@ -8,7 +8,7 @@
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { headsetRenderId } from '../../dev/services/mixerFixtures';
+import { headsetRenderId, tooNewShareHash } from '../../dev/services/mixerFixtures';
 import { HINTS_SEEN, mixerRouteWindow } from './support/mixerRouteWindow';
 import { mainStoreState } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
@@ -130,6 +130,23 @@ describe('the Gaming tab’s configurations', () => {
     await expect.poll(() => modal.count()).toBe(0);
     await expect.poll(selectedGameName).toMatch(/^Night Raid/);
     expect(await requestsOf('POST', '/configs')).toContain('/configs');
+  });
+
+  it('asks for an update of the hub for a configuration shared by a newer mixer, and opens the hub’s About for it', async () => {
+    await page.evaluate((hash) => (window.location.hash = `#/hivex/tovala/config/v1/import?url=${hash}`), tooNewShareHash);
+    await inPage('import-config-modal').waitFor({ timeout: 10_000 });
+    await inPage('import-config-save').click();
+    const request = inPage('import-update-modal');
+    await request.waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: screenshotPath('mixer-config-import-update.png') });
+    await inPage('import-update-button').click();
+    await expect.poll(() => request.count()).toBe(0);
+    const settings = page.getByRole('dialog', { name: 'Settings' });
+    await settings.locator(byTestId('about-page')).waitFor({ timeout: 10_000 });
+    expect(await settings.getByRole('navigation').locator('[aria-current="page"]').textContent()).toBe('About');
+    await page.screenshot({ path: screenshotPath('mixer-config-import-update-about.png') });
+    await page.keyboard.press('Escape');
+    await settings.waitFor({ state: 'detached' });
   });
 
   it('moves a favourite dropped on the third one to its place', async () => {

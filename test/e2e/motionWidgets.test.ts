@@ -101,9 +101,9 @@ describe('the mouse motion widgets in Chromium', () => {
     expect(points).toBe(22);
     await shot('accel-decel', byTestId('accel-decel'));
     const tactile = byTestId('tactile');
-    await page.click(`${tactile} .makeATimer`);
+    await page.click(`${tactile} .makeATimer button`);
     expect(await page.$eval(`${tactile} .cooldownDuration`, (input) => (input as HTMLInputElement).value)).toBe('3000');
-    expect(await page.$eval(`${tactile} .cooldownDone`, (button) => (button as HTMLButtonElement).disabled)).toBe(true);
+    expect(await page.$eval(`${tactile} .cooldownDone button`, (button) => (button as HTMLButtonElement).disabled)).toBe(true);
     await shot('tactile', tactile);
   });
 });

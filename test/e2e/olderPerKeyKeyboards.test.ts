@@ -12,7 +12,7 @@ import { z750ConfigurationId, z750KeyboardId, zelkConfigurationId, zelkKeyboardI
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInDropdown } from './support/dropdowns';
-import { pickInKitSelect } from './support/kitSelects';
+import { kitSelectEntries, kitSelectShown, pickInKitSelect } from './support/kitSelects';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -105,8 +105,16 @@ describe('the D800 and Z750 windows', () => {
     expect(await region(d800)).toBe('Japan');
   });
 
-  it('paints a key of the D800’s active layer', async () => {
-    await expect.poll(() => d800.locator('.perKeyPaintKey').count()).toBe(120);
+  it('paints a key of the D800’s active layer on its key lighting tab, drawn as the Japanese keyboard', async () => {
+    expect(await d800.locator('.keyboardTabButton').allTextContents()).toEqual(['Key lighting', 'Keys']);
+    await tab(d800, 'LIGHTING_MODE');
+    // the keys of a Japanese keyboard, each at its place and by its name: its circle keys at the left, none in a row of leftovers
+    await expect.poll(() => d800.locator('.perKeyPaintKey').count()).toBe(116);
+    const painted = await d800.locator('.perKeyPaintKey').evaluateAll((keys) =>
+      keys.map((key) => ({ hid: Number(key.getAttribute('data-hid')), name: key.textContent, top: Number.parseFloat((key as HTMLElement).style.top) })),
+    );
+    expect([Math.max(...painted.map((key) => key.top)), painted.filter((key) => key.name === String(key.hid)).length]).toEqual([210, 0]);
+    expect(painted.filter((key) => [137, 232, 239].includes(key.hid)).map((key) => key.name)).toEqual(['Circle 0', '¥', 'Korvane']);
     await paintKey(d800, 4, '#00ff00');
     await expect
       .poll(async () => (await lastDeployed(zelkConfigurationId))?.key_illumination_block_1_active.elements.find((element) => element.hid === 4)?.info.init, { timeout: 10_000 })
@@ -115,7 +123,14 @@ describe('the D800 and Z750 windows', () => {
     await d800.screenshot({ path: screenshotPath('d800-lighting.png') });
   });
 
-  it('binds a key of the D800, whose mapping reaches the keyboard in the one-byte form', async () => {
+  it('binds a key of the D800 on its keys tab, whose mapping reaches the keyboard in the one-byte form', async () => {
+    await tab(d800, 'BINDINGS_MODE');
+    // the keys' markers stand on the keyboard's picture below the rows, each by its key's name
+    const markers = d800.locator('.keyBindings .mappingMarkers.keyPicture .mappingMarker:not(.hidden)');
+    await expect.poll(() => markers.count()).toBe(116);
+    expect(await markers.filter({ has: d800.locator('.markerText', { hasText: /^code/ }) }).count()).toBe(0);
+    await d800.locator('.keyBindings .mappingMarkers').scrollIntoViewIfNeeded();
+    await d800.screenshot({ path: screenshotPath('d800-keys.png') });
     // the list starts on the changed keys
     await pickInKitSelect(d800.locator('#MappingsWidgetFilterDropdown'), 'All keys');
     await d800.locator('.keyBindings[data-layer="main"] .mappingRow', { has: d800.locator('.triggerName', { hasText: /^A$/ }) }).click();
@@ -138,13 +153,14 @@ describe('the D800 and Z750 windows', () => {
   it('runs the Z750’s Wave from right to left in a single colour at speed 5, then paints two chosen keys with the panel’s brush', async () => {
     const z750 = await openFromCard(z750KeyboardId);
     await tab(z750, 'LIGHTING_MODE');
-    await z750.locator('.builtinEffectSelect').selectOption({ label: 'Wave' });
+    await pickInKitSelect(z750.locator('.builtinEffectSelect'), 'Wave');
+    await expect.poll(() => kitSelectShown(z750.locator('.builtinEffectSelect'))).toBe('Wave');
     await z750.locator('.builtinEffectDirection[data-direction="RtL"]').click();
     await z750.locator('.builtinEffectSpeed input').fill('5');
     await expect.poll(async () => (await lastDeployed(z750ConfigurationId))?.led_effect, { timeout: 10_000 }).toEqual({ effect: 4, speed: 4, mode: 0, direction: 1 });
     await z750.screenshot({ path: screenshotPath('z750-wave.png') });
 
-    await z750.locator('.builtinEffectSelect').selectOption({ label: 'Per Key Static' });
+    await pickInKitSelect(z750.locator('.builtinEffectSelect'), 'Per Key Static');
     // the keys are chosen for the panel, whose brush paints them
     await z750.locator('.perKeyPaintKey[data-hid="4"]').click();
     await z750.locator('.perKeyPaintKey[data-hid="5"]').click({ modifiers: ['Shift'] });
@@ -164,5 +180,8 @@ describe('the D800 and Z750 windows', () => {
     expect(await z750.locator('.builtinEffectBrush .colorValue').evaluate((swatch) => getComputedStyle(swatch).backgroundColor)).toBe('rgb(0, 0, 255)');
     await z750.locator('.perKeyPaintKey[data-hid="4"]').scrollIntoViewIfNeeded();
     await z750.screenshot({ path: screenshotPath('z750-per-key-static.png') });
+    // the reactive tab's select, the kit's, offers the keyboard's eight reactive effects
+    await z750.locator('.builtinEffectTab[data-tab="reactive"]').click();
+    expect(await kitSelectEntries(z750.locator('.builtinEffectSelect'))).toHaveLength(8);
   });
 });

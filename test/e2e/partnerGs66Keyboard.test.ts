@@ -46,7 +46,10 @@ describe('the GS66 keyboard window', () => {
   it('opens on the United States, with the keys of layout 0', async () => {
     page = await openFromCard(client, main, gs66KeyboardId);
     await expect.poll(() => region(), { timeout: 10_000 }).toBe('United States');
-    await expect.poll(() => keys(), { timeout: 10_000 }).toBe(117);
+    // the keys of a US keyboard, each by its name: none of the ISO, Korean or Brazilian layouts' keys, which its lighting also lists
+    await expect.poll(() => keys(), { timeout: 10_000 }).toBe(111);
+    expect(await page.locator('.perKeyPaintKey').evaluateAll((shown) => shown.filter((key) => key.textContent === key.getAttribute('data-hid')).map((key) => key.textContent))).toEqual([]);
+    expect(await page.locator('.perKeyPaintKey[data-hid="70"]').textContent()).toBe('Prnt Scrn');
     await page.screenshot({ path: screenshotPath('gs66-layout-0.png'), fullPage: true });
   });
 
@@ -69,7 +72,8 @@ describe('the GS66 keyboard window', () => {
     await page.locator('.ui-dialog', { has: page.locator('#ConfirmationModal') }).locator('.ui-dialog-buttonpane button', { hasText: 'Yes' }).click();
     // the two requests go out together, so either may arrive first
     await expect.poll(async () => (await layoutRequests(world)).sort(), { timeout: 10_000 }).toEqual(['fallback 3', 'write_layout_3']);
-    await expect.poll(() => keys(), { timeout: 10_000 }).toBe(122);
+    await expect.poll(() => keys(), { timeout: 10_000 }).toBe(117);
+    expect(await page.locator('.perKeyPaintKey[data-hid="137"]').textContent()).toBe('¥');
     await expect.poll(() => rowNamed('Muhenkan').count(), { timeout: 10_000 }).toBe(1);
     expect(await region()).toBe('Japan');
     await page.screenshot({ path: screenshotPath('gs66-layout-3.png'), fullPage: true });

@@ -54,7 +54,9 @@ describe('the GE63 keyboard window', () => {
   it('opens on Japan, the layout the device service last wrote, with the keys of layout 3', async () => {
     page = await openFromCard(client, main, ge63KeyboardId);
     await expect.poll(() => region(), { timeout: 10_000 }).toBe('Japan');
-    await expect.poll(() => keys()).toBe(122);
+    // the keys a Japanese keyboard has, each by its name
+    await expect.poll(() => keys()).toBe(117);
+    expect(await page.locator('.perKeyPaintKey').evaluateAll((shown) => shown.filter((key) => key.textContent === key.getAttribute('data-hid')).map((key) => key.textContent))).toEqual([]);
     await page.screenshot({ path: screenshotPath('ge63-layout-3.png'), fullPage: true });
   });
 
@@ -87,7 +89,7 @@ describe('the GE63 keyboard window', () => {
     await page.screenshot({ path: screenshotPath('ge63-layout-dialog.png') });
     await answer('Yes');
     await expect.poll(layoutSwitch, { timeout: 10_000 }).toEqual(['fallback 0', 'write_layout_0']);
-    await expect.poll(() => keys(), { timeout: 10_000 }).toBe(117);
+    await expect.poll(() => keys(), { timeout: 10_000 }).toBe(111);
     expect(await region()).toBe('United States');
     await page.screenshot({ path: screenshotPath('ge63-layout-0.png'), fullPage: true });
   });
@@ -99,6 +101,6 @@ describe('the GE63 keyboard window', () => {
     await answer('Yes');
     await expect.poll(layoutSwitch, { timeout: 10_000 }).toEqual(['fallback 3', 'write_layout_3', 'fallback 0']);
     await expect.poll(() => region()).toBe('United States');
-    expect(await keys()).toBe(117);
+    expect(await keys()).toBe(111);
   });
 });

@@ -11,6 +11,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { alcLightBarId, alcWithoutZonesId, ge66LightBarId, ge78KeyboardId, gt76LightBarId, meg381cqrMonitorId, raider18KeyboardId, zoneLightingConfigurationId } from '../../dev/services/partnerZoneLightingFixtures';
+import { browserDrawnControls } from './support/browserDrawnControls';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { lastLiveDeploy } from './support/deviceServiceRequests';
 import { openFromCard, openWithoutCard } from './support/onboardMouseWindow';
@@ -135,10 +136,12 @@ describe('the partner light bars’ and monitors’ windows', () => {
     const page = await openFromCard(client, main, meg381cqrMonitorId);
     const picture = page.locator('.zoneLighting .zonePictureFrame');
     await picture.locator('.colorGroups.dorsalView .group').first().waitFor({ timeout: 10_000 });
-    expect([await picture.locator('.colorGroups .group').count(), await picture.locator('.zoneModeSwitch button.active').getAttribute('data-mode'), await picture.locator('.zones').isVisible()]).toEqual([7, 'group', false]);
+    expect([await picture.locator('.colorGroups .group').count(), await picture.locator('.zoneModeSwitch button[aria-pressed="true"]').getAttribute('data-mode'), await picture.locator('.zones').isVisible()]).toEqual([7, 'group', false]);
     await page.screenshot({ path: screenshotPath('partner-meg381cqr-back.png'), fullPage: true });
     await page.locator('.monitorViews .lateralViewButton').click();
     await picture.locator('.colorGroups.lateralView').waitFor();
+    // the two modes are the kit's choice buttons, not the browser's
+    expect(await browserDrawnControls(picture)).toEqual([]);
     await picture.locator('.zoneModeSwitch button[data-mode="zone"]').click();
     await expect.poll(() => picture.locator('.zones.lateralView .zone').count()).toBe(104);
     await page.screenshot({ path: screenshotPath('partner-meg381cqr-side.png'), fullPage: true });

@@ -3,14 +3,16 @@
 // past its axis stays at 8 kHz and is saved as a custom preset of the
 // microphone's mode), the microphone preview taking the 7 Gen 2's input from
 // beside a 7X Gen 2's, the factory reset sent again after a failure, and
-// Save committing the custom presets first. And a look at both tabs.
+// Save committing the custom presets first. A headset of the family, whose
+// dongle carries its settings, opened from a link to its own window: named
+// there, with nothing to set. And a look at both tabs and a headset's window.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { stelo7Gen2Ids, stelo7Gen2MicrophoneLabels } from '../../dev/services/stelo7Gen2Fixtures';
+import { stelo7Gen2HeadsetIds, stelo7Gen2Ids, stelo7Gen2MicrophoneLabels } from '../../dev/services/stelo7Gen2Fixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { fakeMicrophone, fakeMicrophonesOpened } from './support/fakeMicrophone';
-import { openFromCard } from './support/onboardMouseWindow';
+import { listeningWindow, openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -117,5 +119,19 @@ describe('the Stelo 7 Gen 2 window', () => {
     // The presets' commit goes out first but is not waited for, so the service may take the two in either order.
     const saves = async () => (await paths()).filter((request) => request.endsWith('/saveAllCustomPEQ') || request === `PUT /configuration/${configurationId}`).sort();
     await expect.poll(saves, { timeout: 5000 }).toEqual([`POST /parametricEQ/${dongleId}/saveAllCustomPEQ`, `PUT /configuration/${configurationId}`].sort());
+  });
+
+  it.each([
+    ['7', stelo7Gen2HeadsetIds.stelo7.headset, 'Corvel Stelo 7 Gen 2 Headset'],
+    ['7P', stelo7Gen2HeadsetIds.stelo7P.headset, 'Corvel Stelo 7P Gen 2 Headset'],
+  ])('opens the %s Gen 2 headset’s own window from a link to it, the headset named and nothing to set', async (edition, headset, name) => {
+    await world.standIn.control.plugDevice(headset);
+    // a link to a device's window, as the mixer's notices give one
+    await main.evaluate((id) => (location.hash = `#/hivex/morvik/deviceConfig?deviceId=${id}`), headset);
+    const window = await listeningWindow(client, headset);
+    const layout = window.locator('.settings[data-layout="corvel_stelo_7_gen2_rx"]');
+    await expect.poll(() => layout.locator('.settingsDeviceName').textContent()).toBe(name);
+    expect([await window.locator('.configNotice').count(), await layout.locator('[data-widget]').count()]).toEqual([0, 0]);
+    await window.screenshot({ path: screenshotPath(`stelo-${edition.toLowerCase()}-gen2-headset.png`) });
   });
 });

@@ -135,6 +135,28 @@ describe('the Stelo and Boomera windows', () => {
     await field.press('Enter');
   };
 
+  it('takes a Stelo 3 cup only with a rectangle that meets its rounded shape, not one in the corner of its box', async () => {
+    const page = await openFromCard(client, main, ids.stelo3);
+    await tab(page, 'Illumination');
+    const cup = page.locator('.microphonePicture [data-zone-id="left_cup"]');
+    const box = (await cup.boundingBox())!;
+    const selected = () => page.locator('.microphonePicture [data-zone-id][stroke-width="3"]').evaluateAll((zones) => zones.map((zone) => zone.getAttribute('data-zone-id')));
+    const drag = async (from: readonly [number, number], to: readonly [number, number]) => {
+      await page.mouse.move(box.x + from[0], box.y + from[1]);
+      await page.mouse.down();
+      await page.mouse.move(box.x + to[0], box.y + to[1], { steps: 6 });
+      await page.mouse.up();
+    };
+    // a rectangle over the cup's straight side takes it
+    await drag([-6, box.height / 2 - 7], [8, box.height / 2 + 7]);
+    await expect.poll(selected).toEqual(['left_cup']);
+    // the cup's ends are half circles: the same rectangle in the box's top left corner lies outside the cup, and takes nothing
+    await drag([-6, -6], [8, 8]);
+    await expect.poll(selected).toEqual([]);
+    await page.screenshot({ path: screenshotPath('stelo-3-corner-marquee.png') });
+    await page.close();
+  });
+
   it('sets both Stelo 3 cups to breathe in one colour', async () => {
     const page = await openFromCard(client, main, ids.stelo3);
     await tab(page, 'Illumination');

@@ -59,6 +59,13 @@ describe('the Stelo Elite window', () => {
     page = await openFromCard(client, main, screenHeadsetId);
     await expect.poll(() => widget('parametricEQMini').locator('canvas.upper-canvas').count(), { timeout: 10_000 }).toBe(1);
     expect(await widget('ancTransparencyControl').count()).toBe(1);
+    // each noise-cancelling mode shows its whole name: the window has the room for it
+    const modes = widget('ancTransparencyControl').locator('.radio-main-text');
+    expect(await modes.evaluateAll((names) => names.map((name) => [name.textContent, name.scrollWidth <= name.clientWidth]))).toEqual([
+      ['Off', true],
+      ['ANC', true],
+      ['Transparency', true],
+    ]);
     await page.screenshot({ path: screenshotPath('stelo-elite-audio.png'), });
     // the first band of the built-in Flat, at 120 Hz and +3 dB, dragged up to about +6 dB
     const box = (await widget('parametricEQMini').locator('canvas.upper-canvas').boundingBox())!;

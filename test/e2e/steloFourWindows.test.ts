@@ -2,11 +2,13 @@
 // against the stand-in: a preset picked and a band moved on the equalizer
 // (the custom preset then selected, the live deploys carrying the gains), the
 // microphone listened to and stopped, the sidetone and the volume limiter
-// set. And a look at the window.
+// set; on its settings tab the power-off time chosen and saved. And a look
+// at the window.
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { steloFourConfigurationIds, steloFourIds } from '../../dev/services/steloFourFixtures';
+import { storedSettings } from './support/deviceServiceRequests';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { fakeMicrophone, fakeMicrophoneTracksEnded } from './support/fakeMicrophone';
 import { openFromCard } from './support/onboardMouseWindow';
@@ -92,5 +94,25 @@ describe('the Stelo 4 window', () => {
     await expect.poll(() => widget('micBrightness').getByRole('slider').inputValue()).toBe('2');
     await expect(widget('eq').count()).resolves.toBe(0);
     await page.screenshot({ path: screenshotPath('stelo-4-settings.png') });
+    // the power-off time stands under its label, whole: the label leaves the value's line alone, and the line its text
+    const shown = await widget('powerOptionsFlat').evaluate((element) => {
+      const box = (selector: string) => element.querySelector(selector)!.getBoundingClientRect();
+      const value = box('.named-select__single-value');
+      return {
+        overlap: box('.named-select-label').bottom > value.top,
+        clipped: value.height > box('.named-select__value-container').height,
+        text: element.querySelector('.named-select__single-value')!.textContent,
+      };
+    });
+    expect(shown).toEqual({ overlap: false, clipped: false, text: '30 minutes' });
+  });
+
+  it('deploys a power-off time chosen there, and saves it', async () => {
+    await choose(widget('powerOptionsFlat'), '45 minutes');
+    await expect.poll(async () => (await deployed())?.inactivity_timer).toEqual({ minutes: 45 });
+    await page.locator('#SaveBtn').click();
+    await expect.poll(() => page.locator('#SaveBtn').isEnabled()).toBe(false);
+    const stored = await storedSettings<Settings>(world, steloFourIds.stelo4, steloFourConfigurationIds.stelo4);
+    expect(stored.inactivity_timer).toEqual({ minutes: 45 });
   });
 });

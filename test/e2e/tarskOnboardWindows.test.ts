@@ -119,7 +119,7 @@ describe('the Tarsk mouse windows with onboard memory', () => {
 
   it('records a key for a tactile cooldown timer and saves the timer with the configuration', async () => {
     const widget = tarsk700.locator('#TactileCooldownsWidget');
-    await widget.locator('.makeATimer').click();
+    await widget.locator('.makeATimer button').click();
     await widget.locator('.cooldownKey').dispatchEvent('mousedown');
     await expect.poll(async () => (await world.standIn.control.recordingReport()).recording).toBe(true);
     await world.standIn.control.playRecording([{ type: 2, code: keyA, extraData: 1, afterMs: 30 }]);
@@ -129,7 +129,7 @@ describe('the Tarsk mouse windows with onboard memory', () => {
     expect((await world.standIn.control.recordingReport()).requests.slice(-2).map((entry) => entry.request)).toEqual(['start', 'stop']);
     await widget.locator('.cooldownDuration').fill('2500');
     await world.standIn.control.clearRequests('device');
-    await widget.locator('.cooldownDone').click();
+    await widget.locator('.cooldownDone button').click();
     await expect.poll(async () => (await deviceRequests('POST', '/tvkCommand')).length).toBe(1);
     const [created] = await deviceRequests('POST', '/tvkCommand');
     expect(created!.body).toMatchObject({ command_type: 'tactile_cooldown_timer' });

@@ -9,6 +9,7 @@ import { chargingStationId } from '../../dev/services/deviceFixtures';
 import { ulvaro840ConfigurationIds } from '../../dev/services/ulvaroEightFortyFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
+import { kitSelectEntries, kitSelectShown, pickInKitSelect } from './support/kitSelects';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -47,9 +48,10 @@ describe('the Ulvaro 840 window', () => {
     }
     await expect.poll(() => page.locator('.onboardProfileImportDialog:visible').count()).toBe(0);
     const choice = page.locator('.inputSourceChoice');
-    await expect.poll(() => choice.locator('option').allTextContents()).toEqual(['XBOX', 'PC']);
-    expect(await choice.evaluate((select: HTMLSelectElement) => select.selectedOptions[0]?.textContent)).toBe('XBOX');
-    await choice.selectOption({ label: 'PC' });
+    await expect.poll(() => kitSelectShown(choice)).toBe('XBOX');
+    expect(await kitSelectEntries(choice)).toEqual(['XBOX', 'PC']);
+    await pickInKitSelect(choice, 'PC');
+    await expect.poll(() => kitSelectShown(choice)).toBe('PC');
     await page.locator('#SaveBtn').click();
     await expect.poll(async () => (await lastSave())?.profile.selected_source).toBe(4);
     await page.screenshot({ path: screenshotPath('ulvaro-840-window.png') });

@@ -4,7 +4,7 @@
 // chosen and live-deployed, and the microphone's auto gain switched off. The
 // Ulvaro 350: one level for both microphone channels, the muted level shown
 // as 0. The V2 Frost Blue: its light switched off and a preset that lights it
-// again. And a look at each window.
+// again, and its light's intensity set. And a look at each window.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -12,6 +12,7 @@ import { ulvaroLegacyIds } from '../../dev/services/ulvaroLegacyFixtures';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInDropdown } from './support/dropdowns';
 import { openFromCard } from './support/onboardMouseWindow';
+import { paintedPlaceholders } from './support/paintedPlaceholders';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -56,15 +57,7 @@ describe('the older Ulvaro headsets’ windows', () => {
     await expect.poll(() => widget('equalizer').locator('.eqPresets .dropdownButton').textContent()).toBe('Custom');
     await expect.poll(() => widget('dtsHeadphoneX').locator('.dtsPresets .dropdownButton').textContent()).toBe('Movie');
     // beside the surround switch only what says something: no painted box without a word or a purpose
-    const mute = await widget('dtsHeadphoneX')
-      .locator('.dtsContent *')
-      .evaluateAll((parts) =>
-        parts
-          .filter((part) => part.getClientRects().length > 0 && part.children.length === 0 && (part.textContent ?? '').trim() === '')
-          .filter((part) => !['BUTTON', 'INPUT', 'svg', 'path'].includes(part.tagName) && getComputedStyle(part).backgroundColor !== 'rgba(0, 0, 0, 0)')
-          .map((part) => part.className),
-      );
-    expect(mute).toEqual([]);
+    expect(await paintedPlaceholders(widget('dtsHeadphoneX').locator('.dtsContent'))).toEqual([]);
     const autoGain = widget('auto_mic_gain').getByRole('switch');
     await expect.poll(() => autoGain.getAttribute('aria-checked')).toBe('true');
     await page.screenshot({ path: screenshotPath('oriel-150-window.png') });
@@ -115,7 +108,19 @@ describe('the older Ulvaro headsets’ windows', () => {
     await led.locator('.ledPreset', { hasText: 'Breathe' }).click();
     await expect.poll(drive).toBe(16);
     await expect.poll(() => led.getByRole('switch').getAttribute('aria-checked')).toBe('true');
-    await led.locator('.horizSlider').waitFor();
+    await led.locator('.ledBreatheSpeed .horizSlider').waitFor();
     await page.screenshot({ path: screenshotPath('ulvaro-v2-breathing.png') });
+  });
+
+  it('sets the V2’s light intensity at the layout’s three duty cycles', async () => {
+    const page = await openFromCard(client, main, ulvaroLegacyIds.ulvaroV2);
+    const intensity = widgetOf(page)('headsetLed').locator('.ledIntensity');
+    await intensity.waitFor();
+    expect(await intensity.locator('.sliderLineLabel').allInnerTexts()).toEqual(['Low', 'Medium', 'High']);
+    const high = (await intensity.locator('.sliderLine').last().boundingBox())!;
+    await page.mouse.click(high.x + 1, high.y - 10);
+    await expect.poll(async () => (await lastDeploy(configurationOf(ulvaroLegacyIds.ulvaroV2)))?.['led_pwm_red']).toEqual({ duty_cycle: 100 });
+    await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
+    await page.screenshot({ path: screenshotPath('ulvaro-v2-intensity.png') });
   });
 });

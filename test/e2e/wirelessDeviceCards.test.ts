@@ -1,8 +1,9 @@
 // The wireless device cards on the devices page against the stand-in: a
 // dongle mouse pairing with its dongle, a speaker updating its chips one
 // after another with the progress shown, a chip failing part way with the
-// card usable afterwards, and two devices updating at once, each following
-// only its own flash.
+// card usable afterwards, two devices updating at once, each following only
+// its own flash, and the paired mouse's update over the air that left it
+// behind, after which the dongle alone is flashed.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -114,5 +115,31 @@ describe('the wireless device cards', () => {
     expect(chips).toEqual(['fw_update_5680', 'fw_update_right', 'reset_mcu']);
     await openDialog().getByRole('button', { name: 'Close', exact: true }).click();
     await world.standIn.control.setDeviceFaults(dualReceiverMouseId, {});
+  });
+
+  it('asks the paired mouse again after its update over the air, and takes one that left it behind as failed: the dongle alone is next', async () => {
+    // the other mouse's failed run from before is left
+    const failedRun = page.locator(byTestId('firmware-update-progress'));
+    await failedRun.getByRole('button', { name: 'Cancel' }).click();
+    await expect.poll(() => failedRun.count()).toBe(0);
+    await page.clock.install();
+    await world.standIn.control.setDeviceFaults(dongleMouseId, { keepsChipVersion: true });
+    await card(dongleMouseId).locator(byTestId('firmware-update')).click();
+    await openDialog().getByRole('button', { name: 'Start', exact: true }).click();
+    await expect.poll(() => openDialog().locator('.ui-dialog-title').allTextContents()).toEqual(['Firmware update: Step 1']);
+    await openDialog().getByRole('button', { name: 'Start', exact: true }).click();
+    const commands = async () => (await world.standIn.control.requests('device')).filter((request) => JSON.stringify(request.body ?? '').includes('fw_update_dongle_and_mouse')).length;
+    await expect.poll(commands, { timeout: 10_000 }).toBe(1);
+    // the mouse answers its old version all the while a mouse may take to answer its new one
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(3000);
+          return openDialog().locator('.ui-dialog-title').allTextContents();
+        },
+        { timeout: 30_000 },
+      )
+      .toEqual(['Firmware update: Step 2']);
+    await page.screenshot({ path: screenshotPath('wireless-over-the-air-behind.png') });
   });
 });

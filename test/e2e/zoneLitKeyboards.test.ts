@@ -10,8 +10,9 @@ import { keystra350Id, keystra3TklId, keystraZ500Id, keystraZ650Id, zoneKeyboard
 import { bindKeystroke } from './support/actionBinding';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInDropdown } from './support/dropdowns';
-import { pickInKitSelect } from './support/kitSelects';
+import { kitSelectShown, pickInKitSelect } from './support/kitSelects';
 import { byTestId } from './support/pageMeasures';
+import { coloursAt } from './support/pagePixels';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
 
@@ -111,10 +112,20 @@ describe('the zone-lit keyboards’ windows', () => {
     const page = await openFromCard(keystraZ650Id);
     const configurationId = zoneKeyboardConfigurationId(keystraZ650Id);
     const active = page.locator('.keyboardEffect[data-kind="active"]');
-    await active.locator('.builtinEffectSelect').selectOption({ label: 'Wave' });
+    await pickInKitSelect(active.locator('.builtinEffectSelect'), 'Wave');
+    await expect.poll(() => kitSelectShown(active.locator('.builtinEffectSelect'))).toBe('Wave');
     await active.locator('.builtinEffectSpeed input').fill('5');
     await expect.poll(async () => (await lastDeployed(configurationId))?.led_effect, { timeout: 10_000 }).toEqual({ effect: 4, speed: 4, mode: 0 });
     expect(await active.locator('.builtinEffectSpeed input').isDisabled()).toBe(false);
+    // the range's empty track is dark, not the browser's light one
+    const speed = await active.locator('.builtinEffectSpeed input').evaluate((range: HTMLInputElement) => ({
+      width: range.offsetWidth,
+      height: range.offsetHeight,
+      filled: (Number(range.value) - Number(range.min)) / (Number(range.max) - Number(range.min)),
+    }));
+    expect(speed.filled).toBeLessThan(0.9);
+    const [track] = await coloursAt(page, '.keyboardEffect[data-kind="active"] .builtinEffectSpeed input', [[Math.round(speed.width * (1 + speed.filled) / 2), Math.round(speed.height / 2)]]);
+    expect(track!.match(/\d+/g)!.map(Number).every((channel) => channel < 128)).toBe(true);
     await page.screenshot({ path: screenshotPath('keystra-z650-effects.png'), fullPage: true });
   });
 

@@ -17,7 +17,8 @@ export const setClipSort = action('SET_CLIP_SORT', 'sort');
 export const setClipFilters = action('SET_CLIP_FILTERS', 'filters');
 export const setClipsToShow = action('SET_CLIPS_TO_SHOW', 'clipsToShow');
 export const selectClips = action('SELECT_CLIPS', 'selectedClipIds');
-export const setClipSelected = action('SET_CLIP_SELECTED', 'clipId', 'selected');
+/** Takes one object, as the tiles' check boxes and the sweep selection give it. */
+export const setClipSelected = fieldAction('SET_CLIP_SELECTED', ({ clipId, selected }: { clipId: string; selected: boolean }) => ({ clipId, selected }));
 export const clearClipSelection = createAction('CLEAR_CLIP_SELECTION');
 export const newClipsScanned = action('NEW_CLIPS_SCANNED', 'numClipsScanned', 'numClipsToScan');
 export const clipScanFinished = createAction('CLIP_SCAN_FINISHED');

@@ -58,9 +58,9 @@ const run = (...actions: { type: string }[]) => actions.reduce((state, action) =
 
 describe('the clip app’s state', () => {
   it('selects a clip once, deselects it, and leaves montage selection mode either way', () => {
-    const twice = run(activateCreateMontageSelection(), setClipSelected('c1', true), setClipSelected('c1', true));
+    const twice = run(activateCreateMontageSelection(), setClipSelected({ clipId: 'c1', selected: true }), setClipSelected({ clipId: 'c1', selected: true }));
     expect([twice.clips.selectedClipIds, twice.clips.isCreateMontageSelection]).toEqual([['c1'], false]);
-    expect(glimraReducer(twice, setClipSelected('c1', false)).clips.selectedClipIds).toEqual([]);
+    expect(glimraReducer(twice, setClipSelected({ clipId: 'c1', selected: false })).clips.selectedClipIds).toEqual([]);
   });
 
   it('keeps the larger scanned count of a scan but takes the new total', () => {
@@ -68,7 +68,7 @@ describe('the clip app’s state', () => {
   });
 
   it('clears the gallery selection when the settings modal opens', () => {
-    expect(run(setClipSelected('c1', true), openSettings()).clips.selectedClipIds).toEqual([]);
+    expect(run(setClipSelected({ clipId: 'c1', selected: true }), openSettings()).clips.selectedClipIds).toEqual([]);
   });
 
   it.each([
@@ -132,10 +132,10 @@ describe('the clip app’s state', () => {
     ['a filter change clears the selection and keeps montage mode', [setClipFilters(['STARRED_GAMES'])], { selectedClipIds: [], isCreateMontageSelection: true }],
     ['selecting a list ends montage mode', [selectClips(['c2', 'c3'])], { selectedClipIds: ['c2', 'c3'], isCreateMontageSelection: false }],
     ['clearing ends montage mode', [clearClipSelection()], { selectedClipIds: [], isCreateMontageSelection: false }],
-    ['deselecting a clip not selected changes no id', [setClipSelected('c9', false)], { selectedClipIds: ['c1'], isCreateMontageSelection: false }],
+    ['deselecting a clip not selected changes no id', [setClipSelected({ clipId: 'c9', selected: false })], { selectedClipIds: ['c1'], isCreateMontageSelection: false }],
     ['montage mode keeps the selection', [activateCreateMontageSelection()], { selectedClipIds: ['c1'], isCreateMontageSelection: true }],
   ])('%s', (_case, actions, expected) => {
-    expect(run(setClipSelected('c1', true), activateCreateMontageSelection(), ...actions).clips).toMatchObject(expected);
+    expect(run(setClipSelected({ clipId: 'c1', selected: true }), activateCreateMontageSelection(), ...actions).clips).toMatchObject(expected);
   });
 
   it('keeps full screen and the share section open when the editor closes, and ends a trim in either outcome', () => {

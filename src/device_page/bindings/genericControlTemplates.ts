@@ -9,6 +9,7 @@
 
 import { themeColors as c } from '../../kit/theme';
 import { installPageTemplates } from '../layouts/pageTemplates';
+import { widgetPictures } from '../widgets/widgetPictures';
 
 const titleRow = `
   <div class="widgetTitle">
@@ -118,8 +119,10 @@ export const genericControlStyleSheet = `
 .horizSliderRow .horizSlider { flex: 1; }
 .horizSliderRow .manualEdit input { width: 36px; background: ${c.BLACK_PRIMARY_10}; color: ${c.GREY_PRIMARY_100}; border: 1px solid ${c.SECONDARY_TROUT_40}; border-radius: 3px; padding: 3px 4px; }
 .sliderRow { display: flex; align-items: flex-start; gap: 10px; }
-.sliderRow .sliderMinIcon, .sliderRow .sliderMaxIcon { width: 12px; height: 12px; margin-top: 4px; border-radius: 2px; background: ${c.GREY_PRIMARY_50}; }
-.sliderRow .sliderMaxIcon { background: ${c.GREY_PRIMARY_100}; }
+/* the slider's ends: a short bar at the low end, rising bars at the high end */
+.sliderRow .sliderMinIcon, .sliderRow .sliderMaxIcon { flex: none; width: 14px; height: 14px; margin-top: 3px; background: center / contain no-repeat; }
+.sliderRow .sliderMinIcon { background-image: url("${widgetPictures.levelLow}"); }
+.sliderRow .sliderMaxIcon { background-image: url("${widgetPictures.levelHigh}"); }
 .regionMap { position: relative; width: 240px; height: 110px; margin-bottom: 10px; border: 1px solid ${c.SECONDARY_TROUT_70}; border-radius: 4px; background: ${c.BLACK_PRIMARY_10}; }
 .regionMap .regionPin { position: absolute; left: 50%; top: 40%; width: 10px; height: 10px; border-radius: 50% 50% 50% 0; transform: rotate(-45deg); background: ${c.PRIMARY_PURPLE_100}; }
 .regionMap.region-us .regionPin { left: 22%; top: 42%; }

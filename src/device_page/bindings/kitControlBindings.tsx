@@ -8,15 +8,18 @@
 //   small outlined one, "choice" one of a row of tools or choices, purple
 //   while `pressed` holds (the two colours that keep theirs against a
 //   layout's own button rules);
-// - `kitSelect` ({options, value, choose, placeholder?, disabled?, title?,
-//   labelledBy?, testId?}): the dark classic select, named after the entry it
-//   shows (or its placeholder), or by the label `labelledBy` names; `choose`
-//   gets the value of the entry picked; a value it does not list shows as
-//   none picked and stays until the user picks one;
+// - `kitSelect` ({options, optionsText?, value, choose, placeholder?,
+//   disabled?, title?, labelledBy?, testId?}): the dark classic select, named
+//   after the entry it shows (or its placeholder), or by the label
+//   `labelledBy` names; `choose` gets the value of the entry picked; a value
+//   it does not list shows as none picked and stays until the user picks one;
+//   with `optionsText` the options are the values themselves, each shown by
+//   its member of that name, as the page's own `options` binding takes them;
 // - `kitSwitch` ({checked, label, disabled?, stateTextKeys?, testId?}): the
 //   small switch named after what it switches, with its state beside it;
-// - `kitCheckbox` ({checked, label, testId?}): the square check box with its
-//   label.
+// - `kitCheckbox` ({checked, label, labelHidden?, disabled?, title?,
+//   testId?}): the square check box with its label, or named by it alone
+//   where a column's head says what the boxes under it stand for.
 //
 // Texts go in as texts (observables or not) or as dictionary keys; the
 // observables the widget reads are the ones it follows.
@@ -91,7 +94,9 @@ export interface KitSelectEntry {
 }
 
 export interface KitSelectOptions {
-  options: Readable<readonly KitSelectEntry[]>;
+  options: Readable<readonly KitSelectEntry[]> | Readable<readonly object[]>;
+  /** The member of each option that is its text, where the options are the values themselves. */
+  optionsText?: string;
   value: Readable<unknown>;
   choose: (value: unknown) => void;
   placeholder?: Readable<string>;
@@ -102,11 +107,17 @@ export interface KitSelectOptions {
   testId?: string;
 }
 
-export function kitSelect({ options, value, choose, placeholder, disabled, title, labelledBy, testId }: KitSelectOptions) {
-  const entries = [...read(options)];
+const entriesOf = (options: readonly object[], optionsText: string | undefined): KitSelectEntry[] =>
+  optionsText === undefined
+    ? (options as readonly KitSelectEntry[]).slice()
+    : options.map((option) => ({ value: option, label: String(ko.unwrap((option as Record<string, unknown>)[optionsText]) ?? '') }));
+
+export function kitSelect({ options, optionsText, value, choose, placeholder, disabled, title, labelledBy, testId }: KitSelectOptions) {
+  const entries = entriesOf(read<readonly object[]>(options as Readable<readonly object[]>), optionsText);
   const current = read(value);
-  // a stored value may be text where the entries hold numbers: "500" is the entry 500
-  const shown = current === undefined || current === null ? null : (entries.find((entry) => entry.value === current || String(entry.value) === String(current)) ?? null);
+  // a stored value may be text where the entries hold numbers: "500" is the entry 500; an entry that is an object is itself alone
+  const sameText = (entry: KitSelectEntry) => typeof current !== 'object' && typeof entry.value !== 'object' && String(entry.value) === String(current);
+  const shown = current === undefined || current === null ? null : (entries.find((entry) => entry.value === current) ?? entries.find(sameText) ?? null);
   const hint = read(title ?? '');
   return (
     <div className="kitSelect" title={hint || undefined}>
@@ -154,15 +165,30 @@ export function kitSwitch({ checked, label, disabled, stateTextKeys = ['common.o
 }
 
 export interface KitCheckboxOptions {
-  checked: ko.Observable<boolean>;
+  checked: ko.Observable<boolean> | ko.WritableComputed<boolean>;
   label: Readable<string>;
+  /** The label names the box for assistive technology only, and is not shown beside it. */
+  labelHidden?: boolean;
+  disabled?: Readable<boolean>;
+  title?: Readable<string>;
   testId?: string;
 }
 
-export function kitCheckbox({ checked, label, testId }: KitCheckboxOptions) {
+export function kitCheckbox({ checked, label, labelHidden = false, disabled, title, testId }: KitCheckboxOptions) {
+  const box = (
+    <SquareCheckbox
+      data-test-id={testId}
+      checked={checked() === true}
+      disabled={read(disabled ?? false)}
+      title={read(title ?? '') || undefined}
+      aria-label={labelHidden ? read(label) : undefined}
+      onChange={(event) => checked(event.target.checked)}
+    />
+  );
+  if (labelHidden) return box;
   return (
     <label className="kitCheckbox">
-      <SquareCheckbox data-test-id={testId} checked={checked() === true} onChange={(event) => checked(event.target.checked)} />
+      {box}
       <span>{read(label)}</span>
     </label>
   );

@@ -3,6 +3,7 @@
 // dialog is bound to its view (`$root`); a panel is rendered with its kind as
 // data. Every name that comes from the services goes in as text.
 
+import '../bindings/kitControlBindings';
 import '../bindings/pressableBinding';
 import { installPageTemplates } from '../layouts/pageTemplates';
 
@@ -95,7 +96,7 @@ const templates: Record<string, string> = {
   SwiftdialDefaultActionTemplate: plainList,
   SwiftdialKeyboardActionTemplate: `${keystrokeField}${groups('sortedKeyboardAction')}`,
   SwiftdialCustomActionTemplate: `${keystrokeField}
-<button type="button" class="openMacroEditor" data-bind="localizedText: 'macroEditor.openEditor', click: manageMacroEditor"></button>
+<div class="openMacroEditor" data-bind="kitButton: { textKey: 'macroEditor.openEditor', click: manageMacroEditor }"></div>
 <ul class="swiftdialList" role="none" data-bind="foreach: actions">
   <!-- ko ifnot: $data.isTvkCommand && $root.model.disallowTvkCommands() -->${entry('$parent')}<!-- /ko -->
 </ul>`,

@@ -1,7 +1,8 @@
 // `keyLayerMapping`: the mappings widget over the bindings of one layer of a
 // keyboard configuration (the main layer, the meta layer or the second
 // actuation), each opening the key-assignment dialog of the configuration's
-// actions model, with the macro editor's row.
+// actions model, with the keyboard's picture of its keys and the macro
+// editor's row.
 
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../configuration';
@@ -28,6 +29,7 @@ ko.bindingHandlers['keyLayerMapping'] = {
       {
         mapping: {
           bindings,
+          keyPicture: true,
           selectBinding: (...args: Parameters<ActionsModel['selectBinding']>) => actionsModel()?.selectBinding(...args),
           swiftdialDialog: { openMacroEditor: () => actionsModel()?.dialog.openMacroEditor() },
         },

@@ -15,9 +15,9 @@ const effectPanel = (kind: 'active' | 'reactive', members: { list: string; selec
 <!-- ko if: $data.${members.list} && $data.${members.selected} -->
 <div class="builtinEffects keyboardEffect" data-kind="${kind}">
   <h2 class="settingsSectionTitle" data-bind="localizedText: 'common.${kind}'"></h2>
-  <label class="builtinEffectChoice"><span data-bind="localizedText: 'widgets.effect.title'"></span>
-    <select class="builtinEffectSelect" data-bind="options: ${members.list}, optionsText: 'name', value: ${members.selected}"></select>
-  </label>
+  <div class="builtinEffectChoice"><span data-bind="localizedText: 'widgets.effect.title'"></span>
+    <div class="builtinEffectSelect" data-bind="kitSelect: { options: ${members.list}, optionsText: 'name', value: ${members.selected}, choose: ${members.selected} }"></div>
+  </div>
   <label class="builtinEffectSpeed"><span data-bind="localizedText: 'common.speed'"></span>
     <input type="range" data-bind="slider: { field: ${members.speed}, min: effect_min_speed, max: effect_max_speed, step: effect_speed_step }, disable: ${members.speedOff}" />
   </label>

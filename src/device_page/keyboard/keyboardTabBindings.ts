@@ -2,8 +2,10 @@
 // that the layout names (the meta-layer and second-actuation tabs only where
 // the configuration has those layers) and `keyboardTab` shows its content
 // while its tab is the one chosen. Both follow the tab of the window device's
-// view options, which remembers it for the next window; a page without tabs
-// shows every tab's content.
+// view options, which remembers it for the next window; view options with a
+// lighting mode instead of tabs (the D800's) have two: the lighting, while
+// that mode is on, and the keys. A page without either shows every tab's
+// content.
 
 import * as ko from 'knockout';
 import { getText } from '../../services/localisation';
@@ -29,10 +31,25 @@ const tabNeeds: Partial<Record<KeyboardTab, (configuration: Record<string, unkno
   SECOND_ACTUATION_LEVELS: (configuration) => configuration['secondActuationViewModel'] !== undefined,
 };
 
-function tabOf(context: ko.BindingContext): ko.Observable<KeyboardTab> | undefined {
-  const device = ko.unwrap((context.$root as { device?: unknown } | undefined)?.device) as { viewOptions?: Partial<TabViewOptions> } | undefined;
-  const tab = device?.viewOptions?.tab;
-  return ko.isWriteableObservable(tab) ? (tab as ko.Observable<KeyboardTab>) : undefined;
+/** The lighting view of view options that have no tabs but a lighting mode: the lighting, or the keys. */
+const lightingModeTabs = new WeakMap<object, ko.WritableComputed<KeyboardTab>>();
+
+function lightingModeTab(viewOptions: object, isLightingMode: ko.Observable<boolean>): ko.WritableComputed<KeyboardTab> {
+  let tab = lightingModeTabs.get(viewOptions);
+  if (!tab) {
+    tab = ko.pureComputed<KeyboardTab>({ read: () => (isLightingMode() ? 'LIGHTING_MODE' : 'BINDINGS_MODE'), write: (chosen) => isLightingMode(chosen === 'LIGHTING_MODE') });
+    lightingModeTabs.set(viewOptions, tab);
+  }
+  return tab;
+}
+
+function tabOf(context: ko.BindingContext): ko.Observable<KeyboardTab> | ko.WritableComputed<KeyboardTab> | undefined {
+  const device = ko.unwrap((context.$root as { device?: unknown } | undefined)?.device) as { viewOptions?: Partial<TabViewOptions> & { isLightingMode?: unknown } } | undefined;
+  const viewOptions = device?.viewOptions;
+  const tab = viewOptions?.tab;
+  if (ko.isWriteableObservable(tab)) return tab as ko.Observable<KeyboardTab>;
+  const isLightingMode = viewOptions?.isLightingMode;
+  return viewOptions && ko.isWriteableObservable(isLightingMode) ? lightingModeTab(viewOptions, isLightingMode as ko.Observable<boolean>) : undefined;
 }
 
 ko.bindingHandlers['keyboardTabStrip'] = {
@@ -67,13 +84,18 @@ ko.bindingHandlers['keyboardTabStrip'] = {
   },
 };
 
+// A tab's sections read `$keyboardTabShown` to know whether the user sees them (a widget that opens a
+// first-run hint waits for it); outside any tab they are always shown.
 ko.bindingHandlers['keyboardTab'] = {
   init(element: HTMLElement, valueAccessor: () => KeyboardTab, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
     const tab = tabOf(context);
     element.dataset['tab'] = valueAccessor();
-    const shown = ko.computed(() => {
-      element.hidden = tab !== undefined && tab() !== valueAccessor();
+    const shown = ko.pureComputed(() => tab === undefined || tab() === valueAccessor());
+    const hide = ko.computed(() => {
+      element.hidden = !shown();
     });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => shown.dispose());
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => hide.dispose());
+    ko.applyBindingsToDescendants(context.extend({ $keyboardTabShown: shown }), element);
+    return { controlsDescendantBindings: true };
   },
 };

@@ -2,10 +2,11 @@ import * as ko from 'knockout';
 import { describe, expect, it } from 'vitest';
 import { keystra9TklId } from '../../../dev/services/keyboardFixtures';
 import { fourByteKeyboardId } from '../../../dev/services/macroBindingFixtures';
+import { zelkKeyboardId } from '../../../dev/services/zelkKeyboardFixtures';
 import type { DeviceConfiguration } from '../configuration';
 import { useKeyboardTestbed, type Tree } from './testing/decoratedKeyboards';
 import './layoutSections';
-import { viewOptionsModelWithTabs, type KeyboardTab } from './viewOptions';
+import { viewOptionsModelWithLighting, viewOptionsModelWithTabs, type KeyboardTab } from './viewOptions';
 
 const keyboards = useKeyboardTestbed();
 const layers = { BINDINGS_MODE: 'main', METABINDINGS_MODE: 'meta', SECOND_ACTUATION_BINDINGS: 'secondActuation' };
@@ -62,5 +63,22 @@ describe('the keyboards’ page', () => {
     expect([main.length, main.includes('code240'), meta.includes('code240'), second.includes('code240')]).toEqual([meta.length + 1, true, false, false]);
     expect([[...main].sort(), second]).toEqual([['code240', 'code4', 'code5', 'code9'], meta]);
     dispose();
+  });
+
+  it('gives view options with a lighting mode two tabs, the lighting and the keys, which switch that mode', async () => {
+    const configuration = await keyboards.decorated('keystra_zelk', zelkKeyboardId);
+    const viewOptions = viewOptionsModelWithLighting({ selectedConfig: ko.observable(configuration) }, 'keyboard-test-lighting');
+    const page = document.createElement('div');
+    page.innerHTML = `<div data-bind="with: configuration"><!-- ko section: { name: 'keyboardTabs', tabs: ['LIGHTING_MODE', 'BINDINGS_MODE'] } --><!-- /ko -->
+      <div data-bind="keyboardTab: 'LIGHTING_MODE'"></div><div data-bind="keyboardTab: 'BINDINGS_MODE'"></div></div>`;
+    document.body.append(page);
+    ko.applyBindings({ device: { viewOptions }, configuration }, page);
+    const shownTab = () => [...page.querySelectorAll<HTMLElement>('[data-bind^="keyboardTab:"]')].filter((tab) => !tab.hidden).map((tab) => tab.dataset['tab']);
+    expect([[...page.querySelectorAll<HTMLElement>('.keyboardTabButton')].map((button) => button.textContent), shownTab()]).toEqual([['Key lighting', 'Keys'], ['BINDINGS_MODE']]);
+    page.querySelector<HTMLElement>('.keyboardTabButton[data-tab="LIGHTING_MODE"]')!.click();
+    expect([viewOptions.isLightingMode(), shownTab()]).toEqual([true, ['LIGHTING_MODE']]);
+    viewOptions.isLightingMode(false);
+    expect(shownTab()).toEqual(['BINDINGS_MODE']);
+    ko.removeNode(page);
   });
 });

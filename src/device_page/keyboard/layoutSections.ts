@@ -4,7 +4,8 @@
 // tap, the typing and gaming mode, the brightness (`globalIlluminationModel`)
 // and the analog keys' actuation, second
 // actuation and rapid-trigger sensitivity, each shown where the configuration
-// has it. A layout puts a tab's sections in `<div data-bind="keyboardTab: 'NAME'">`.
+// has it. A layout puts a tab's sections in `<div data-bind="keyboardTab: 'NAME'">`. The rapid-trigger
+// explanation opens by itself the first time the actuation is seen.
 
 import { defineSections } from '../layouts/sections';
 import './analog/actuationBindings';
@@ -34,7 +35,8 @@ defineSections({
 <!-- /ko -->`,
   actuation: `
 <!-- ko if: $data.actuationViewModel -->
-<div class="actuationSection" data-bind="template: { name: 'actuation', data: Object.assign({}, actuationViewModel, { resetButton: true, sliderOpts: $data.actuationSliderOpts, advancedActuationOptions: $data.advancedActuationOptions }) }"></div>
+<div class="actuationSection" data-bind="template: { name: 'actuation', data: Object.assign({}, actuationViewModel, { resetButton: true, sliderOpts: $data.actuationSliderOpts, advancedActuationOptions: $data.advancedActuationOptions,
+  tooltipStorageKey: actuationViewModel.hasRapidTrigger ? 'showRapidTriggerTooltip' : undefined, isVisible: $context.$keyboardTabShown || true }) }"></div>
 <!-- /ko -->`,
   rapidTriggerSensitivity: `
 <!-- ko if: $data.rapidTriggerSensitivityViewModel -->

@@ -2,10 +2,11 @@
 // filters (where it has more than one); then the configuration's bindings in
 // groups by key zone (`mappingGroups`), each row showing the trigger and its
 // action, a click on it opening the key-assignment dialog beside it; then a
-// marker per trigger with a place on the device's picture, a button named
-// after its trigger and action in the kit's outlined look (one per key of a
-// keyboard: a kit component each would be a drawing root each), which opens
-// the dialog too, with the trigger's own light where it has one; and, for a
+// marker per trigger with a place on the device's picture (a keyboard's keys
+// drawn as the picture of the keyboard itself), a button named after its
+// trigger and action in the kit's outlined look (one per key of a keyboard: a
+// kit component each would be a drawing root each), which opens the dialog
+// too, with the trigger's own light where it has one; and, for a
 // widget that names its dialog, the row that opens the macro editor. The
 // groups are made again whenever the list of bindings changes; the dialog
 // closes with the widget.
@@ -18,7 +19,7 @@ import '../bindings/pressableBinding';
 import '../bindings/tooltipBinding';
 import { closeLastOpened } from '../keyAssignment';
 import type { SwiftdialDialogModel } from '../keyAssignment/swiftdialDialogModel';
-import '../lighting';
+import { placedKeyStyle, placedKeysSize, placeKeys } from '../lighting';
 import type { BindingFilter } from '../macros';
 import type { ActionsModel } from '../macros/actionsModel';
 import './mappingBinding.css';
@@ -51,6 +52,8 @@ export interface MappingOptions {
   tooltipOnHover?: boolean;
   /** The window's device, whose filters the drop-down offers; the page's own when not given. */
   device?: FilteringDevice;
+  /** The markers are a keyboard's keys: each is drawn at its key's place on a picture of the keyboard, named as the key. */
+  keyPicture?: boolean;
   /** The keys whose rapid trigger or protection mode their markers show. */
   rapidTriggerKeys?: () => readonly KeyState[];
   protectionModeKeys?: () => readonly KeyState[];
@@ -78,9 +81,9 @@ const markup = `
     </div>
   </div>
   <!-- /ko -->
-  <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: orientationClass">
-    <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }">
-      <button type="button" class="markerText" data-bind="text: trigger.label || trigger.hotspot, click: $mapping.open, attr: { 'aria-label': (trigger.name || trigger.label || trigger.hotspot) + ': ' + action().name }"></button>
+  <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: markersClass, style: markersSize">
+    <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }, style: $mapping.markerPlace($data)">
+      <button type="button" class="markerText" data-bind="text: $mapping.markerText($data), click: $mapping.open, attr: { 'aria-label': (trigger.name || trigger.label || trigger.hotspot) + ': ' + action().name }"></button>
       <span class="customBinding" aria-hidden="true" data-bind="visible: !isActionDefault()"></span>
       <!-- ko if: $mapping.keyStateOn('rapidTrigger', trigger.code) --><span class="keyIcon rapidTriggerIcon" aria-hidden="true"></span><!-- /ko -->
       <!-- ko if: $mapping.keyStateOn('protectionMode', trigger.code) --><span class="keyIcon protectionModeIcon" aria-hidden="true"></span><!-- /ko -->
@@ -119,13 +122,27 @@ ko.bindingHandlers['mapping'] = {
     options.bindingGroups = bindingGroups;
 
     const keyStates = { rapidTrigger: options.rapidTriggerKeys, protectionMode: options.protectionModeKeys };
+    const keyPicture = options.keyPicture === true;
+    // on a keyboard's picture only the keys the region's keyboard has, each once
+    const onPicture = (binding: MappedBinding) => !keyPicture || (binding.trigger.triggerVisible !== false && binding.hidden?.() !== true);
+    const markers = ko.pureComputed(() => bindingGroups().flatMap((group) => group.bindings()).filter((binding) => binding.trigger.hotspot !== undefined && binding.trigger.hotspot !== '' && onPicture(binding)));
+    const places = ko.pureComputed(() => (keyPicture ? new Map(placeKeys(markers().map((binding) => binding.trigger.code)).map((key) => [key.hid, key])) : undefined));
     const members = {
       ...options,
       bindingGroups,
       isShown,
       markerClass: (binding: MappedBinding) => ['mappingMarker', binding.trigger.hotspot, binding.associatedClasses(), binding.hidden?.() === true ? 'hidden' : ''].filter(Boolean).join(' '),
-      markers: ko.pureComputed(() => bindingGroups().flatMap((group) => group.bindings()).filter((binding) => binding.trigger.hotspot !== undefined && binding.trigger.hotspot !== '')),
-      orientationClass: view,
+      markers,
+      markersClass: [view, keyPicture ? 'keyPicture' : ''].filter(Boolean).join(' '),
+      markersSize: ko.pureComputed(() => {
+        const placed = places();
+        return placed ? placedKeysSize([...placed.values()]) : {};
+      }),
+      markerPlace: (binding: MappedBinding) => {
+        const key = places()?.get(binding.trigger.code);
+        return key ? placedKeyStyle(key) : {};
+      },
+      markerText: (binding: MappedBinding) => binding.trigger.label || (keyPicture ? binding.trigger.name : binding.trigger.hotspot),
       tooltipOf: (group: BindingGroup) => () => escapeHtml(getText(group.tooltipLocaleKey)),
       keyStateOn: (kind: keyof typeof keyStates, code: number) => keyStates[kind]?.().some((state) => state.hid === code && state.on()) === true,
       open: (binding: MappedBinding, event: Event) => {

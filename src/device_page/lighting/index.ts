@@ -88,7 +88,7 @@ export { createEffectEditorObservables, type EditorColor, type EffectEditorObser
 export type { KeyGroupExpander, KeyGroupExpanderModule } from './keyGroups/keyGroupExpander';
 export { keyGroupExpanders, keyGroupLayoutOfFolder, type KeyGroupLayout } from './keyGroups/keyGroupExpanders';
 export { z750KeyGroupExpander, z750TklKeyGroupExpander } from './keyGroups/z750KeyGroups';
-export { fullSizeKeyRows, fullSizeKeyboardExpander, type PlacedKey } from './perKey/fullSizeKeyboard';
+export { fullSizeKeyRows, fullSizeKeyboardExpander, placeKeys, placedKeyStyle, placedKeysSize, type PlacedKey } from './perKey/fullSizeKeyboard';
 export { hasFullSizeLayeredBlocks, layeredKeyLighting, steadyKeyLighting, type KeyboardLighting } from './perKey/fullSizeKeyLighting';
 export * as zoneLightingManager from './zone/zoneLightingManager';
 export type { ZoneLightingManager } from './zone/zoneLightingManager';

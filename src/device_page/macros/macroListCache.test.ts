@@ -20,14 +20,14 @@ describe('the macro list', () => {
     expect([service.sent('GET', '/macros').length, cache.find('12')?.name]).toEqual([2, 'Reload']);
   });
 
-  it('waits for a read under way rather than sending another, reads anew on a refresh, and takes the text macros the commands store keeps', async () => {
+  it('waits for a read under way rather than sending another, and reads both kinds anew on a refresh', async () => {
     const service = installStandInDeviceService();
     const commands = createCustomActionsStore({ client: morvikRestClient, bus: { notify: () => undefined, register: () => 0 } });
     const cache = createMacroListCache(morvikRestClient, commands);
     const [one, other] = await Promise.all([cache.loaded(), cache.loaded()]);
     expect([one, one === other, service.sent('GET', '/macros').length]).toEqual([other, false, 1]);
     await cache.loaded(true);
-    expect([service.sent('GET', '/macros').length, service.sent('GET', '/tvkCommands').length]).toEqual([2, 1]);
+    expect([service.sent('GET', '/macros').length, service.sent('GET', '/tvkCommands').length]).toEqual([2, 2]);
   });
 
   it('gives an empty list while it reads and the callback the list once read; with a kept list, a copy at once to both', async () => {

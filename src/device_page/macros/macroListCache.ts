@@ -1,9 +1,9 @@
 // Every macro of the user in one flat list, for the action pickers and the
 // onboard memory: the device service's keypress macros, then the text macros
 // among the custom commands. Read once and kept until it is dropped; every
-// caller gets a copy of its own. The text macros come from the window's store
-// of custom commands, which keeps itself in step with the other windows and
-// the service's announcements, so a list read anew does not read them again.
+// caller gets a copy of its own. A list read anew reads the text macros anew
+// too, through the window's store of custom commands: a text macro made or
+// changed by another program reaches the list as a keypress macro would.
 //
 // Keypress macros and custom commands number their ids apart, so one id may
 // name one of each: an entry keeps its kind, and a lookup names the kind it
@@ -72,8 +72,9 @@ export function createMacroListCache(rest: Pick<JsonServiceClient, 'fetch'> = mo
   let reading: Promise<MacroListEntry[]> | undefined;
 
   const readOnce = async (): Promise<MacroListEntry[]> => {
-    const keypress = keypressEntries(await rest.fetch('macros'));
-    const texts = await commands.textMacroCommands();
+    // both asked for at once; the list keeps the keypress macros first
+    const [reply, texts] = await Promise.all([rest.fetch('macros'), commands.textMacroCommands(undefined, true)]);
+    const keypress = keypressEntries(reply);
     const text = texts.map((command): MacroListEntry => ({ id: command.id, name: command.name, type: bindingTypes.customAction, macroType: macroTypes.text, eventsString: '[]' }));
     cache = [...keypress, ...text];
     return cache;

@@ -25,6 +25,24 @@ body.deviceConfigWindow { display: flex; flex-direction: column; }
 :where(body.deviceConfigWindow input[type="checkbox"]:checked) { background: ${c.PRIMARY_PURPLE_100} ${checkMarkImage(c.GREY_SECONDARY_100)} center / cover no-repeat; }
 :where(body.deviceConfigWindow input[type="checkbox"]:disabled) { cursor: not-allowed; background-color: ${c.GREY_PRIMARY_50}; }
 :where(body.deviceConfigWindow input[type="checkbox"]:checked:disabled) { background-color: ${c.PRIMARY_PURPLE_50}; }
+/* and its own one-line fields and radio buttons in the kit's dark field and ringed dot; a widget's own look wins here too */
+:where(body.deviceConfigWindow input:is([type="text"], [type="number"])) { box-sizing: border-box; padding: 4px 8px; border: 1px solid ${c.SECONDARY_TROUT_100}; border-radius: 4px;
+  background: ${c.BLACK_PRIMARY_20}; color: ${c.GREY_SECONDARY_100}; font: inherit; }
+:where(body.deviceConfigWindow input:is([type="text"], [type="number"]):hover) { border-color: ${c.PRIMARY_PURPLE_100}; }
+:where(body.deviceConfigWindow input:is([type="text"], [type="number"]):focus) { outline: none; border-color: ${c.PRIMARY_PURPLE_100}; box-shadow: inset 0 0 0 1px ${c.PRIMARY_PURPLE_100}; }
+:where(body.deviceConfigWindow input:is([type="text"], [type="number"]):disabled) { color: ${c.GREY_PRIMARY_40}; cursor: not-allowed; }
+:where(body.deviceConfigWindow input[type="radio"]) { appearance: none; flex-shrink: 0; width: 18px; height: 18px; margin: 2px 6px 2px 2px; border-radius: 50%;
+  background: ${c.GREY_PRIMARY_10}; box-shadow: inset 0 0 0 2px ${c.SECONDARY_TROUT_100}; cursor: pointer; vertical-align: middle; }
+:where(body.deviceConfigWindow input[type="radio"]:hover) { box-shadow: inset 0 0 0 2px ${c.SUPPORT_GREEN_100}; }
+:where(body.deviceConfigWindow input[type="radio"]:checked) { background: radial-gradient(circle, ${c.SUPPORT_GREEN_100} 0 4px, transparent 5px); box-shadow: inset 0 0 0 2px ${c.SUPPORT_GREEN_100}; }
+:where(body.deviceConfigWindow input[type="radio"]:disabled) { cursor: not-allowed; opacity: 0.5; }
+/* and a plain button, a select or a range of a widget that draws none of its own in the window's dark colours, never the browser's light face */
+:where(body.deviceConfigWindow button) { border: 0; border-radius: 4px; background: ${c.SECONDARY_TROUT_90}; color: ${c.GREY_SECONDARY_90}; font: inherit; cursor: pointer; }
+:where(body.deviceConfigWindow button:disabled) { color: ${c.GREY_PRIMARY_80}; background: ${c.SECONDARY_TROUT_70}; cursor: default; }
+:where(body.deviceConfigWindow select) { color-scheme: dark; padding: 4px 8px; border: 1px solid ${c.SECONDARY_TROUT_100}; border-radius: 4px; background: ${c.BLACK_PRIMARY_20};
+  color: ${c.GREY_SECONDARY_100}; font: inherit; }
+/* (the browser draws a range's empty track light under a dark accent colour: its own dark scheme keeps it dark) */
+:where(body.deviceConfigWindow input:is([type="range"], [type="number"])) { color-scheme: dark; }
 /* whatever holds the keyboard's focus shows it, on every control of the window and its dialogs */
 body.deviceConfigWindow :focus-visible { outline: 2px solid ${c.GREY_SECONDARY_90}; outline-offset: 2px; }
 .deviceConfigPage { display: flex; flex: 1; min-height: 0; }

@@ -13,6 +13,11 @@ export const widgetPictures = {
   tap: svg(25, 40, `<rect x="9" y="2" width="7" height="22" rx="3.5" fill="${grey}"/><rect x="4" y="20" width="17" height="18" rx="6" fill="${grey}"/><circle cx="12.5" cy="6" r="5" fill="none" stroke="${white}" stroke-width="1.5"/>`),
   gainHigh: svg(40, 24, `<path d="M2 22 L10 4 L18 22 L26 2 L34 22" fill="none" stroke="${orange}" stroke-width="3"/>`),
   gainLow: svg(40, 24, `<path d="M2 16 L10 10 L18 16 L26 10 L34 16" fill="none" stroke="${grey}" stroke-width="3"/>`),
+  /** One short bar and three rising ones, 14 x 14: the low and the high end of a level. */
+  levelLow: svg(14, 14, `<rect x="1" y="10" width="3" height="3" rx="1" fill="${grey}"/>`),
+  levelHigh: svg(14, 14, `<rect x="1" y="10" width="3" height="3" rx="1" fill="${white}"/><rect x="5.5" y="6" width="3" height="7" rx="1" fill="${white}"/><rect x="10" y="1" width="3" height="12" rx="1" fill="${white}"/>`),
+  /** A jagged line of noise, 40 x 24: a level of noise reduction flattens it. */
+  noise: svg(40, 24, `<path d="M1 12 L4 4 L7 18 L10 7 L13 21 L16 3 L19 15 L22 6 L25 20 L28 9 L31 17 L34 5 L37 14 L39 12" fill="none" stroke="${grey}" stroke-width="2"/>`),
   waveform: svg(204, 55, `<path d="${Array.from({ length: 34 }, (_, index) => `M${3 + index * 6} ${27.5 - 24 * Math.abs(Math.sin(index * 0.7))} V${27.5 + 24 * Math.abs(Math.sin(index * 0.7))}`).join(' ')}" stroke="${orange}" stroke-width="3"/>`),
   micPreviewIdle: svg(40, 40, `<rect x="14" y="5" width="12" height="20" rx="6" fill="${white}"/><path d="M9 20 a11 11 0 0 0 22 0 M20 31 V36" fill="none" stroke="${white}" stroke-width="2"/>`),
   micPreviewActive: svg(40, 40, `<rect x="14" y="5" width="12" height="20" rx="6" fill="${orange}"/><path d="M9 20 a11 11 0 0 0 22 0 M20 31 V36" fill="none" stroke="${orange}" stroke-width="2"/>`),

@@ -389,7 +389,8 @@ export class ConfigWindowDevice implements GlobalDeviceSettings {
     const fresh = this.configsListed;
     this.configsListed = true;
     await this.loadMacros(undefined, fresh);
-    await this.loadTvkCommands(undefined, fresh);
+    // a macro list read anew reads the custom commands anew for its text macros: the commands take that read
+    await this.loadTvkCommands(undefined, false);
     const records = isRecord(reply) && Array.isArray(reply['configurations']) ? reply['configurations'].filter(isRecord) : [];
     for (const configuration of this.configs.peek()) configuration.dispose();
     this.configs(sortedByName(records.map((record) => this.services.configurations.new(record, undefined, true))));

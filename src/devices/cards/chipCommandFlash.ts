@@ -5,7 +5,7 @@
 
 import { sendCommandToDevice } from '../../services/deviceCommands';
 import { getText } from '../../services/localisation';
-import { flashAndTrackProgress, type FirmwareStep } from '../../firmware';
+import { commandFlashedChip, flashAndTrackProgress, type FlashStep } from '../../firmware';
 import { waitForDeviceToConnect } from '../../device_page/plugEvents';
 
 export interface ChipFlash {
@@ -26,11 +26,13 @@ const dongleReturnMs = 10_000;
 /**
  * The dongle's console chip: flashed by "fw_update_xbox", after which the
  * dongle restarts; the step ends once it is back, or fails when it is not
- * back within ten seconds.
+ * back within ten seconds. Given the chip's part of the dongle's version
+ * answer, the run asks the dongle again once it is over.
  */
-export function consoleChipStep(dongleId: number, deviceName: string, current: string, target: string): FirmwareStep {
+export function consoleChipStep(dongleId: number, deviceName: string, current: string, target: string, answerPart?: number): FlashStep {
   return {
     status: getText('main.firmwareUpdatingDongleMcu'),
+    ...(answerPart === undefined ? {} : { flashed: commandFlashedChip(dongleId, answerPart, target) }),
     handler: async (onProgressUpdate) => {
       await flashChipByCommand({ deviceId: dongleId, command: 'fw_update_xbox', deviceName, current, target, onProgressUpdate });
       await waitForDeviceToConnect(dongleId, dongleReturnMs);

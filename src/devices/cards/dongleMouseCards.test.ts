@@ -5,6 +5,7 @@ import { localStore } from '../../services/browserStorage';
 import { installStandInDeviceService, type StandInDeviceService } from '../../services/testing/standInDeviceService';
 import type { FormatVersion } from './deviceCardModule';
 import * as ko from 'knockout';
+import { commandFlashSettling } from '../../firmware';
 import { combinedWirelessFirmwareWizard } from './combinedWirelessFirmwareWizard';
 import { deviceCardRegistry } from './deviceCardRegistry';
 import { cardAndDialogTexts } from './testing/cardTexts';
@@ -60,8 +61,29 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
     expect(storedStep()).toBe(2);
     for (const progress of [40, 100]) deliverProgress({ id: dongleMouseId, status: 'progress', progress });
     deliverProgress({ id: dongleMouseId, status: 'finished' });
+    // the pair is read again until dongle and mouse answer their new versions, a moment after the command
     await vi.advanceTimersByTimeAsync(10);
+    expect(messageText()).not.toBe('main.firmwareUpdateCompleteShort');
+    await vi.advanceTimersByTimeAsync(commandFlashSettling.ms);
     expect([messageText(), storedStep(), flashes(service)]).toEqual(['main.firmwareUpdateCompleteShort', -1, ['POST /device/writeCommand']]);
+    card.dispose?.();
+  });
+
+  it('takes an update over the air after which the device still answers its old versions as a failed one: the dongle alone is next', async () => {
+    vi.useFakeTimers();
+    const card = decorateCard<WirelessCard>(gen2());
+    linked(card);
+    card.initializeFirmwareUpdate?.();
+    pressDialogButton('common.start');
+    pressDialogButton('common.start');
+    await vi.advanceTimersByTimeAsync(10);
+    // the mouse's part never turns to the shipped one
+    service.answer('POST', `/device/${dongleMouseId}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: '1.1.0/2.0.0/3.0.0' } }, 100);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    deliverProgress({ id: dongleMouseId, status: 'finished' });
+    await vi.advanceTimersByTimeAsync(commandFlashSettling.ms + commandFlashSettling.pollMs);
+    expect([openDialogTitles(), storedStep()]).toEqual([['main.firmwareUpdateHeader: common.step 2'], 3]);
+    expect(errors.mock.calls.map(([line]) => String(line))).toEqual([`The firmware update of pellix_3_wireless_gen2 full did not take: device ${dongleMouseId} answers v3.0.0, not v3.1.0`]);
     card.dispose?.();
   });
 

@@ -94,8 +94,14 @@ describe('the four-chip headset cards', () => {
     const steps = await stepsOf(model);
     expect(steps.map((step) => step.status)).toEqual(['main.firmwareUpdatingHeadsetMcu', 'main.firmwareUpdatingBluetooth', 'main.firmwareUpdatingDongleMcu', 'main.updatingDongle']);
     expect(service.sent('POST', `/device/${headsetIdV2}/function/get_fw_version/checkBootloader`)).toHaveLength(2);
-    // asked again after the run: the headset's microcontroller under the id it comes back as, and the dongle's
-    expect(steps.map((step) => step.flashed)).toEqual([{ deviceId: headsetIdV2, part: 0, target: '2.1.0' }, undefined, undefined, { deviceId: transmitterId, part: 0, target: '1.1.0' }]);
+    // asked again after the run: the headset's chips under the id it comes back as, and the dongle's; the chips
+    // flashed by their own command given the while they answer their old version
+    expect(steps.map((step) => step.flashed)).toEqual([
+      { deviceId: headsetIdV2, part: 0, target: '2.1.0' },
+      { deviceId: headsetIdV2, part: 1, target: '3.1.0', settlingMs: 15_000 },
+      { deviceId: transmitterId, part: 3, target: '4.1.0', settlingMs: 15_000 },
+      { deviceId: transmitterId, part: 0, target: '1.1.0' },
+    ]);
     model.dispose?.();
   });
 

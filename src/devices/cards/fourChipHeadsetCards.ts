@@ -13,6 +13,7 @@ import { logMessage } from '../../services/platformFacts';
 import { morvikRestClient } from '../../services/restClients';
 import { sleep } from '../../services/utilities/sleep';
 import {
+  commandFlashedChip,
   flashStep,
   getFirmwareVersionInMorvikForDevice,
   getFirmwareVersionOnDevice,
@@ -229,9 +230,8 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
     log(`isHeadsetMcuUpdateRequired: ${required.headset}`);
     log(`isDongleXboxUpdateRequired: ${required.xbox}`);
 
-    // the two microcontrollers are asked their versions again once the run is over, the headset's under the id it
-    // comes back as ("MCU/Bluetooth"); the chips flashed by their own command may go on answering their old version
-    // for a while, so they are not
+    // every flashed chip is asked its version again once the run is over, the headset's under the id it comes back
+    // as ("MCU/Bluetooth"); the chips flashed by their own command are given the while they answer their old one
     const steps: FlashStep[] = [];
     if (required.headset) {
       const flash = flashStep('', headsetId, deviceName, current.headset, target.headset, 0, returningHeadsetId);
@@ -253,6 +253,7 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
     if (required.bluetooth) {
       steps.push({
         status: getText('main.firmwareUpdatingBluetooth'),
+        flashed: commandFlashedChip(returningHeadsetId, 1, target.bluetooth),
         handler: (onProgressUpdate) =>
           logged('Update Headset BT', undefined, async () => {
             if (!(await getIsDeviceConnected(returningHeadsetId))) await waitForDeviceToConnect(returningHeadsetId, waitMs);
@@ -265,6 +266,7 @@ function decorateFourChip(member: FourChipMember, model: HeadsetCard): void {
     if (required.xbox) {
       steps.push({
         status: getText('main.firmwareUpdatingDongleMcu'),
+        ...(layout.xbox === undefined ? {} : { flashed: commandFlashedChip(transmitterId, layout.xbox, target.xbox) }),
         handler: (onProgressUpdate) =>
           logged('Update Dongle Xbox', checked(transmitterId), async () => {
             const progress = registerFirmwareUpdateProgressHandler({ onProgressUpdate, deviceName, currentFirmwareVersion: current.xbox, targetFirmwareVersion: target.xbox });

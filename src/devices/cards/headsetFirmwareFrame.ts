@@ -247,7 +247,7 @@ function decorateFrame(member: HeadsetFrameMember, model: HeadsetCard): void {
     const steps: FlashStep[] = [];
     if (versions.isBehind('headset') && headsetId !== undefined)
       steps.push(flashStep(getText('main.firmwareUpdatingHeadsetMcu'), headsetId, name, versions.current.headset, versions.target.headset, 0));
-    if (versions.isBehind('console')) steps.push(consoleChipStep(dongleId, name, versions.current.console, versions.target.console));
+    if (versions.isBehind('console')) steps.push(consoleChipStep(dongleId, name, versions.current.console, versions.target.console, slashDongleVersions.dongleMcuPart));
     if (versions.isBehind('dongle')) steps.push(flashStep(getText('main.updatingDongle'), dongleId, name, versions.current.dongle, versions.target.dongle, 0));
     return withReconnection(steps, versions.isBehind('dongle'));
   };

@@ -1,12 +1,14 @@
 // Selecting the zones of device pictures by dragging a rectangle over them.
 // The selection is reported on every move, so it follows the mouse; the
 // rectangle is drawn whenever the area is drawn while a drag runs (its owner
-// draws it again when it shows the selection). Only the zones take the
-// mouse: every other part of the pictures lets it through to the area.
+// draws it again when it shows the selection). A zone is taken when the
+// rectangle meets its shape, not merely its box: a round light is not taken
+// by a rectangle that only crosses the corner of its box. Only the zones take
+// the mouse: every other part of the pictures lets it through to the area.
 
 import styled from '@emotion/styled';
 import { useEffect, useRef, useState, type ComponentPropsWithoutRef, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
-import { transformPoint, type Point } from './vectorGeometry';
+import { outlineMeetsSpan, spanBetween, transformPoint, type Point, type Span } from './vectorGeometry';
 import { zoneIdAttribute } from './zonePlacementRules';
 
 export interface ZoneSelectionDevice {
@@ -38,15 +40,38 @@ const Area = styled('svg', { label: 'MultiZoneSelectionArea' })({
 
 const windowPoint = (event: { clientX: number; clientY: number }): Point => ({ x: event.clientX, y: event.clientY });
 
-/** The zones whose boxes on screen meet the rectangle between two window points, in the drawings' order. */
+/** Points of an outline per pixel of its length on screen, within bounds: a curve is followed closely enough for a hand. */
+const outlineSteps = (length: number) => Math.min(512, Math.max(16, Math.ceil(length)));
+
+/**
+ * The shapes' fill meets the rectangle: an edge of a shape crosses it or lies in it, or it lies in a shape's fill.
+ * A zone drawn by no shape of its own (a picture) counts by its box.
+ */
+function zoneMeets(zone: Element, span: Span): boolean {
+  const shapes = [zone, ...zone.querySelectorAll('*')].filter((element): element is SVGGeometryElement => typeof (element as Partial<SVGGeometryElement>).isPointInFill === 'function');
+  if (shapes.length === 0) return true;
+  return shapes.some((shape) => {
+    const toScreen = shape.getScreenCTM();
+    if (!toScreen) return false;
+    const toShape = toScreen.inverse();
+    const corner = transformPoint(toShape, { x: span.left, y: span.top });
+    if (shape.isPointInFill(new DOMPoint(corner.x, corner.y))) return true;
+    const length = shape.getTotalLength();
+    const steps = outlineSteps(length * Math.hypot(toScreen.a, toScreen.b));
+    const outline = Array.from({ length: steps }, (_, step) => transformPoint(toScreen, shape.getPointAtLength((length * step) / steps)));
+    return outlineMeetsSpan(outline, span);
+  });
+}
+
+/** The zones whose shapes on screen meet the rectangle between two window points, in the drawings' order. */
 function zonesIn(area: SVGSVGElement, from: Point, to: Point): string[] {
-  const [left, right] = [Math.min(from.x, to.x), Math.max(from.x, to.x)];
-  const [top, bottom] = [Math.min(from.y, to.y), Math.max(from.y, to.y)];
+  const span = spanBetween(from, to);
   const zoneIds: string[] = [];
   for (const element of area.querySelectorAll(`[${zoneIdAttribute}]`)) {
     const box = element.getBoundingClientRect();
     if (box.width === 0 && box.height === 0) continue;
-    if (box.left <= right && left <= box.right && box.top <= bottom && top <= box.bottom) zoneIds.push(element.getAttribute(zoneIdAttribute)!);
+    const boxMeets = box.left <= span.right && span.left <= box.right && box.top <= span.bottom && span.top <= box.bottom;
+    if (boxMeets && zoneMeets(element, span)) zoneIds.push(element.getAttribute(zoneIdAttribute)!);
   }
   return zoneIds;
 }

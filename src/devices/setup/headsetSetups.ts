@@ -102,6 +102,9 @@ const members: SetupTable = {
   corvel_stelo_7_gen2_tx: { base: 'base_corvel_stelo_7_gen2', steps: [help('Corvel+Stelo+7+Gen+2')] },
   corvel_stelo_7p_gen2_tx: { base: 'base_corvel_stelo_7_gen2', steps: [help('Corvel+Stelo+7P+Gen+2')] },
   corvel_stelo_7x_gen2_tx: { base: 'base_corvel_stelo_7_gen2', steps: [help('Corvel+Stelo+7X+Gen+2')] },
+  // the Gen 2 headsets carry no settings of their own (their dongles do): one page names each
+  corvel_stelo_7x_gen2_rx: { layout: 'corvel_stelo_7_gen2_rx' },
+  corvel_stelo_7p_gen2_rx: { layout: 'corvel_stelo_7_gen2_rx' },
   corvel_stelo_elite_tx: { base: 'base_corvel_stelo_elite', steps: [help('Corvel+Stelo+Elite')] },
   corvel_stelo_pro_omni_tx: { base: 'base_corvel_stelo_elite', steps: [help('Corvel+Stelo+Pro+Omni')] },
   corvel_stelo_5_tx: { base: 'base_corvel_stelo_5', steps: [help('Corvel+Stelo+5')] },

@@ -1,5 +1,5 @@
 import merge from 'lodash/merge';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installDictionary } from '../../kit/dialogs/testing/dialogPage';
@@ -84,7 +84,18 @@ describe('the settings layout of every directory a configuration window opens', 
     ['the one its family base names, two levels up', 'ostra_gameedn', 'ostra_plus'],
     ['the one its family base names, for a product without a card', 'corvel_5_edition', 'corvel_5'],
     ['the one its plan names', 'tarsk_160', 'tarsk_150'],
+    ['the one its plan names, for a headset whose dongle carries its settings', 'corvel_stelo_7p_gen2_rx', 'corvel_stelo_7_gen2_rx'],
+    ['the one its plan names, for the 7X Gen 2 headset', 'corvel_stelo_7x_gen2_rx', 'corvel_stelo_7_gen2_rx'],
   ])('is %s (%s)', (_, folder, layout) => {
     expect(layoutOf(folder)).toBe(`${layout}/settings`);
+  });
+});
+
+describe('the layout of a headset whose receiver has its own window', () => {
+  // the headset shows nothing of its own (its transmitter carries the settings): its title says which headset it is
+  it.each(['corvel_stelo_7_rx', 'corvel_stelo_7_gen2_rx'])('is its own, the settings title (%s)', (folder) => {
+    expect(layoutOf(folder)).toBe(`${folder}/settings`);
+    const file = join(templates, `${folder}/settings.html`);
+    expect(existsSync(file) && readFileSync(file, 'utf8').match(/section: \{ name: '(\w+)'/g)).toEqual(["section: { name: 'settingsTitle'"]);
   });
 });

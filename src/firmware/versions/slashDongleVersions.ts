@@ -9,7 +9,9 @@ const part = (index: number) => (version: string): string | undefined => partsOf
 
 export const getDongleTransmitterVersion = part(0);
 export const getDongleHeadsetVersion = part(1);
-export const getDongleMcuVersion = part(2);
+/** Where the console edition's microcontroller stands in its dongle's answer. */
+export const dongleMcuPart = 2;
+export const getDongleMcuVersion = part(dongleMcuPart);
 export const getHeadsetMcuVersion = part(0);
 
 export const isValidDongleFirmwareVersion = (version: unknown): version is string => (partsOf(version, '/')?.length ?? 0) >= 2;

@@ -62,7 +62,12 @@ describe('the loadout start routine', () => {
     expect(loadouts.devices.devicesFamily).toContainEqual({ id: 7, deviceFamily: 2 });
     const [first] = loadouts.devices.devices;
     if (!first) throw new Error('the stand-in lists no loadout device');
-    expect(loadouts.devices.deviceStatusMap[first.name]).toMatchObject({ batteryLevels: [{ level: 80 }] });
+    expect(loadouts.devices.deviceStatusMap[first.name]).toMatchObject({ firmwareInfo: { upToDate: true } });
+    // a device on its battery says so as the device service does, with its link
+    expect(Object.values(loadouts.devices.deviceStatusMap).find((status) => status['batteryLevels'] !== undefined)).toMatchObject({
+      batteryLevels: { type: 'single_battery', statusKnown: true },
+      wirelessConnection: { type: 'radio_bt_wired', twoFourGHZStatus: 'connected' },
+    });
     expect(loadouts.devices.devicePropertiesMap[first.name]).toMatchObject({ eq_bt: { name: 'Bass Boost' } });
     expect(loadouts.devices.autoFlattenEQMap[first.name]).toBe(false);
     expect(getLoadoutDevices(store.getState()).find((device) => device.name === 'pellix_3')?.configurationMetadata).toMatchObject([

@@ -7,6 +7,7 @@ import styled from '@emotion/styled';
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { useNavigate } from 'react-router';
+import { getSettingsModalOpen } from '../../account';
 import { Snackbar } from '../../kit/feedback';
 import { getLoadoutDevices, useCompanionAppPopup, useDeviceNPS } from '../../loadouts';
 import { elementClicked, screenViewed } from '../../services/analytics/analyticsEvents';
@@ -53,6 +54,8 @@ export function SensitivityToolsSnackbar() {
   // the loadouts page's pop-ups sit where this notice would
   const [companionShowing] = useCompanionAppPopup();
   const npsShowing = useDeviceNPS().isShowing;
+  // the settings modal covers it: the Escape that closes the modal must not dismiss a notice the user cannot see
+  const settingsOpen = useSelector(getSettingsModalOpen);
   useTrackOnMount(screenViewed('sens_tools_toaster_viewed', 'full'));
   const due = useMemo(
     () => isSensitivityToolsNoticeDue({ seen, devices, feedbackModalShown: localStorage.getItem(feedbackModalShownKey) !== null, now: Date.now() }),
@@ -67,7 +70,7 @@ export function SensitivityToolsSnackbar() {
 
   return (
     <Snackbar
-      open={due && !companionShowing && !npsShowing}
+      open={due && !companionShowing && !npsShowing && !settingsOpen}
       sx={noticeLayer}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') dismiss();

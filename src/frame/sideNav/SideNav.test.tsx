@@ -4,7 +4,7 @@ import { act, cleanup, configure, screen, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUser } from '../../account';
+import { closeSettings, openSettings, setUser } from '../../account';
 import { setLoadoutDevices, type LoadoutDevice } from '../../loadouts';
 import { authorizedJsonClient } from '../../services/restClients';
 import type { SubAppRecord } from '../../services/subApps';
@@ -283,8 +283,18 @@ describe('the sensitivity tools notice', () => {
     const trackEvent = vi.fn();
     renderInMainWindow(router, { store, queryClient: new QueryClient(), trackEvent });
     await screen.findByText('skarn.sensitivityTools.snackbar.text');
-    return { router, trackEvent };
+    return { router, trackEvent, store };
   }
+
+  it('steps aside while the settings modal covers it, so the Escape that closes the modal leaves it be', async () => {
+    const { store } = await renderNotice();
+    act(() => void store.dispatch(openSettings()));
+    await vi.waitFor(() => expect(screen.queryByText('skarn.sensitivityTools.snackbar.text')).toBeNull());
+    await userEvent.keyboard('{Escape}');
+    act(() => void store.dispatch(closeSettings()));
+    await screen.findByText('skarn.sensitivityTools.snackbar.text');
+    expect(hub.requests.filter(({ method }) => method === 'PUT')).toEqual([]);
+  });
 
   it('stays open on a click away, and is dismissed for good by its close button', async () => {
     const { trackEvent } = await renderNotice();

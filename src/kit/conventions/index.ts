@@ -1,7 +1,7 @@
 // Conventions and small utilities shared by the kit's classic parts.
 
 export { autoHideScrollbarStyles } from './autoHideScrollbarStyles';
-export { classicScrollbarCss, type ClassicScrollbarLook } from './classicScrollbar';
+export { classicScrollbarCss, classicScrollbarRules, type ClassicScrollbarLook } from './classicScrollbar';
 export {
   bindingCompatibleStyles,
   inLegacyPageMode,

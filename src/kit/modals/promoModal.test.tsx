@@ -76,6 +76,17 @@ async function hoverCopy() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
+describe('PromoModal banner', () => {
+  it.each([
+    ['draws the picture', 'banner.png', 'banner.png'],
+    ['keeps the room of a missing picture without loading an empty address', '', undefined],
+  ])('%s', (_case, promoImg, drawn) => {
+    renderPromo({ promo: { promoImg } });
+    const banner = field().closest('[role="dialog"]')!.querySelector<HTMLElement>('[class*="PromoBanner"]')!;
+    expect([banner.getAttribute('src') ?? undefined, banner.style.width, banner.style.height]).toEqual([drawn, '462px', '180px']);
+  });
+});
+
 describe('PromoModal code field', () => {
   it.each([
     ['null: the code, copyable', null, 'HVX-2024-ABCD', true],

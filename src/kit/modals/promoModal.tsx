@@ -80,13 +80,10 @@ const Title = styled('div', { label: 'PromoTitle' })({
 });
 
 // up and left by the content area's spacing, so that it meets the modal's edges
-const Banner = styled('img', { label: 'PromoBanner' })({
-  display: 'block',
-  margin: `-${contentInset}px 0 0 -${contentInset}px`,
-  objectFit: 'fill',
-  objectPosition: 'center',
-  borderRadius: 0,
-});
+const bannerPlace = { display: 'block', margin: `-${contentInset}px 0 0 -${contentInset}px`, borderRadius: 0 } as const;
+const Banner = styled('img', { label: 'PromoBanner' })({ ...bannerPlace, objectFit: 'fill', objectPosition: 'center' });
+// a promotion without a picture keeps the banner's room: an empty address would load the page itself as the picture
+const NoBanner = styled('div', { label: 'PromoBanner' })(bannerPlace);
 
 const Text = styled('p', { label: 'PromoText' })<{ textSize: CSSObject | SerializedStyles }>(({ textSize }) => [
   { margin: '20px 0 0', fontFamily: 'Inter' },
@@ -197,7 +194,11 @@ export function PromoModal({ promoDetails, isOpen, onClose, hasButton }: PromoMo
       boxShadow="none"
       button={button}
     >
-      <Banner src={promoImg} alt="" width={width} height={promoImgHeight} style={{ width, height: promoImgHeight }} />
+      {promoImg ? (
+        <Banner src={promoImg} alt="" width={width} height={promoImgHeight} style={{ width, height: promoImgHeight }} />
+      ) : (
+        <NoBanner style={{ width, height: promoImgHeight }} />
+      )}
       <Text textSize={textSize} style={{ ...placed, color: textColor }}>
         {descriptionText}
         <br /> <br />

@@ -1,6 +1,6 @@
 // The one wrapper around every tree of kit parts: the page's platform theme for
 // the styled parts, the control library's theme for the Tamber parts, and the
-// page's localisation.
+// page's localisation. Its page gets the kit's typeface and scroll bars.
 //
 // The prop-forwarding rule needs no element of its own: the styled-element
 // library already passes every prop on to a component and only valid
@@ -13,6 +13,7 @@ import { localizedTextAccessor } from '../../services/localisation';
 import { LocalizationProvider } from '../conventions';
 import { platformTheme, tamberThemeOptions } from '../theme';
 import './interFont';
+import './pageScrollbars';
 
 // made once per page and shared by every root of it
 const controlLibraryTheme = createTheme(tamberThemeOptions);

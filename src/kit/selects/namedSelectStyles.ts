@@ -54,6 +54,8 @@ export const NamedSelectContainer = styled('div', { label: 'BaseNamedSelect', sh
       hiddenLiveRegionCss,
       {
         position: 'relative',
+        // the control's top margin stays inside: collapsed through the container, it would take the label down with it onto the value
+        display: 'flow-root',
         '& .named-select__control': {
           margin: 1,
           marginTop: 1 + comboBoxMarginTop,
@@ -78,7 +80,8 @@ export const NamedSelectContainer = styled('div', { label: 'BaseNamedSelect', sh
           },
         },
         '& .named-select__value-container': [valueStyle, { margin: px(margin), padding: 0, height: customHeight }],
-        '& .named-select__single-value': [textEllipsisCss, { margin: 0, color: colors.GREY_PRIMARY_70 }],
+        // a value area of a fixed height holds one line of that height, not clipped at its top and bottom
+        '& .named-select__single-value': [textEllipsisCss, { margin: 0, color: colors.GREY_PRIMARY_70, lineHeight: customHeight === undefined ? undefined : `${customHeight}px` }],
         '& .named-select__indicator-separator': { display: 'none' },
         '& .named-select__dropdown-indicator': { padding: 0, color: colors.GREY_PRIMARY_70, fontSize: caretSize, marginRight: caretMarginRight },
         // above the labels of the selects that follow, which stand on their upper edges

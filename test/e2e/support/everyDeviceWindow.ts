@@ -2,14 +2,16 @@
 // control interface, its card clicked and its configuration window looked at
 // as a user would on a small desktop screen: the window shows its settings with
 // at least one control, started without a page error and without a notice that
-// it cannot be built, names no device folder where a product name belongs, and
-// sits on the screen with its title bar. The table is the stand-in's own list,
+// it cannot be built, names no device folder where a product name belongs,
+// shows no control or scroll bar in the browser's own light look, and sits on
+// the screen with its title bar. The table is the stand-in's own list,
 // shared among a few files that run side by side; each file opens a few
 // windows at a time.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, type ExpectStatic } from 'vitest';
 import { createDeviceFixtures } from '../../../dev/services/deviceFixtures';
+import { browserDrawnControls, browserScrollbars } from './browserDrawnControls';
 import { startOnDevicesPage } from './devicesPageWorld';
 import { byTestId } from './pageMeasures';
 import { screenshotPath } from './screenshots';
@@ -25,7 +27,7 @@ const withoutWindow: Readonly<Record<string, readonly string[]>> = {
     'corvel_stelo_7_rx', 'corvel_stelo_4_rx', 'corvel_stelo_4x_rx', 'corvel_7x_plus_rx', 'corvel_1w_rx', 'corvel_7x_rx', 'corvel_9_rx',
     'corvel_1x_rx', 'corvel7headset', 'corvel_stelo_pro_wireless_rx', 'corvel_stelo_7x_rx', 'corvel_stelo_7x_gen2_rx', 'corvel_stelo_5_rx',
     'corvel_stelo_3_wireless_rx', 'corvel_stelo_3x_wireless_rx', 'corvel_stelo_pro_wireless_xbox_rx', 'corvel_stelo_pro_wireless_xbox_v2_rx',
-    'corvel_stelo_pro_wireless_xbox_white_rx', 'corvel_stelo_elite_rx',
+    'corvel_stelo_pro_wireless_xbox_white_rx', 'corvel_stelo_elite_rx', 'corvel_stelo_7_gen2_rx', 'corvel_stelo_7p_gen2_rx',
   ],
   'an earbuds’ charging case: the earbuds’ card stands for it': ['corvel_earlets_case', 'corvel_earlets_x_case'],
   'a laptop’s light bar: the laptop keyboard’s card stands for it': ['dud_stealth18_1833_alc', 'dud_titan18_alc', 'dud_raider18_alc'],
@@ -152,6 +154,9 @@ export function describeDeviceWindows(share: number, shares: number): void {
         const explained = explainedByNotice[device.folder];
         if (explained) expect({ notices: state.notices.map((notice) => notice.startsWith(explained)), errors }).toEqual({ notices: [true], errors: [] });
         else expect({ ...state, errors }).toEqual({ startup: 'Listening', controls: state.controls, notices: [], namesFolder: false, errors: [] });
+        // nothing of the browser's light look in the dark window: no control of its own drawing, no scroll bar of its own
+        const body = page.locator('body');
+        expect({ controls: await browserDrawnControls(body), scrollbars: await browserScrollbars(body) }).toEqual({ controls: [], scrollbars: [] });
         const content = await page.evaluate(() => ({ x: screenX, y: screenY, width: innerWidth, height: innerHeight }));
         const framed = screen.windows().find((shown) => JSON.stringify(shown.content) === JSON.stringify(content));
         expect({ frame: framed?.frame, inside: framed && inside(framed.frame, smallScreen) }).toEqual({ frame: framed?.frame, inside: true });

@@ -22,7 +22,8 @@ export async function openWithoutCard(client: InProcessShell, main: Page, device
   return listeningWindow(client, deviceId);
 }
 
-async function listeningWindow(client: InProcessShell, deviceId: number): Promise<Page> {
+/** The device's window, once one was asked for (from a card, a link or another page) and its page listens. */
+export async function listeningWindow(client: InProcessShell, deviceId: number): Promise<Page> {
   const windowKey = `deviceConfig.html_${deviceId}`;
   await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey), { timeout: 10_000 }).toBe(true);
   const page = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(windowKey)!);

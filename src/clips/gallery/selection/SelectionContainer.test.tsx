@@ -95,7 +95,7 @@ describe('the selection container', () => {
     renderContainers();
     act(() => void store.dispatch(selectClips(['d', 'a'])));
     expect(numbers()).toEqual(['2', '', '', '1']);
-    act(() => void store.dispatch(setClipSelected('d', false)));
+    act(() => void store.dispatch(setClipSelected({ clipId: 'd', selected: false })));
     expect(numbers()).toEqual(['1', '', '', '']);
   });
 

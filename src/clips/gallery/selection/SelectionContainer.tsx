@@ -75,7 +75,7 @@ function SelectionContainerOf({ children, clip, active = false, selectionInProgr
   const uploading = useSelector((state: WithSelection) => isClipUploading(state, clip.id));
   const selected = selectionIndex !== NO_SELECTION_INDEX;
 
-  const select = (value: boolean) => dispatch(setClipSelected(clip.id, value));
+  const select = (value: boolean) => dispatch(setClipSelected({ clipId: clip.id, selected: value }));
   // the sweep acts only where the pointer crosses an edge with the right button held; a right click
   // inside one container changes nothing, so the selection and the montage mode stay as they are
   const crossed = (event: MouseEvent) => {

@@ -11,6 +11,7 @@
 // record's own), which stays in place while the settings beside it scroll;
 // and the sound card's equalizer beside its sidetone steps.
 
+import '../../bindings/kitControlBindings';
 import { defineSections } from '../../layouts/sections';
 import '../../lighting/dualZone/dualZoneLightingSection';
 import '../../lighting/customEffect/lightingCustomBinding';
@@ -31,8 +32,8 @@ defineSections({
   inputSource: `
 <!-- ko if: $section.sources -->
 <section class="settingsSection markupWidget inputSource">
-  <label><span class="inputSourceTitle" data-bind="localizedText: 'widgets.inputSource'"></span>
-  <select class="inputSourceChoice" data-bind="options: $section.sources, optionsText: 'name', value: $section.selected, valueAllowUnset: true"></select></label>
+  <div class="inputSourceRow"><span class="inputSourceTitle" data-bind="localizedText: 'widgets.inputSource'"></span>
+  <div class="inputSourceChoice" data-bind="kitSelect: { options: $section.sources, optionsText: 'name', value: $section.selected, choose: $section.selected }"></div></div>
 </section>
 <!-- /ko -->`,
   pairing: `

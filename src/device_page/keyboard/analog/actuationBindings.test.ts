@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { act } from '@testing-library/react';
 import * as ko from 'knockout';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogService } from '../../../kit/dialogs';
@@ -79,15 +80,24 @@ describe('the actuation widget', () => {
     expect([input.value, stored(1), stored(2), stored(0)]).toEqual([shown, pair, pair, '58:63']);
   });
 
-  it('selects every key at start and lists the chosen ones with their rapid-trigger switch', () => {
+  it('selects every key at start and lists the chosen ones with their rapid-trigger box, the kit\'s, named after its column and key', async () => {
     const { host, rows, selection, rapidTrigger } = mount();
     expect(selection.selectedKeycodes()).toEqual(codes);
     expect(host.querySelectorAll('.zones > .zone.ui-selected')).toHaveLength(5);
-    selection.select(5);
+    await act(async () => selection.select(5));
     expect(rows()).toEqual([['B', '1.8']]);
-    host.querySelector<HTMLInputElement>('.keyRow .rapidTriggerCheckbox')!.click();
+    const rowBox = host.querySelector<HTMLInputElement>('.keyRow .rapidTriggerCheckbox input')!;
+    const columnBox = host.querySelector<HTMLInputElement>('.toggleRapidTrigger input')!;
+    expect([rowBox, columnBox].map((box) => [box.getAttribute('aria-label'), box.className.includes('SquareCheckbox')])).toEqual([
+      ['Rapid trigger: B', true],
+      ['Rapid trigger', true],
+    ]);
+    await act(async () => rowBox.click());
     expect(rapidTrigger.map((record) => record.rapidTrigger())).toEqual([false, true, false, false, false]);
-    expect(host.querySelector<HTMLInputElement>('.toggleRapidTrigger')!.checked).toBe(true);
+    expect(host.querySelector<HTMLInputElement>('.toggleRapidTrigger input')!.checked).toBe(true);
+    // with no key chosen the column's box has nothing to tick
+    await act(async () => selection.select());
+    expect(host.querySelector<HTMLInputElement>('.toggleRapidTrigger input')!.disabled).toBe(true);
   });
 
   it('resets every key after the confirmation only', async () => {

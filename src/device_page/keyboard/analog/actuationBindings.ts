@@ -5,6 +5,7 @@
 
 import * as ko from 'knockout';
 import { localStore } from '../../../services/browserStorage';
+import { getText } from '../../../services/localisation';
 import '../../bindings/kitControlBindings';
 import type { ActuationPointModel } from './actuationPointModel';
 import { actuationWidgetContext } from './actuationWidgetContext';
@@ -45,6 +46,8 @@ ko.bindingHandlers['actuation'] = {
   init(element: HTMLElement, valueAccessor: () => ActuationWidgetValue, _all: ko.AllBindings, _data: unknown, context: ko.BindingContext) {
     const model = valueAccessor();
     bindWidget(element, model, context, {
+      // the names of the check boxes, which their columns' heads show as icons
+      text: getText,
       toggleRapidTrigger: flagToggle(model, 'rapidTrigger', model.hasRapidTrigger, (on) => model.applyRapidTrigger(on)),
       toggleProtectionMode: flagToggle(model, 'protectionMode', model.hasProtectionMode, (on) => model.applyProtectionMode(on)),
     });

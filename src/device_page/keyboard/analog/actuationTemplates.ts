@@ -72,12 +72,12 @@ const headerCheckbox = ({ flag, icon, iconClass, titleKey }: FlagColumn, toggle:
       <!-- ko if: ${flag} -->
       <span class="flagColumnHead" data-bind="localizedTitle: '${titleKey}'">
         <span class="actuationIcon ${iconClass}" aria-hidden="true">${icon}</span>
-        <input type="checkbox" class="${toggle}" data-bind="checked: ${toggle}, disable: keysSelected().length === 0, localizedTitleConditional: { conditional: keysSelected().length > 0, titleTrue: 'common.selectUnselectAll', titleFalse: '' }, localizedAttr: { key: '${titleKey}', attr: 'aria-label' }" />
+        <span class="flagBox ${toggle}" data-bind="kitCheckbox: { checked: ${toggle}, label: text('${titleKey}'), labelHidden: true, disabled: keysSelected().length === 0, title: keysSelected().length > 0 ? text('common.selectUnselectAll') : '' }"></span>
       </span>
       <!-- /ko -->`;
 
 const rowCheckbox = ({ flag, titleKey }: FlagColumn, field: string) => `
-        <!-- ko if: $parent.${flag} && key.${field} !== undefined --><input type="checkbox" class="${field}" data-bind="checked: key.${field}, localizedAttr: { key: '${titleKey}', attr: 'aria-label', suffix: ': ' + key.label() }" /><!-- /ko -->`;
+        <!-- ko if: $parent.${flag} && key.${field} !== undefined --><span class="flagBox ${field}" data-bind="kitCheckbox: { checked: key.${field}, label: text('${titleKey}') + ': ' + key.label(), labelHidden: true }"></span><!-- /ko -->`;
 
 const keyList = ({ flags }: Flags) => `
   <div class="actuationKeyList">
@@ -166,7 +166,8 @@ const styleSheet = `
 .actuationWidget .keyListHeader, .actuationWidget .keyRow { display: grid; grid-template-columns: 1fr 80px 44px 44px; align-items: center; }
 .actuationWidget .keyListHeader .flagColumnHead { display: inline-flex; align-items: center; gap: 4px; }
 /* a row's box sits under its column's box */
-.actuationWidget .keyListHeader .flagColumnHead, .actuationWidget .keyRow > input[type="checkbox"] { justify-self: end; margin: 0 8px 0 0; }
+.actuationWidget .keyListHeader .flagColumnHead, .actuationWidget .keyRow > .flagBox { justify-self: end; margin: 0 8px 0 0; }
+.actuationWidget .flagBox { display: inline-flex; }
 .actuationWidget .actuationKeys > .resetAllActuations { align-self: flex-start; }
 .actuationWidget .keyRows { list-style: none; margin: 0; padding: 0; max-height: 180px; overflow-y: auto; }
 .actuationWidget .keyRow.mouseover, .actuationWidget .zone.mouseover { outline: 1px solid #E95A29; }
@@ -181,7 +182,9 @@ const styleSheet = `
 .rapidTriggerSensitivity { display: flex; flex-direction: column; gap: 8px; max-width: 320px; }
 .rapidTriggerSensitivity #sensitivity-input { width: 56px; }
 .rapidTriggerSensitivity .sensitivityRange { display: flex; align-items: center; gap: 8px; }
-.rapidTriggerSensitivity #sensitivity-slider { flex: 1; appearance: none; height: 4px; border-radius: 2px; }`;
+.rapidTriggerSensitivity #sensitivity-slider { flex: 1; appearance: none; height: 4px; border-radius: 2px; }
+/* its knob as the actuation slider's, not the browser's */
+.rapidTriggerSensitivity #sensitivity-slider::-webkit-slider-thumb { appearance: none; width: 20px; height: 10px; border-radius: 5px; background: #f0f0f0; cursor: pointer; }`;
 
 export const actuationTemplates = {
   actuation: actuationWidget('actuation', { flags: true }),

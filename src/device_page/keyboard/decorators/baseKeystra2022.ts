@@ -53,15 +53,19 @@ export function decorateBaseKeystra2022(configuration: DeviceConfiguration, opti
       callback?.();
     }) as Promise<unknown>;
   };
+  // A region picked just before the window closes must not reach a keyboard the page no longer owns.
+  const pendingWrites = new Set<ReturnType<typeof setTimeout>>();
   if (selectedRegion && storedRegion) {
     subscriptions.push(
       selectedRegion.subscribe((region) => {
         for (const binding of configuration.bindings.peek() as { selected?: ko.Observable<boolean> }[]) binding.selected?.(false);
         if (region.id !== storedRegion.peek()) {
-          setTimeout(() => {
+          const timer = setTimeout(() => {
+            pendingWrites.delete(timer);
             const current = selectedRegion.peek().id;
             void writeDeviceCommand(configuration.deviceId, { write_region_id: { region_id: current } }, client).then((taken) => taken && console.log('Updated keyboard region with %d', current));
           }, regionWriteDelayMs);
+          pendingWrites.add(timer);
         }
         storedRegion(region.id);
         configuration.reloadCustomAction();
@@ -72,6 +76,8 @@ export function decorateBaseKeystra2022(configuration: DeviceConfiguration, opti
   configuration.disposeCallback = () => {
     (configuration.actionsModel as { dispose(): void } | undefined)?.dispose();
     disposeAll(subscriptions);
+    for (const timer of pendingWrites) clearTimeout(timer);
+    pendingWrites.clear();
   };
   configuration.rebindFromOnboardProfile = (callback) => {
     convertName();

@@ -117,6 +117,14 @@ describe('base_keystra_2022', () => {
     ]);
   });
 
+  it('sends no region picked just before the window was disposed', async () => {
+    const configuration = await keystra9Tkl();
+    selectRegion(configuration, 3);
+    configuration.disposeCallback?.();
+    await vi.runAllTimersAsync();
+    expect(keyboards.commands()).toEqual([]);
+  });
+
   it('sends the region after the configuration was stored, and keeps the name in its sixteen places', async () => {
     const configuration = await keystra9Tkl();
     configuration.name = 'A name of more than sixteen characters';

@@ -21,6 +21,8 @@ import { keystraD800ReservedKeyActions } from './reservedKeyActions';
 
 export interface FixedTriggerTable {
   buttonTriggers(regionId: number): KeyboardTrigger[];
+  /** How the keyboard numbers its regions against the key labels, and the labels of its own keys. */
+  regionMap: KeyboardRegionMap;
 }
 
 const { standardKeyZone, functionKeyZone, numpadKeyZone, macroKeyZone } = triggerTypes;
@@ -68,6 +70,7 @@ function d800MetaDefaults(): ReadonlyMap<number, KeyAction> {
 }
 
 export const keystraD800TriggerTable: FixedTriggerTable = {
+  regionMap: keystraD800RegionMap,
   buttonTriggers(regionId) {
     const selector = oneByteWithModifierMaskSelector;
     const region = layoutRegionOf(keystraD800RegionMap, regionId);
@@ -102,6 +105,7 @@ function keystra300Table(map: KeyboardRegionMap, lKeys: readonly number[], mxKey
     [range(244, 255), functionKeyZone],
   ];
   return {
+    regionMap: map,
     buttonTriggers(regionId) {
       const region = layoutRegionOf(map, regionId);
       const catalogue = keysOf(driverOnlySelector);
@@ -124,6 +128,7 @@ export const keystra350TriggerTable = keystra300Table(keystra350RegionMap, range
 // ---- the 150
 
 export const keystra150TriggerTable: FixedTriggerTable = {
+  regionMap: keystraR400RegionMap,
   buttonTriggers(regionId) {
     const runs: readonly KeyRun[] = [
       [range(4, 57), standardKeyZone],
@@ -139,6 +144,7 @@ export const keystra150TriggerTable: FixedTriggerTable = {
 
 function builderTable(map: KeyboardRegionMap, noNumpad: boolean, withRightGui: boolean, withMenuKey: boolean, dropped: readonly number[] = []): FixedTriggerTable {
   return {
+    regionMap: map,
     buttonTriggers: (regionId) => buttonTriggers(layoutRegionOf(map, regionId), map.macrokeyMap, noNumpad, withRightGui, withMenuKey).filter((trigger) => !dropped.includes(trigger.code)),
   };
 }

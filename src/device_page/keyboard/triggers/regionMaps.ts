@@ -3,7 +3,7 @@
 // name (macro keys, the logo key). A region id that a map does not list is
 // the lookup's layout region as it stands.
 
-import type { LayoutRegion, MacroKeyLabels } from '../../../services/keys/keyLabelService';
+import { getLabelForCodeInRegion, type LayoutRegion, type MacroKeyLabels } from '../../../services/keys/keyLabelService';
 
 export interface KeyboardRegionMap {
   regionIDtoLayoutRegion: Readonly<Record<number, LayoutRegion>>;
@@ -12,6 +12,14 @@ export interface KeyboardRegionMap {
 
 /** The layout region that the map gives the keyboard's region id. */
 export const layoutRegionOf = (map: KeyboardRegionMap, regionId: number): LayoutRegion => map.regionIDtoLayoutRegion[regionId] ?? regionId;
+
+/** A key's label on the keyboard of one of its regions, false for a key that region's keyboards lack. */
+export type RegionKeyLabel = (code: number) => string | false;
+
+export const regionKeyLabelOf =
+  (map: KeyboardRegionMap, regionId: number): RegionKeyLabel =>
+  (code) =>
+    getLabelForCodeInRegion(code, layoutRegionOf(map, regionId), map.macrokeyMap);
 
 const labelsOfRange = (first: number, last: number, label: (position: number) => string): Record<number, string> =>
   Object.fromEntries(Array.from({ length: last - first + 1 }, (_, index) => [first + index, label(index + 1)]));

@@ -291,6 +291,8 @@ export function create(
     const region = regionId();
     return zoneCodes.filter((code) => !excluded.has(code) && labelFor(code, region, macroKeyLabels) !== false);
   });
+  /** A key as the keyboard of the selected region prints it. */
+  const keyName = (code: number): string => labelFor(code, regionId(), macroKeyLabels) || String(code);
   const selectedLayoutKeys = ko.pureComputed(() => {
     const selected = new Set(selection.selectedKeycodes());
     return currentLayoutKeys().filter((code) => selected.has(code));
@@ -571,6 +573,7 @@ export function create(
   return {
     // keys
     currentLayoutKeys,
+    keyName,
     allKeysSelected,
     keysSelectedText,
     selectionTools: selection,

@@ -1,5 +1,6 @@
 import * as ko from 'knockout';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getLabelForCodeInRegion } from '../../../services/keys/keyLabelService';
 import { keySelectionTool } from '../keySelectionTool';
 import { place, pointerOn, type PicturePointer } from '../testing/keyPicture';
 import type { AdvancedLightingEditor } from './advancedLightingEditor';
@@ -17,6 +18,7 @@ function fakeEditor(codes: readonly number[]) {
       selectionTools.selectKeys(currentLayoutKeys.peek(), true);
     }),
     keyColorPreview: (code: number) => `rgb(${code}, 0, 0)`,
+    keyName: (code: number) => getLabelForCodeInRegion(code, 1) || String(code),
     zoneCss: (code: number) => `code${code}`,
     zoneEnter: vi.fn(),
     zoneLeave: vi.fn(),

@@ -1,7 +1,8 @@
 // `keyLightingZones` ({keyLighting: the observable layered lighting editor}):
 // the key map of the layered lighting page. One key per key of the selected
 // region, coloured as the layer being edited shows it and named as the
-// keyboard prints it, in the markers element the editor's key selection works
+// keyboard of that region prints it (not as the computer's own keyboard
+// language names it), in the markers element the editor's key selection works
 // on (rectangle, click, modifiers, and the magic wand's hover). The binding
 // starts with every key selected; the map is drawn again when the region
 // changes the keys, and the keys selected then show as selected.
@@ -11,7 +12,6 @@
 // removes only the rectangle selection it set up.
 
 import * as ko from 'knockout';
-import { forKeyboard } from '../../../services/keys/hidKeyNames';
 import type { AdvancedLightingEditor } from './advancedLightingEditor';
 
 export interface KeyLightingZonesValue {
@@ -62,7 +62,7 @@ ko.bindingHandlers['keyLightingZones'] = {
     };
     // in the markers element, with no settings of its own: always in zone mode, with no groups
     if (isPictureSelection(selection)) selection.bindToUi(markers, {}, [], selectable, zoneItems, groupItems);
-    ko.applyBindingsToDescendants(bindingContext.createChildContext({ ...editor, keyName: forKeyboard, drawn }), element);
+    ko.applyBindingsToDescendants(bindingContext.createChildContext({ ...editor, drawn }), element);
     if (isPictureSelection(selection)) {
       selection.setupSelection();
       ko.utils.domNodeDisposal.addDisposeCallback(element, () => selection.destroy());

@@ -7,6 +7,7 @@
 // steady colour history below serves both.
 
 import * as ko from 'knockout';
+import '../../bindings/kitControlBindings';
 import '../../bindings/localizedTextBindings';
 import '../ledWidget/ledBindings';
 import { installLedTemplates } from '../ledWidget/ledTemplates';
@@ -25,9 +26,9 @@ const markup = `
     <button type="button" role="tab" class="builtinEffectTab" data-tab="reactive" data-bind="click: () => isActiveMode(false), css: { active: !isActiveMode() }, localizedText: 'common.reactive'"></button>
     <!-- /ko -->
   </div>
-  <label class="builtinEffectChoice"><span data-bind="localizedText: 'widgets.effect.title', localizedTitle: 'widgets.effect.tooltip'"></span>
-    <select class="builtinEffectSelect" data-bind="options: effects, optionsText: 'name', value: selectedEffect"></select>
-  </label>
+  <div class="builtinEffectChoice"><span data-bind="localizedText: 'widgets.effect.title', localizedTitle: 'widgets.effect.tooltip'"></span>
+    <div class="builtinEffectSelect" data-bind="kitSelect: { options: effects, optionsText: 'name', value: selectedEffect, choose: selectedEffect }"></div>
+  </div>
   <!-- ko with: selectedEffect -->
   <div class="builtinEffectColorRow"><span data-bind="localizedText: 'widgets.color'"></span>
   <!-- ko if: $data.isCustom -->

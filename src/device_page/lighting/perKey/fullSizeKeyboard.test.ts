@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { classicLedCodes, layoutKeyCodes, sharedKeyCodes } from '../../../../dev/services/perKeyKeyboardFixtures';
-import { fullSizeKeyRows, fullSizeKeyboardExpander } from './fullSizeKeyboard';
+import { fullSizeKeyRows, fullSizeKeyboardExpander, placeKeys } from './fullSizeKeyboard';
 
 const sorted = (codes: readonly number[]) => [...codes].sort((one, other) => one - other);
 
@@ -57,5 +57,30 @@ describe('the full-size keyboard', () => {
     expect(sorted(fullSizeKeyboardExpander.create(0).expand('everything'))).toEqual(sorted([...sharedKeyCodes, ...layoutKeyCodes[0]!]));
     expect(sorted(fullSizeKeyboardExpander.create(1).expand('everything'))).toEqual(sorted([...sharedKeyCodes, ...layoutKeyCodes[1]!]));
     expect(classicLedCodes).toHaveLength(105);
+  });
+
+  const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, index) => first + index);
+  // the keys every layout has: letters, digits, the function row, the modifiers, the navigation and the number pad
+  const shared = [...range(4, 48), ...range(51, 99), ...range(224, 231), 101];
+  it.each([
+    ['the ANSI layout', [...shared, 49], [49]],
+    ['the ISO layout', [...shared, 50, 100], [50, 100]],
+    ['the Korean layout, with its two language keys', [...shared, 49, 144, 145], [144, 145]],
+    ['the Japanese layout, with its yen, ro and conversion keys', [...shared, 49, 50, 135, 136, 137, 138, 139], [135, 136, 137, 138, 139]],
+    ['the Brazilian layout, with its slash key and the keypad’s comma', [...shared, 50, 100, 133, 135], [133, 135]],
+    ['a keyboard with six macro keys and a logo key', [...shared, 49, ...range(232, 237), 239], [232, 237, 239]],
+  ])('draws every key of %s at a place of its own, none in a row of leftovers', (_case, codes, own) => {
+    const keys = placeKeys(codes);
+    const bottom = Math.max(...keys.map((key) => key.y + key.height));
+    expect([keys.length, bottom]).toEqual([codes.length, 6.25]);
+    const overlapping = keys.filter((key) => keys.some((other) => other !== key && key.x < other.x + other.width && other.x < key.x + key.width && key.y < other.y + other.height && other.y < key.y + key.height));
+    expect(overlapping.map((key) => key.hid)).toEqual([]);
+    expect(own.every((code) => keys.some((key) => key.hid === code))).toBe(true);
+  });
+
+  it('puts a key no picture knows in a row of its own below', () => {
+    const keys = placeKeys([4, 5, 250]);
+    const placed = keys.filter((key) => key.hid !== 250);
+    expect(keys.find((key) => key.hid === 250)?.y).toBe(Math.max(...placed.map((key) => key.y + key.height)) + 0.5);
   });
 });

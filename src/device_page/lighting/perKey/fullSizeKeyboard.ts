@@ -3,7 +3,8 @@
 // the two layouts the keyboard comes in (layout 0 with 104 keys and the
 // backslash above Enter, layout 1 with 105 keys, the hash key beside Enter
 // and an extra key beside the left Shift), and the key-group expander over
-// them.
+// them. The pictures of the keyboards' keys also know the Korean, Japanese
+// and Brazilian layouts, macro keys and a logo key.
 
 import { keyGroupNames, type KeyGroupName } from '../keyGroupNames';
 import type { KeyGroupExpander, KeyGroupExpanderModule } from '../keyGroups/keyGroupExpander';
@@ -40,24 +41,60 @@ const homeRowKeys = letters([4, 22, 7, 9, 10, 11, 13, 14, 15, 51, 52]);
 const shiftRowKeys = letters([29, 27, 6, 25, 5, 17, 16, 54, 55, 56]);
 const shiftRowRight: RowItem[] = [1.25, [82], 1.25, [89], [90], [91], [88, 1, 2]];
 
-const layoutRows: readonly (readonly RowItem[][])[] = [
-  [
-    functionRow,
-    numberRow,
-    [[43, 1.5], ...tabRowKeys, [49, 1.5], ...tabRowRight],
-    [[57, 1.75], ...homeRowKeys, [40, 2.25], ...homeRowPad],
-    [[225, 2.25], ...shiftRowKeys, [229, 2.75], ...shiftRowRight],
-    bottomRow,
-  ],
-  [
-    functionRow,
-    numberRow,
-    [[43, 1.5], ...tabRowKeys, 1.5, ...tabRowRight],
-    [[57, 1.75], ...homeRowKeys, [50], [40, 1.25], ...homeRowPad],
-    [[225, 1.25], [100], ...shiftRowKeys, [229, 2.75], ...shiftRowRight],
-    bottomRow,
-  ],
+const ansiRows: readonly RowItem[][] = [
+  functionRow,
+  numberRow,
+  [[43, 1.5], ...tabRowKeys, [49, 1.5], ...tabRowRight],
+  [[57, 1.75], ...homeRowKeys, [40, 2.25], ...homeRowPad],
+  [[225, 2.25], ...shiftRowKeys, [229, 2.75], ...shiftRowRight],
+  bottomRow,
 ];
+const isoTabRow: RowItem[] = [[43, 1.5], ...tabRowKeys, 1.5, ...tabRowRight];
+const isoHomeRow: RowItem[] = [[57, 1.75], ...homeRowKeys, [50], [40, 1.25], ...homeRowPad];
+const isoRows: readonly RowItem[][] = [functionRow, numberRow, isoTabRow, isoHomeRow, [[225, 1.25], [100], ...shiftRowKeys, [229, 2.75], ...shiftRowRight], bottomRow];
+
+/** The two layouts the full-size keyboard comes in, and those its key groups expand. */
+const layoutRows: readonly (readonly RowItem[][])[] = [ansiRows, isoRows];
+
+const bottomRowRight = bottomRow.slice(bottomRow.indexOf(0.25));
+// the Korean layout's two language keys beside a shorter space bar
+const koreanRows: readonly RowItem[][] = [...ansiRows.slice(0, 5), [[224, 1.25], [227, 1.25], [226, 1.25], [145], [44, 4.25], [144], [230, 1.25], [231, 1.25], [101, 1.25], [228, 1.25], ...bottomRowRight]];
+// the Japanese layout: the yen key before a short Backspace, the ro key before a short right Shift, and the
+// conversion keys around a short space bar; the key where the others have their US backslash stands over Enter
+const japaneseRows: readonly RowItem[][] = [
+  functionRow,
+  [[53], ...range(30, 39), [45], [46], [137], [42], ...numberRow.slice(numberRow.indexOf(0.25))],
+  [[43, 1.5], ...tabRowKeys, [49, 1.5], ...tabRowRight],
+  isoHomeRow,
+  [[225, 2.25], ...shiftRowKeys, [135], [229, 1.75], ...shiftRowRight],
+  [[224, 1.25], [227, 1.25], [226, 1.25], [139], [44, 3.25], [138], [136], [230, 1.25], [231, 1.25], [101, 1.25], [228, 1.25], ...bottomRowRight],
+];
+// the Brazilian layout: the ISO rows with the slash key before a short right Shift and the keypad's comma under its plus
+const brazilianRows: readonly RowItem[][] = [
+  functionRow,
+  numberRow,
+  [[43, 1.5], ...tabRowKeys, 1.5, ...navigationAndPad([[76], [77], [78]], [[95], [96], [97], [87]])],
+  [[57, 1.75], ...homeRowKeys, [50], [40, 1.25], 3.5, [92], [93], [94], [133]],
+  [[225, 1.25], [100], ...shiftRowKeys, [135], [229, 1.75], ...shiftRowRight],
+  bottomRow,
+];
+
+/** The pictures of the five physical layouts a keyboard's keys come in: ANSI, ISO, Korean, Japanese and Brazilian. */
+const pictureRows: readonly (readonly RowItem[][])[] = [ansiRows, isoRows, koreanRows, japaneseRows, brazilianRows];
+
+/** The physical layout that the keys tell: the keys of one only its keyboards have. */
+function physicalLayoutOf(codes: ReadonlySet<number>): number {
+  const any = (...keys: number[]) => keys.some((code) => codes.has(code));
+  if (any(144, 145)) return 2;
+  if (any(136, 137, 138, 139)) return 3;
+  if (any(133) || (codes.has(135) && any(50, 100))) return 4;
+  return any(50, 100) ? 1 : 0;
+}
+
+/** The macro keys of the keyboards that have them, in a column left of the main block, and the maker's logo key above the number pad. */
+const macroKeys = range(232, 237).map((item) => (item as readonly [number])[0]);
+const macroColumnWidth = 1.5;
+const logoKeys = [239, 240];
 
 function placeRow(items: readonly RowItem[], top: number): PlacedKey[] {
   let x = 0;
@@ -81,14 +118,20 @@ export function fullSizeKeyRows(layoutId: number): PlacedKey[][] {
 }
 
 /**
- * The keyboard's picture of the given keys: those a full-size keyboard has at its places (the ISO layout when the
- * keys hold an ISO key, else the ANSI one), the others after them in a row of their own below.
+ * The keyboard's picture of the given keys: those a full-size keyboard of the physical layout they tell has at its
+ * places, its macro keys in a column on the left and its logo key above the number pad, the others after them in a
+ * row of their own below.
  */
 export function placeKeys(codes: Iterable<number>): PlacedKey[] {
   const wanted = new Set(codes);
-  const placed = fullSizeKeyRows(wanted.has(50) || wanted.has(100) ? 1 : 0)
-    .flat()
-    .filter((key) => wanted.has(key.hid));
+  const macros = macroKeys.filter((code) => wanted.has(code));
+  const shift = macros.length > 0 ? macroColumnWidth : 0;
+  const rows = pictureRows[physicalLayoutOf(wanted)]!.map((row, index) => placeRow(row, rowTops[index]!));
+  const placed = [
+    ...macros.map((hid, index) => ({ hid, x: 0, y: rowTops[index]!, width: 1, height: 1 })),
+    ...rows.flat().filter((key) => wanted.has(key.hid)).map((key) => ({ ...key, x: key.x + shift })),
+    ...logoKeys.filter((code) => wanted.has(code)).map((hid) => ({ hid, x: shift + numberPadLeft + 3, y: 0, width: 1, height: 1 })),
+  ];
   const shown = new Set(placed.map((key) => key.hid));
   const bottom = Math.max(0, ...placed.map((key) => key.y + key.height)) + 0.5;
   const others = [...wanted].filter((code) => !shown.has(code)).map((hid, index) => ({ hid, x: index, y: bottom, width: 1, height: 1 }));

@@ -1,7 +1,8 @@
-// The least key painter of the keyboards whose decorator keeps a per-key
-// manager: the manager's keys of the current layer placed as on a full-size
-// keyboard (keys the picture lacks follow in a row of their own), each in
-// its colour; a click paints the key with the chosen colour, "all keys"
+// The key painter of the keyboards whose decorator keeps a per-key manager:
+// the manager's keys of the current layer that the keyboard has, placed as on
+// a full-size keyboard of its physical layout (keys the picture lacks follow
+// in a row of their own), each named as the keyboard prints it and in its
+// colour; a click paints the key with the chosen colour, "all keys"
 // paints every key, and a manager with an idle layer gets the buttons that
 // switch the layer being edited. On a page whose lighting tools hold the
 // brush (`selects`), a click chooses the key instead (shift or ctrl adds it
@@ -49,12 +50,20 @@ function colorOf(text: string): RgbColor {
   return { r: parseInt(value.slice(0, 2), 16), g: parseInt(value.slice(2, 4), 16), b: parseInt(value.slice(4, 6), 16) };
 }
 
-export function perKeyPaintModel(manager: PaintedManager, settings: PaintSettings, labelOf: (code: number) => string, selects = false) {
+/** A key's label, or false for a key the picture leaves out. */
+export type PaintedKeyLabel = (code: number) => string | false;
+
+export function perKeyPaintModel(manager: PaintedManager, settings: PaintSettings, labelOf: PaintedKeyLabel, selects = false) {
   const color = ko.observable('#ff5200');
   const chosenCodes = ko.observableArray<number>([]);
   const keys = ko.pureComputed<PaintedKey[]>(() => {
     const current = manager.currentKeys();
-    return placeKeys(current.keys()).map((key) => ({ ...key, place: placedKeyStyle(key), label: labelOf(key.hid), background: ko.pureComputed(() => colorText(manager.individualKeyColor(current.get(key.hid) as never))), chosen: ko.pureComputed(() => chosenCodes().includes(key.hid)) }));
+    const drawn = [...current.keys()].flatMap((hid) => {
+      const label = labelOf(hid);
+      return label === false ? [] : [[hid, label] as const];
+    });
+    const labels = new Map(drawn);
+    return placeKeys(labels.keys()).map((key) => ({ ...key, place: placedKeyStyle(key), label: labels.get(key.hid) ?? '', background: ko.pureComputed(() => colorText(manager.individualKeyColor(current.get(key.hid) as never))), chosen: ko.pureComputed(() => chosenCodes().includes(key.hid)) }));
   });
   const paintCodes = (codes: readonly KeyCode[]) => {
     const paint: LightingPaint = { type: individualKeyLightingTypes.steadyColor, ...colorOf(color()) };

@@ -34,13 +34,18 @@ interface PaintValue {
   settings: PaintSettings;
   selects?: boolean;
   bindings: ko.MaybeSubscribable<readonly { trigger: { code: number; name: string; label?: string; triggerVisible?: boolean; isMetaLayer?: boolean; isDualActuation?: boolean } }[]>;
+  /** The keys' labels on the keyboard of the selected region, where the configuration knows them (false: the region's keyboards lack the key). */
+  regionKeyLabel?: ko.Subscribable<(code: number) => string | false>;
 }
 
 ko.bindingHandlers['perKeyPaint'] = {
   init(element: HTMLElement, valueAccessor: () => PaintValue, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
-    const { manager, settings, bindings, selects } = valueAccessor();
+    const { manager, settings, bindings, selects, regionKeyLabel } = valueAccessor();
     const labels = new Map(ko.unwrap(bindings).filter(({ trigger }) => trigger.triggerVisible !== false && !trigger.isMetaLayer && !trigger.isDualActuation).map(({ trigger }) => [trigger.code, trigger.label ?? trigger.name]));
-    const model = perKeyPaintModel(manager, settings, (code) => labels.get(code) ?? forKeyboard(code), selects === true);
+    // with the region's labels, a key is drawn as the region's keyboard prints it, and not at all where that keyboard
+    // lacks it and binds nothing to it; without them, as its binding names it, else by its own key name
+    const labelOf = (code: number): string | false => (regionKeyLabel ? regionKeyLabel()(code) || labels.get(code) || false : (labels.get(code) ?? forKeyboard(code)));
+    const model = perKeyPaintModel(manager, settings, labelOf, selects === true);
     element.innerHTML = markup;
     ko.applyBindingsToDescendants(context.createChildContext(model), element);
     return { controlsDescendantBindings: true };
@@ -51,7 +56,7 @@ defineSections({
   perKeyPaint: `
 <!-- ko if: $data.lightingSettings && $data.individualKeyLightingManager -->
 <!-- ko with: individualKeyLightingManager -->
-<section class="settingsSection perKeyPaint" data-bind="perKeyPaint: { manager: $data, settings: $parent.lightingSettings, bindings: $parent.bindings, selects: $section.selects === true }"></section>
+<section class="settingsSection perKeyPaint" data-bind="perKeyPaint: { manager: $data, settings: $parent.lightingSettings, bindings: $parent.bindings, regionKeyLabel: $parent.regionKeyLabel, selects: $section.selects === true }"></section>
 <!-- /ko -->
 <!-- /ko -->`,
   builtinEffects: `

@@ -557,6 +557,9 @@ export function zoneColors<Entry extends PictureEntry = KeyEntry>(root: HTMLElem
     zoneName: (entry: Drawn) => (labelOf ? labelOf(entry.hid) : getText({ key: 'widgets.zoneColors.zone', '#ZONENUMBER#': String(entry.hid + 1) })),
     withNames: labelOf !== undefined,
     groupName: (index: number) => getText({ key: 'widgets.zoneColors.group', '#GROUPNUMBER#': String(index + 1) }),
+    /** The name of an editing mode on its button: a group's or a zone's name without its number. */
+    modeName: (mode: string) =>
+      (mode === illuminationEditingModes.group ? getText({ key: 'widgets.zoneColors.group', '#GROUPNUMBER#': '' }) : getText({ key: 'widgets.zoneColors.zone', '#ZONENUMBER#': '' })).trim(),
     isSelected: (entry: Drawn) => isSelected(entry.hid),
     zoneClick: (_data: unknown, event: MouseEvent) => withItem(event, click),
     zoneEnter: (_data: unknown, event: MouseEvent) => withItem(event, enter),

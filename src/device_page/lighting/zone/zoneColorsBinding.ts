@@ -8,6 +8,7 @@
 // says what it is; a keyboard's keys stand at their places on the keyboard.
 
 import * as ko from 'knockout';
+import '../../bindings/kitControlBindings';
 import '../../bindings/localizedTextBindings';
 import '../../bindings/tooltipBinding';
 import { zoneColors, type ZoneColorsOptions } from './zoneColors';
@@ -22,8 +23,8 @@ const markup = `
 <!-- ko if: withZoneGroups -->
 <div class="zoneModeSwitch">
   <span data-bind="localizedText: 'widgets.zoneColors.mode'"></span>
-  <button type="button" data-mode="group" data-bind="click: () => setEditingMode(editingModes.group), css: { active: !isZoneMode() }, localizedText: { key: 'widgets.zoneColors.group', '#GROUPNUMBER#': '' }"></button>
-  <button type="button" data-mode="zone" data-bind="click: () => setEditingMode(editingModes.zone), css: { active: isZoneMode() }, localizedText: { key: 'widgets.zoneColors.zone', '#ZONENUMBER#': '' }"></button>
+  <div data-bind="kitButton: { text: modeName(editingModes.group), click: () => setEditingMode(editingModes.group), look: 'choice', pressed: !isZoneMode(), data: { mode: 'group' } }"></div>
+  <div data-bind="kitButton: { text: modeName(editingModes.zone), click: () => setEditingMode(editingModes.zone), look: 'choice', pressed: isZoneMode(), data: { mode: 'zone' } }"></div>
 </div>
 <!-- /ko -->
 <!-- ko if: withZoneGuides && isZoneMode() -->

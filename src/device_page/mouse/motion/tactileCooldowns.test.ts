@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import * as ko from 'knockout';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TvkCommand, TvkCommandRecord } from '../../commands';
@@ -177,13 +178,13 @@ describe('the tactile cooldowns template', () => {
     element.innerHTML = `<div data-bind="template: { name: 'tactileCooldowns', data: $data }"></div>`;
     document.body.append(element);
     const record = { deviceId: 76, universalTriggers: ko.observableArray<UniversalTriggerRecord>([]), vibrationsModel: { vibrations: [3, 4], vibrationToLocalizationKey: (id: number) => `v${id}`, previewRumble: vi.fn() } };
-    ko.applyBindings({ tactileCooldownsModel: record }, element);
+    await act(async () => ko.applyBindings({ tactileCooldownsModel: record }, element));
     const widget = element.querySelector('#TactileCooldownsWidget')!;
     expect(widget.querySelector('.cooldownsFirstTime')).not.toBeNull();
-    (widget.querySelector('.makeATimer') as HTMLButtonElement).click();
+    await act(async () => widget.querySelector<HTMLButtonElement>('.makeATimer button')!.click());
     expect(widget.querySelector('.cooldownsFirstTime')).toBeNull();
     expect((widget.querySelector('.cooldownDuration') as HTMLInputElement).value).toBe('3000');
-    expect((widget.querySelector('.cooldownDone') as HTMLButtonElement).disabled).toBe(true);
+    expect(widget.querySelector<HTMLButtonElement>('.cooldownDone button')!.disabled).toBe(true);
     expect(widget.querySelector('.dropdownButton')!.textContent).toBe('v3');
     expect(widget.querySelector('.cooldownDirection')!.textContent).toBe('↓');
     ko.removeNode(element);

@@ -3,6 +3,7 @@
 // that carries the model's members, and the model goes with the element.
 
 import * as ko from 'knockout';
+import '../../bindings/kitControlBindings';
 import { installPageTemplates } from '../../layouts/pageTemplates';
 import { tactileCooldowns, type TactileCooldownsRecord } from './tactileCooldowns';
 
@@ -33,8 +34,8 @@ const editor = `
     <p class="cooldownError" role="alert" data-bind="localizedText: 'widgets.tactileCooldowns.saveFailed'"></p>
     <!-- /ko -->
     <div class="cooldownButtons">
-      <button type="button" class="cooldownCancel" data-bind="click: $parent.cancelEditing, disable: $parent.isSaving, localizedText: 'common.cancel'"></button>
-      <button type="button" class="cooldownDone" data-bind="click: $parent.saveEditing, enable: $parent.canSave, localizedText: 'common.done'"></button>
+      <div class="cooldownCancel" data-bind="kitButton: { textKey: 'common.cancel', click: $parent.cancelEditing, disabled: $parent.isSaving }"></div>
+      <div class="cooldownDone" data-bind="kitButton: { textKey: 'common.done', click: $parent.saveEditing, disabled: !$parent.canSave(), look: 'primary' }"></div>
     </div>
   </div>`;
 
@@ -47,7 +48,7 @@ const tactileCooldownsTemplate = `
   <!-- ko if: cooldowns().length === 1 && !editingCooldown() -->
   <div class="cooldownsFirstTime">
     <p data-bind="localizedText: 'widgets.tactileCooldowns.placeholderText'"></p>
-    <button type="button" class="makeATimer" data-bind="click: addNewTimer, localizedText: 'widgets.tactileCooldowns.makeATimer'"></button>
+    <div class="makeATimer" data-bind="kitButton: { textKey: 'widgets.tactileCooldowns.makeATimer', click: addNewTimer, look: 'primary' }"></div>
   </div>
   <!-- /ko -->
   <!-- ko if: cooldowns().length > 1 || editingCooldown() -->

@@ -56,7 +56,8 @@ describe('the macro memory of a Tarsk 700 configuration', () => {
     macroListCache().bustCache();
     bed.service.requests.length = 0;
     await configuration.saveWithoutDeploy();
-    expect(bed.requestLines()).toEqual(['GET /macros', 'PUT /configuration/761/save']);
+    // the list read anew reads its text macros anew too
+    expect(bed.requestLines()).toEqual(['GET /macros', 'GET /tvkCommands', 'PUT /configuration/761/save']);
     expect((await settingsOf(onboardConfigurationIds.profile)).button_mappings.buttons[4]!.function).toBe(113);
   });
 

@@ -4,6 +4,7 @@
 // the Tarsk 700's buttons with their actions and rumble, which open the
 // key-assignment dialog on a click, and the macro editor.
 
+import '../../bindings/kitControlBindings';
 import { defineSections } from '../../layouts/sections';
 import './tarskOnboardSections.css';
 
@@ -37,7 +38,7 @@ defineSections({
       </li>
     </ul>
   </div>
-  <button type="button" class="openMacroEditor" data-bind="click: function () { actionsModel.dialog.openMacroEditor(); }, localizedText: 'macroEditor.macros'"></button>
+  <div class="openMacroEditor" data-bind="kitButton: { textKey: 'macroEditor.macros', click: function () { actionsModel.dialog.openMacroEditor(); } }"></div>
 </section>
 <!-- /ko -->`,
 });

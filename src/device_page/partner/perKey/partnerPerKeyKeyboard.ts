@@ -24,6 +24,7 @@ import { disposeAll, type Disposable } from '../../keyboard/decorators/keyboardP
 import { perKeyLightingSettings, resetToolCallbacks, type PerKeyLightingSettings } from '../../keyboard/decorators/perKeyLightingSettings';
 import { groupAt, leafAt, listAt } from '../../keyboard/settingsNodes';
 import type { FixedTriggerTable } from '../../keyboard/triggers/fixedTriggerTables';
+import { regionKeyLabelOf } from '../../keyboard/triggers/regionMaps';
 import { readFallbackLayout, recordFallbackLayout, writeKeyboardLayout, type LayoutClient } from './keyboardLayoutRequests';
 import { partnerRegionLists, usRegionId, type LocalizedRegion, type PartnerRegionList } from './partnerRegions';
 import { attachTrackpadZones } from './trackpadZones';
@@ -134,6 +135,7 @@ export function decoratePartnerPerKeyKeyboard(member: PerKeyMember, configuratio
     const list = () => decorated.localizedRegions.peek();
     const regionById = (id: number) => list().find((region) => region.id === id);
     decorated.selectedRegion = ko.observable(list()[member.firstSelection] ?? list()[0]!);
+    configuration['regionKeyLabel'] = ko.pureComputed(() => regionKeyLabelOf(triggers.regionMap, decorated.selectedRegion().id));
     subscriptions.push(
       decorated.selectedRegion.subscribe((region) => {
         for (const binding of configuration.bindings.peek() as { selected?: ko.Observable<boolean> }[]) binding.selected?.(false);

@@ -29,12 +29,13 @@ export interface PartnerKeyOptions {
 /** A table over the shared partner key set. */
 export function sharedKeySetTable(map: KeyboardRegionMap, options: PartnerKeyOptions): FixedTriggerTable {
   const { noNumpad, withKey231, withKey101, key240Last, key240First } = options;
-  return { buttonTriggers: (regionId) => DUDbuttonTriggers(layoutRegionOf(map, regionId), map.macrokeyMap, noNumpad, withKey231, withKey101, key240Last, key240First) };
+  return { regionMap: map, buttonTriggers: (regionId) => DUDbuttonTriggers(layoutRegionOf(map, regionId), map.macrokeyMap, noNumpad, withKey231, withKey101, key240Last, key240First) };
 }
 
 /** A table that lists its keys run by run. */
 export function listedKeysTable(map: KeyboardRegionMap, runs: readonly KeyRun[]): FixedTriggerTable {
   return {
+    regionMap: map,
     buttonTriggers(regionId): KeyboardTrigger[] {
       const region = layoutRegionOf(map, regionId);
       const keys = keyActionCatalogues.keyActions(driverOnlySelector) ?? [];

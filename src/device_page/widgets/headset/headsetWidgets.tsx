@@ -37,7 +37,8 @@ export interface ANCTransparencyControlProps {
   isTransparencyLabelsVisible?: boolean;
 }
 
-const ModeRow = styled('div', { label: 'ANCModes' })({ display: 'flex', gap: 10, '& > *': { flex: '1 1 0' } });
+// each mode's card as wide as its whole name, the cards sharing what room is left and wrapping where there is too little
+const ModeRow = styled('div', { label: 'ANCModes' })({ display: 'flex', flexWrap: 'wrap', gap: 10, '& > *': { flex: '1 0 auto' } });
 
 const ModeDescription = styled('p', { label: 'ANCDescription' })(({ theme }) => ({ minHeight: 65, margin: '10px 0 0', color: theme.colors.GREY_PRIMARY_60 }));
 

@@ -35,14 +35,17 @@ const Pill = styled('label', { label: 'LevelSwitch' })(({ theme }) => ({
 
 const Knob = styled('span', { label: 'LevelSwitchKnob' })({ position: 'absolute', top: 1, width: 18, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF', transition: 'left 100ms' });
 
-const Word = styled('span', { label: 'LevelSwitchWord' })({ width: '100%', textAlign: 'center', textTransform: 'uppercase', fontWeight: 700, fontSize: 12, color: '#FFFFFF', pointerEvents: 'none' });
+// centred in the room the knob leaves it, so the knob covers none of it
+const Word = styled('span', { label: 'LevelSwitchWord' })({ width: '100%', boxSizing: 'border-box', textAlign: 'center', textTransform: 'uppercase', fontWeight: 700, fontSize: 12, color: '#FFFFFF', pointerEvents: 'none' });
+
+const knobRoom = 19;
 
 function LevelSwitch({ id, word, checked, value, onChange }: { id: string; word: string } & LevelSwitchProps) {
   const { width, knobWhenChecked } = switchGeometry(word);
   return (
     <Pill className={checked ? 'checked' : undefined} style={{ width }}>
       <input id={id} type="checkbox" checked={checked} value={String(value)} onChange={onChange} aria-label={word} />
-      <Word style={{ opacity: checked ? 1 : 0.6 }}>{word}</Word>
+      <Word style={{ opacity: checked ? 1 : 0.6, ...(checked ? { paddingRight: knobRoom } : { paddingLeft: knobRoom }) }}>{word}</Word>
       <Knob className="level-switch-knob" style={{ left: checked ? knobWhenChecked : 0 }} />
     </Pill>
   );

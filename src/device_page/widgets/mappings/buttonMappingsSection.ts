@@ -4,6 +4,7 @@
 // key); with `macros`, the button that opens the macro editor below; with
 // `actionsAtEnd`, each row's action at the row's far end.
 
+import '../../bindings/kitControlBindings';
 import { defineSections } from '../../layouts/sections';
 import './buttonMappingsSection.css';
 
@@ -14,7 +15,7 @@ defineSections({
   <!-- ko if: $section.title --><h2 class="settingsSectionTitle" data-bind="localizedText: $section.title"></h2><!-- /ko -->
   <div data-bind="mapping: { bindings: bindings, actionsModel: actionsModel }"></div>
   <!-- ko if: $section.macros -->
-  <button type="button" class="openMacroEditor" data-bind="click: function () { actionsModel.dialog.openMacroEditor(); }, localizedText: 'macroEditor.macros'"></button>
+  <div class="openMacroEditor" data-bind="kitButton: { textKey: 'macroEditor.macros', click: function () { actionsModel.dialog.openMacroEditor(); } }"></div>
   <!-- /ko -->
 </section>
 <!-- /ko -->`,

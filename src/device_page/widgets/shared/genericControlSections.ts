@@ -3,7 +3,8 @@
 // switch (`data`: the control's data, nothing shows without it; the switch's
 // `look` "flush" drops the section's own side padding, so that it lines up
 // with the sections beside it on a page that has no such padding) and a titled
-// slider over a setting from `min` to `max` in steps of `step`.
+// slider over a setting from `min` to `max` in steps of `step`, also while the
+// setting holds 0.
 
 import { defineSections } from '../../layouts/sections';
 import './genericControlSections.css';
@@ -14,7 +15,7 @@ defineSections({
 <section class="settingsSection markupWidget" data-widget="genericDropdown"><div data-bind="genericDropdown: $section.data"><!-- ko template: 'genericDropdown' --><!-- /ko --></div></section>
 <!-- /ko -->`,
   titledSlider: `
-<!-- ko if: $section.value -->
+<!-- ko if: $section.value !== undefined && $section.value !== null -->
 <section class="settingsSection markupWidget" data-widget="genericSlider"><div data-bind="genericSlider: { value: $section.value, options: Array.from({ length: Math.round(($section.max - $section.min) / $section.step) + 1 }, (_, index) => $section.min + index * $section.step), titleLocalizationKey: $section.title, tooltipLocalizationKey: $section.tooltip, localizationReplacements: $section.replacements }"><!-- ko template: 'genericSlider' --><!-- /ko --></div></section>
 <!-- /ko -->`,
   titledToggle: `

@@ -136,7 +136,8 @@ const templates = {
   ${widgetHeading('titleLocaleKey', 'tooltipLocaleKey')}
   ${markupSwitch("'common.on'", "'common.off'", `<button type="button" role="switch" data-bind="toggle: { field: toggleField, numerical: [numericalValues[1], numericalValues[0]] }"></button>`)}
 </div>`,
-  // the V2's light: on or off, its preset, and the breathing speed while it breathes
+  // the V2's light: on or off, its preset, the breathing speed while it breathes, and its intensity at the
+  // duty cycles the layout gives (`intensityValues`), low to high
   headsetLed: `
 <div class="widget headsetLedWidget">
   ${widgetHeading("'widgets.led.title'", "'widgets.tooltip.headsetLed'")}
@@ -145,7 +146,10 @@ const templates = {
   <div class="ledPresets" data-bind="foreach: presets">
     <button type="button" class="ledPreset" data-bind="text: name, click: () => $parent.selectedPreset($data), css: { selected: $parent.selectedPreset() === $data }, attr: { 'aria-pressed': String($parent.selectedPreset() === $data) }"></button>
   </div>
-  <!-- ko with: selectedPreset() && selectedPreset().breatheSpeed ? selectedPreset() : null -->${slider('breatheSpeeds', 'breatheDisplayOptions', 'breatheSpeed')}<!-- /ko -->
+  <!-- ko with: selectedPreset() && selectedPreset().breatheSpeed ? selectedPreset() : null --><div class="ledBreatheSpeed">${slider('breatheSpeeds', 'breatheDisplayOptions', 'breatheSpeed')}</div><!-- /ko -->
+  <!-- ko if: $data.intensityValues -->
+  <div class="ledIntensity"><span class="ledIntensityTitle" data-bind="localizedText: 'widgets.lighting.brightness'"></span>${slider('intensityValues', 'intensityDisplayOptions', 'intensity')}</div>
+  <!-- /ko -->
 </div>`,
   bluetoothVolumeDucker: `
 <div class="widget bluetoothDuckerWidget" data-bind="bluetoothVolumeDucker: { toggleField: toggleField, numericalValues: numericalValues }">

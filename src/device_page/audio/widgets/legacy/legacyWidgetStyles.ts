@@ -2,10 +2,12 @@
 // greatest width and corner radius from here: the dial binding reads them.
 
 import { themeColors as c } from '../../../../kit/theme';
+import { widgetPictures } from '../../../widgets';
 
 // the speaker on the slot the headset plays, as a mask the tab's text colour shows through
 const speakerSvg = "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 16 16'><path fill='black' d='M2 6h3l4-3v10l-4-3H2z'/><path fill='none' stroke='black' stroke-width='1.5' d='M11 5.5a3.5 3.5 0 0 1 0 5M12.5 3.5a6 6 0 0 1 0 9'/></svg>";
 const speakerImage = `url("data:image/svg+xml,${encodeURIComponent(speakerSvg)}")`;
+const picture = (address: string) => `url("${address}")`;
 
 export const legacyWidgetStyles = `
 .halfDial { position: relative; width: 180px; height: 90px; overflow: hidden; border-radius: 90px 90px 0 0; background: ${c.BLACK_PRIMARY_10}; }
@@ -18,8 +20,17 @@ export const legacyWidgetStyles = `
 .markupSwitch { display: inline-flex; align-items: center; gap: 8px; }
 .markupSwitch button { position: relative; width: 44px; height: 24px; border-radius: 12px; border: none; background: ${c.SECONDARY_TROUT_70}; cursor: pointer; }
 .markupSwitch button[aria-checked="true"] { background: ${c.BRAND_ORANGE}; }
-.gainIcon, .noiseIcon, .sideToneIcon, .soundWave { display: inline-block; width: 24px; height: 24px; border-radius: 4px; background: ${c.SECONDARY_TROUT_70}; }
-.gainIcon.on, .soundWave.low, .soundWave.med, .soundWave.high, .noiseIcon.low, .noiseIcon.medium, .noiseIcon.high { background: ${c.BRAND_ORANGE}; }
+/* the pictures beside the controls, each following its setting: the gain's wave high or low, the sidetone's headset, the
+   compressed (or limited) sound wave and the reduced noise each the flatter, the more the setting takes off */
+.gainIcon, .noiseIcon, .sideToneIcon, .soundWave { display: inline-block; flex: none; background: center / 100% 100% no-repeat; }
+.gainIcon { width: 40px; height: 24px; margin-right: 8px; vertical-align: middle; background-image: ${picture(widgetPictures.gainLow)}; }
+.gainIcon.on { background-image: ${picture(widgetPictures.gainHigh)}; }
+.sideToneIcon { width: 40px; height: 32px; margin-right: 12px; background-image: ${picture(widgetPictures.sidetone)}; }
+.soundWave { width: 120px; height: 32px; background-image: ${picture(widgetPictures.waveform)}; }
+.noiseIcon { width: 40px; height: 24px; background-image: ${picture(widgetPictures.noise)}; }
+.soundWave.low, .noiseIcon.low { background-size: 100% 70%; }
+.soundWave.med, .soundWave.on, .noiseIcon.medium { background-size: 100% 45%; }
+.soundWave.high, .noiseIcon.high { background-size: 100% 20%; }
 .headsetLedWidget { display: flex; flex-direction: column; gap: 12px; }
 .headsetLedWidget .ledLook { display: block; height: 8px; border-radius: 4px; background: ${c.BRAND_ORANGE}; }
 .headsetLedWidget .ledLook.breathing { opacity: 0.6; }
@@ -27,6 +38,7 @@ export const legacyWidgetStyles = `
 .headsetLedWidget .ledPresets { display: flex; gap: 8px; }
 .headsetLedWidget .ledPreset { padding: 4px 12px; border: 1px solid ${c.SECONDARY_TROUT_70}; border-radius: 4px; background: none; color: inherit; cursor: pointer; }
 .headsetLedWidget .ledPreset.selected { border-color: ${c.BRAND_ORANGE}; }
+.headsetLedWidget .ledIntensity { display: flex; flex-direction: column; gap: 6px; }
 .liveMixGraphContainer { position: relative; height: 80px; margin-bottom: 8px; }
 .liveMixGraphContainer #liveMixGraph, .liveMixGraphContainer .lineChart { width: 100%; height: 60px; }
 .lineChart .gridLine { stroke: ${c.SECONDARY_TROUT_40}; stroke-width: 0.3; }

@@ -20,6 +20,7 @@ import { createBinding, type TriggerBindingModel } from '../../../macros/trigger
 import type { DeviceMapping } from '../../../macros/triggerActions';
 import { groupAt, leafAt, listAt } from '../../settingsNodes';
 import { keystraD800TriggerTable } from '../../triggers/fixedTriggerTables';
+import { regionKeyLabelOf } from '../../triggers/regionMaps';
 import { writeDeviceCommand } from '../deviceCommands';
 import type { KeyboardRegion } from '../keyboardRegions';
 import { disposeAll, type Disposable } from '../keyboardParts';
@@ -99,6 +100,7 @@ export function decorateBaseKeystraD800(configuration: DeviceConfiguration, serv
   // Regions: the keyboard's regions, the chosen one, the lighting layer and its manager
   decorated.localizedRegions = ko.observableArray<KeyboardRegion>();
   decorated.selectedRegion = ko.observable(usRegion());
+  configuration['regionKeyLabel'] = ko.pureComputed(() => regionKeyLabelOf(keystraD800TriggerTable.regionMap, decorated.selectedRegion().id));
   decorated.currentLayer = ko.observable('active');
   const manager = ko.observable<KeyLightingManager | null>(null);
   decorated.individualKeyLightingManager = manager;

@@ -15,6 +15,7 @@ import { createBinding, type TriggerBindingModel } from '../../../macros/trigger
 import type { DeviceMapping } from '../../../macros/triggerActions';
 import { groupAt, leafAt, listAt } from '../../settingsNodes';
 import { keystraZ750TklTriggerTable, keystraZ750TriggerTable, type FixedTriggerTable } from '../../triggers/fixedTriggerTables';
+import { regionKeyLabelOf } from '../../triggers/regionMaps';
 import { regionList, type KeyboardRegion, type RegionRow } from '../keyboardRegions';
 import { decorateBaseKeystraZ750, type Z750Configuration } from './baseKeystraZ750';
 import { z750LedIndexTable, z750TklLedIndexTable } from './z750LedIndexTables';
@@ -84,6 +85,7 @@ export function decorateKeystraZ750(configuration: DeviceConfiguration, model: Z
   decorated.localizedRegions(model.regions()());
   decorated.selectedRegion(decorated.localizedRegions.peek().find((region) => region.id === regionLeaf.peek()));
   configuration['setSelectedRegion'] = (region: KeyboardRegion) => decorated.selectedRegion(region);
+  configuration['regionKeyLabel'] = ko.pureComputed(() => regionKeyLabelOf(model.triggers.regionMap, decorated.selectedRegion()?.id ?? regionLeaf.peek()));
   const layoutLeaf = leafAt<number>(settings(), 'region_layout_id.id');
   const newRegionLeaf = leafAt<number>(undeployed(), 'new_region.region_id');
   decorated.subscriptions.push(

@@ -26,10 +26,10 @@ async function boundZ750(markup: string) {
 }
 
 const panel = `<div data-bind="lighting_tools_builtin_effects: { settings: lightingSettings, selectedEffect: selectedEffect, effects: effects, isActiveMode: isActiveMode }"></div>`;
-const select = (root: HTMLElement, name: string) => {
-  const list = root.querySelector<HTMLSelectElement>('.builtinEffectSelect')!;
-  list.selectedIndex = [...list.options].findIndex((option) => option.text === name);
-  list.dispatchEvent(new Event('change'));
+/** Chooses the effect as the panel's select does, by writing its pick into the configuration's choice. */
+const select = (configuration: Z750Configuration, name: string) => {
+  const choice = configuration as unknown as { effects: ko.Subscribable<readonly { name: string }[]>; selectedEffect: (effect: unknown) => void };
+  choice.selectedEffect(choice.effects().find((effect) => effect.name === name));
 };
 const enabledDirections = (root: HTMLElement) => [...root.querySelectorAll<HTMLButtonElement>('.builtinEffectDirection')].filter((button) => !button.disabled).map((button) => button.dataset['direction']);
 
@@ -38,26 +38,26 @@ describe('the built-in effects panel over a Z750', () => {
     const { configuration, root, leaf, done } = await boundZ750(panel);
     const tools: string[] = [];
     (configuration.lightingSettings!).setSelectorModeCb((mode) => tools.push(mode));
-    select(root, 'Wave');
+    select(configuration, 'Wave');
     expect([leaf('led_effect.effect')(), enabledDirections(root).length, root.querySelector<HTMLInputElement>('.builtinEffectSpeed input')!.disabled]).toEqual([4, 6, false]);
-    select(root, 'Rippling');
+    select(configuration, 'Rippling');
     expect([enabledDirections(root), root.querySelector('.builtinEffectSpeed input')?.hasAttribute('disabled'), root.querySelector('.builtinEffectNote')?.textContent]).toEqual([
       ['LtR', 'RtL'],
       true,
       'This effect shifts colours only',
     ]);
-    select(root, 'Per Key Static');
+    select(configuration, 'Per Key Static');
     expect([root.querySelector('.builtinEffectSpeed'), root.querySelector('.builtinEffectNote')?.textContent]).toEqual([null, 'This effect shows a single colour only']);
     // the panel follows the effect once the choices settle
     await expect.poll(() => tools.slice(1)).toEqual(['pointer']);
     root.querySelector<HTMLButtonElement>('.builtinEffectTab[data-tab="reactive"]')!.click();
-    expect([...root.querySelectorAll('.builtinEffectSelect option')].map((option) => option.textContent)).toHaveLength(8);
+    expect((configuration as unknown as { effects: ko.Subscribable<readonly unknown[]> }).effects()).toHaveLength(8);
     done();
   });
 
   it('writes the speed level the slider gives', async () => {
-    const { root, leaf, done } = await boundZ750(panel);
-    select(root, 'Breathing');
+    const { configuration, root, leaf, done } = await boundZ750(panel);
+    select(configuration, 'Breathing');
     const slider = root.querySelector<HTMLInputElement>('.builtinEffectSpeed input')!;
     slider.value = '2';
     slider.dispatchEvent(new Event('change'));
@@ -85,7 +85,7 @@ describe('the key painter over a Z750’s per-key static colours', () => {
 describe('the key painter beside the built-in effects panel', () => {
   it('chooses the clicked keys for the panel, whose brush then paints them', async () => {
     const { configuration, root, done } = await boundZ750(panel);
-    select(root, 'Per Key Static');
+    select(configuration, 'Per Key Static');
     const manager = configuration.individualKeyLightingManager() as unknown as PaintedManager;
     const painter = perKeyPaintModel(manager, configuration.lightingSettings!, String, true);
     const leds = () => ko.toJS((configuration.settings!()['custom_led'] as { data: unknown }).data) as { r: number; g: number; b: number }[];
