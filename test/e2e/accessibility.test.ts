@@ -25,14 +25,17 @@ describe('the accessibility of every screen', () => {
   let page: Page;
 
   /** Pictures the screen and checks it: no accessibility finding of any impact. */
+  // the picture is taken once the engine has waited for the screen's animations
   const lookAt = async (target: Page, name: string) => {
+    const findings = await accessibilityFindings(target);
     await target.screenshot({ path: screenshotPath(`accessibility-${name}.png`) });
-    expect(await accessibilityFindings(target)).toEqual([]);
+    expect(findings).toEqual([]);
   };
   /** Pictures the screen and checks it: no critical or serious finding. */
   const lookAtApp = async (target: Page, name: string) => {
+    const findings = await seriousAccessibilityFindings(target);
     await target.screenshot({ path: screenshotPath(`accessibility-${name}.png`) });
-    expect(await seriousAccessibilityFindings(target), name).toEqual([]);
+    expect(findings, name).toEqual([]);
   };
   /** Tab reaches the control and draws its focus ring. */
   const reachesByTab = async (target: Page, control: Locator, presses?: number) =>
@@ -77,6 +80,8 @@ describe('the accessibility of every screen', () => {
   it('finds nothing on the devices page', async () => {
     await page.locator(byTestId('side-nav-morvik')).click();
     await card(windowSizeCardId).waitFor({ timeout: 30_000 });
+    // the sensitivity-tools notice comes over the pages a moment after the start: checked here once it has come, it is no half-faded part of a later screen
+    await page.getByRole('status').filter({ hasText: 'Find your perfect sensitivity' }).waitFor({ timeout: 20_000 });
     await lookAt(page, 'devices');
   });
 
@@ -170,6 +175,7 @@ describe('the accessibility of every screen', () => {
     await welcome.waitFor({ timeout: 30_000 });
     await lookAtApp(page, 'lighting-sync-welcome');
     await welcome.getByRole('button', { name: 'Get started' }).click();
+    await welcome.waitFor({ state: 'detached' });
     await page.locator('[data-canvas-device]').first().waitFor({ timeout: 20_000 });
     await lookAtApp(page, 'lighting-sync');
     await page.getByRole('button', { name: 'Effects' }).click();
