@@ -41,7 +41,7 @@ function closedAddress(): Promise<string> {
 }
 
 async function openCanvas(zones: number) {
-  const fixture = await openKitFixture({ viewport: { width: 1400, height: 860 }, entry: join(import.meta.dirname, 'lightingSyncCanvasPage.tsx'), mode: 'production' });
+  const fixture = await openKitFixture({ viewport: { width: 1400, height: 860 }, entry: join(import.meta.dirname, '..', 'test', 'e2e', 'fixtures', 'lightingSyncCanvas', 'lightingSyncCanvasPage.tsx'), mode: 'production' });
   await fixture.page.evaluate((zones) => kit.show(zones), zones);
   await fixture.page.waitForFunction((zones) => kit.drawnZones() === zones && document.querySelectorAll('svg[role="figure"]').length === 1, zones);
   return fixture;

@@ -63,6 +63,7 @@ import { lightingPreviewBenchmark } from './lightingPreview';
 import { lightingToolsBenchmark } from './lightingTools';
 import { lightingSyncCanvasBenchmark } from './lightingSyncCanvas';
 import { lightingSyncCanvasPaintBenchmark } from './lightingSyncCanvasPaint';
+import { lightingSyncManyDevicesBenchmark } from './lightingSyncManyDevices';
 import { lightingSyncPageBenchmark } from './lightingSyncPage';
 import { lightingSyncPaletteBenchmark } from './lightingSyncPalette';
 import { lightingSyncEngineBenchmark } from './lightingSyncEngine';
@@ -145,6 +146,7 @@ const benchmarks = [
   lightingToolsBenchmark,
   lightingSyncCanvasBenchmark,
   lightingSyncCanvasPaintBenchmark,
+  lightingSyncManyDevicesBenchmark,
   lightingSyncPageBenchmark,
   lightingSyncPaletteBenchmark,
   lightingSyncEngineBenchmark,

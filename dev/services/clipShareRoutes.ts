@@ -1,7 +1,8 @@
 // The clip service's jobs on a clip and its uploads, playing the outside
 // services too: the export (progress on the device service's socket at 25,
 // 50, 75 and 100 %, then the written file; a limit below the clip's size is
-// refused as "fileTooBig"; a request the client dropped writes nothing), the
+// refused as "fileTooBig", a file its folder cannot take as "folderNotWritable";
+// a request the client dropped writes nothing), the
 // screenshot, the trim, the montage, the upload (encode, then "uploading" and
 // "processing" statuses, then the video's address) and its cancel. A control
 // makes the next export answer late or not at all.
@@ -149,7 +150,11 @@ export function clipShareRoutes(deps: ClipShareDeps, dataFolder: string) {
         if (!(await progress(body['session'], signal))) return jsonError(499, 'Client Closed Request');
         if (lateness !== undefined) await pause(lateness, signal);
         if (signal?.aborted) return jsonError(499, 'Client Closed Request');
-        await writeCopy(clip, target);
+        try {
+          await writeCopy(clip, target);
+        } catch (error) {
+          return jsonError(500, 'folderNotWritable', `The folder of ${target} cannot be written: ${String(error)}`);
+        }
         return json({ clip: { ...clip, trimmed_clip_path: target } });
       },
     },

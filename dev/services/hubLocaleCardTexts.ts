@@ -73,6 +73,7 @@ const english = {
       migrationLoss: 'Your custom equalizer presets are not carried over.',
       acknowledgementText: 'I understand',
       somethingWentWrong: 'Something went wrong',
+      deviceLeft: 'The #DEVICE# was disconnected during the update. Connect it again and start the update once more.',
     },
   },
 };
@@ -148,6 +149,7 @@ const french = {
       migrationLoss: "Vos préréglages d'égaliseur ne sont pas repris.",
       acknowledgementText: "J'ai compris",
       somethingWentWrong: 'Un problème est survenu',
+      deviceLeft: 'Le #DEVICE# a été déconnecté pendant la mise à jour. Reconnectez-le et relancez la mise à jour.',
     },
   },
 };

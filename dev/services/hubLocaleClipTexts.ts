@@ -22,6 +22,7 @@ const english = {
       share: { title: 'Share', description: 'Post it to your channels and friends.' },
     },
     gallery: { title: 'Clips' },
+    serviceAway: 'The clip service is not answering. Korvane Hivex reconnects by itself as soon as it is back; your clips stay on your disk.',
     welcomeModal: {
       welcomeStep: {
         title: 'Welcome to Glimra',
@@ -91,6 +92,7 @@ const french = {
       share: { title: 'Partager', description: 'Publiez-le pour vos chaînes et vos amis.' },
     },
     gallery: { title: 'Clips' },
+    serviceAway: "Le service des clips ne répond pas. Korvane Hivex se reconnecte dès qu'il revient ; vos clips restent sur votre disque.",
     welcomeModal: {
       welcomeStep: {
         title: 'Bienvenue dans Glimra',

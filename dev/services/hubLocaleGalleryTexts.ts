@@ -11,6 +11,11 @@ const english = {
     events: { kill: 'Kill', death: 'Death', laugh: 'Laugh', star: 'Star', headshot: 'Headshot', win: 'Win' },
     gallery: {
       noResult: { title: 'No clips found', description: 'Try another search or clear the filters.' },
+      unreadable: {
+        title: 'Your clips could not be read',
+        description: 'The clip service sent a list of clips that cannot be read. Your clips stay on your disk; try again later.',
+        rows: 'Clips the list holds that could not be read, and are not shown: #COUNT#',
+      },
       starred: { tooltipStar: 'Add to favorites', tooltipUnstar: 'Remove from favorites' },
       sharedTimestamp: 'Shared to #SERVICE_NAME# #TIMESTAMP#',
       createMontage: { bannerSuccess: 'Your montage is ready.', bannerFailed: 'The montage could not be made.' },
@@ -38,6 +43,11 @@ const french = {
     events: { kill: 'Élimination', death: 'Mort', laugh: 'Rire', star: 'Étoile', headshot: 'Tir à la tête', win: 'Victoire' },
     gallery: {
       noResult: { title: 'Aucun clip trouvé', description: 'Essayez une autre recherche ou effacez les filtres.' },
+      unreadable: {
+        title: 'Vos clips n’ont pas pu être lus',
+        description: 'Le service des clips a envoyé une liste illisible. Vos clips restent sur votre disque ; réessayez plus tard.',
+        rows: 'Clips de la liste illisibles, non affichés : #COUNT#',
+      },
       starred: { tooltipStar: 'Ajouter aux favoris', tooltipUnstar: 'Retirer des favoris' },
       sharedTimestamp: 'Partagé sur #SERVICE_NAME# #TIMESTAMP#',
       createMontage: { bannerSuccess: 'Votre montage est prêt.', bannerFailed: "Le montage n'a pas pu être créé." },

@@ -28,6 +28,7 @@ const english = {
   },
   auralith: {
     turnOnTovala: 'Turn on Tovala',
+    serviceAway: 'Tovala is not answering. Korvane Hivex reconnects by itself as soon as it is back; until then your mix stays as it is.',
     settings: { shortcuts: { title: 'Shortcuts' }, overlays: { title: 'Overlays' } },
     appFaq: { tooltip: 'Answers to the questions most asked about the mixer' },
     button: { iGotIt: 'I got it' },

@@ -65,7 +65,12 @@ const english = {
         ontoTweet: 'Drag the clip onto your post on X.',
         ontoFacebookPost: 'Drag the clip onto your Facebook post.',
         onToTikTok: 'Drag the clip onto TikTok Studio.',
-        compression: { tooBig: 'The clip does not fit in #FILESIZE#.', failure: 'The clip could not be prepared.', backToEditor: 'Trim it in the editor' },
+        compression: {
+          tooBig: 'The clip does not fit in #FILESIZE#.',
+          failure: 'The clip could not be prepared.',
+          folderNotWritable: 'The clip could not be saved: the folder #FOLDER# cannot be written. Choose another folder.',
+          backToEditor: 'Trim it in the editor',
+        },
       },
       upload: {
         shareTo: 'Share to',
@@ -174,7 +179,12 @@ const french = {
         ontoTweet: 'Glissez le clip sur votre publication sur X.',
         ontoFacebookPost: 'Glissez le clip sur votre publication Facebook.',
         onToTikTok: 'Glissez le clip sur TikTok Studio.',
-        compression: { tooBig: 'Le clip ne tient pas en #FILESIZE#.', failure: "Le clip n'a pas pu être préparé.", backToEditor: "Découpez-le dans l'éditeur" },
+        compression: {
+          tooBig: 'Le clip ne tient pas en #FILESIZE#.',
+          failure: "Le clip n'a pas pu être préparé.",
+          folderNotWritable: "Le clip n'a pas pu être enregistré : le dossier #FOLDER# n'est pas accessible en écriture. Choisissez un autre dossier.",
+          backToEditor: "Découpez-le dans l'éditeur",
+        },
       },
       upload: {
         shareTo: 'Partager sur',

@@ -39,6 +39,17 @@ const english = {
       intro: 'Choose the devices that take part. You can lay them out on the canvas and paint effects across all of them.',
       disableNote: 'You can change this later in the device settings.',
     },
+    canvas: {
+      devicesLeftOut: 'The canvas draws #SHOWN# of your #TOTAL# devices: the first ones the lighting-sync service lists.',
+    },
+    serviceAway: {
+      title: 'Wenlow cannot reach the lighting-sync service',
+      notAnswering: 'The lighting-sync service is not answering. Wenlow reconnects by itself as soon as it is back; until then your lighting stays as it is.',
+    },
+    devicesUnreadable: {
+      title: 'Your devices could not be read',
+      message: 'The lighting-sync service sent a list of devices that cannot be read. Your lighting stays as it is; try again later.',
+    },
     noDevices: {
       title: 'No devices found',
       message: 'Connect a device that supports lighting sync. Not sure which do? #FAQLINK#',
@@ -82,6 +93,17 @@ const french = {
       headline: 'Tout votre éclairage, synchronisé',
       intro: 'Choisissez les appareils qui participent. Disposez-les sur le canevas et peignez des effets sur tous à la fois.',
       disableNote: 'Vous pourrez changer cela plus tard dans les paramètres des appareils.',
+    },
+    canvas: {
+      devicesLeftOut: 'Le canevas dessine #SHOWN# de vos #TOTAL# appareils : les premiers que liste le service de synchronisation de l’éclairage.',
+    },
+    serviceAway: {
+      title: 'Wenlow ne joint pas le service de synchronisation de l’éclairage',
+      notAnswering: 'Le service de synchronisation de l’éclairage ne répond pas. Wenlow se reconnecte dès qu’il revient ; d’ici là, votre éclairage reste tel quel.',
+    },
+    devicesUnreadable: {
+      title: 'Vos appareils n’ont pas pu être lus',
+      message: 'Le service de synchronisation de l’éclairage a envoyé une liste d’appareils illisible. Votre éclairage reste tel quel ; réessayez plus tard.',
     },
     noDevices: {
       title: 'Aucun appareil trouvé',

@@ -7,7 +7,7 @@
 // own sub-app "lumenoSyncV2"; its socket asks for no token. Its controls
 // connect (optionally as a first-time connection) and disconnect devices,
 // unplug an audio output, and delay or fail the next request (of a path and
-// method, when given).
+// method, when given), or send the device list in another shape.
 
 import { analyticsRoutes } from './analyticsRoutes';
 import { createConfigList } from './lightingSyncConfigList';
@@ -46,6 +46,8 @@ function createLightingSync(context: ServiceContext): ServiceModule {
   const faults: NextRequestFault[] = [];
   const outputs = renderDevices.map((output) => ({ ...output }));
 
+  // how GET /devices/connected is sent: as the service sends it, the list inside an object, or each device twice
+  let connectedListShape: 'list' | 'object' | 'twice' = 'list';
   const connected = () => devices.filter((device) => device.connected);
   const listed = () => connected().filter((device) => device.enabled).map(listedSyncDevice);
   const positionedZones = () => listed().flatMap((device) => device.zones);
@@ -94,7 +96,7 @@ function createLightingSync(context: ServiceContext): ServiceModule {
     { method: 'GET', path: '/configs/current', handle: () => json(currentConfig()) },
     ...serverLayers.map(putLayer),
     ...configList.routes,
-    { method: 'GET', path: '/devices/connected', handle: () => json(listed()) },
+    { method: 'GET', path: '/devices/connected', handle: () => json({ list: listed(), object: { devices: listed() }, twice: [...listed(), ...listed()] }[connectedListShape]) },
     { method: 'GET', path: '/devices/count', handle: () => json(devices.length) },
     { method: 'GET', path: '/devices/connected/includeDisabled/count', handle: () => json(connected().length) },
     {
@@ -203,6 +205,12 @@ function createLightingSync(context: ServiceContext): ServiceModule {
         if (index < 0) throw new BadRequest(`No render device ${String(isRecord(body) ? body['id'] : undefined)}`);
         outputs.splice(index, 1);
         return { delivered: push('EVENT_LUMENOSYNC_MULTIMEDIA_DEVICES_CHANGE') };
+      },
+      setConnectedListShape: (body) => {
+        const shape = isRecord(body) ? body['shape'] : undefined;
+        if (shape !== 'list' && shape !== 'object' && shape !== 'twice') throw new BadRequest('Expected {shape: "list", "object" or "twice"}');
+        connectedListShape = shape;
+        return { delivered: push('EVENT_LUMENOSYNC_DEVICE_CONNECTED', { id: devices[0]?.id }) };
       },
       delayNextRequest: (body) => ({ faults: faults.push(readFault(body, false)) }),
       failNextRequest: (body) => ({ faults: faults.push(readFault(body, true)) }),

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { morvikSocket } from '../services/serviceSockets';
+import { hivexSocket, morvikSocket } from '../services/serviceSockets';
 import { installDictionary } from '../services/testing/pageDictionary';
 import { socketHandlers } from '../services/testing/socketFrames';
 import {
+  FirmwareDeviceLeftError,
   getIsMultipleFirmwareUpdateRequiredForDevice,
   isFirmwareUpdateRequired,
   isMultipleFirmwareUpdateRequired,
@@ -119,6 +120,20 @@ describe('the firmware service', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('fails the flash of a device at once when the service reports it gone, and lets another device go', async () => {
+    const hub = (data: unknown) => (hivexSocket as unknown as { deliver(text: string): void }).deliver(JSON.stringify({ event: 'deviceDisconnected', data }));
+    const flashing = registerFirmwareUpdateProgressHandler({ ...tracking(), deviceId: 3 });
+    report({ status: 'progress', progress: 60 });
+    hub({ id: 4 });
+    hub({ id: 3, disconnected_product_id: 0x7a3c1850 });
+    const failure = await flashing.catch((error: unknown) => error);
+    expect([failure instanceof FirmwareDeviceLeftError, (failure as Error).message, (failure as FirmwareDeviceLeftError).deviceName]).toEqual([
+      true,
+      'Firmware update for device Pellix 3 from v1.0.0 → v1.1.0 failed at 60%: the device service reports the device gone',
+      'Pellix 3',
+    ]);
   });
 
   it("passes a command flash's reply to the progress callback beside the percentages", async () => {

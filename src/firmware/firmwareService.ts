@@ -5,6 +5,8 @@
 
 import { callDeviceFunction, getDeviceFromId } from '../services/deviceCommands';
 import { morvikRestClient } from '../services/restClients';
+import { hivexSocket } from '../services/serviceSockets';
+import { isRecord } from '../services/utilities/isRecord';
 import { getText } from '../services/localisation';
 import { followFirmwareProgress } from './firmwareReports';
 import { firmwareSettings } from './firmwareSettings';
@@ -86,6 +88,20 @@ export class FirmwareFlashFailedError extends Error {
   override name = 'FirmwareFlashFailedError';
 }
 
+/** The device service reported the flashing device gone: no report of the flash can follow, so it failed. */
+export class FirmwareDeviceLeftError extends FirmwareFlashFailedError {
+  override name = 'FirmwareDeviceLeftError';
+  constructor(
+    message: string,
+    /** The device as the user knows it. */
+    readonly deviceName: string,
+  ) {
+    super(message);
+  }
+}
+
+const deviceDisconnectedEvent = 'deviceDisconnected';
+
 interface FlashFollower {
   finished: Promise<void>;
   /** Stops following: the flash's promise then never settles. */
@@ -103,6 +119,7 @@ function followFlash(tracking: ProgressTracking): FlashFollower {
     const end = () => {
       clearTimeout(silence);
       unfollow();
+      unfollowDeparture();
     };
     // a device that drops off mid-update sends no further report
     const listen = () => {
@@ -127,6 +144,13 @@ function followFlash(tracking: ProgressTracking): FlashFollower {
         }
       }
     }, tracking.deviceId);
+    // a device the service reports gone sends nothing more: waiting for the silence to end it would hold the user for a minute
+    const departed = (data: unknown) => {
+      if (!isRecord(data) || data['id'] !== tracking.deviceId) return;
+      end();
+      reject(new FirmwareDeviceLeftError(`${flashFailure(tracking, last)}: the device service reports the device gone`, tracking.deviceName));
+    };
+    const unfollowDeparture = tracking.deviceId === undefined ? () => undefined : hivexSocket.register(deviceDisconnectedEvent, departed);
     listen();
     stop = end;
   });
@@ -137,7 +161,8 @@ function followFlash(tracking: ProgressTracking): FlashFollower {
  * Follows the device socket's flash reports until "finished" (resolves) or
  * "error" (rejects with a `FirmwareFlashFailedError`), then removes its own
  * handler. A repeated percentage is passed on once; a flash that stays silent
- * for the configured time fails as well.
+ * for the configured time fails as well, and the flash of a device named by
+ * its id as soon as the device is reported gone (`FirmwareDeviceLeftError`).
  */
 export const registerFirmwareUpdateProgressHandler = (tracking: ProgressTracking): Promise<void> => followFlash(tracking).finished;
 

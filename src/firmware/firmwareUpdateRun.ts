@@ -8,6 +8,7 @@
 
 import { useEffect, useState } from 'react';
 import { getText } from '../services/localisation';
+import { FirmwareDeviceLeftError } from './firmwareService';
 import { flashesTook, type FlashStep } from './flashedChips';
 import type { FirmwareFlow } from './firmwareUpdatingProps';
 
@@ -34,9 +35,14 @@ const runsUnderWay = new WeakSet<object>();
 const fullBeforeCheck = 99.9;
 
 async function runUpdateList(flow: FirmwareFlow, { updateFirmware, releaseHoldOnFailure, deviceName }: RunOptions, enterUpdating: () => void): Promise<void> {
-  const fail = (message: string) => {
+  const fail = (message: string, failure?: unknown) => {
     flow.setError(message);
-    flow.setStatus(getText('firmwareUpdate.common.somethingWentWrong'));
+    // a device that left is the user's to plug in again: the status says so
+    flow.setStatus(
+      failure instanceof FirmwareDeviceLeftError
+        ? getText({ key: 'firmwareUpdate.common.deviceLeft', '#DEVICE#': failure.deviceName })
+        : getText('firmwareUpdate.common.somethingWentWrong'),
+    );
     if (releaseHoldOnFailure) flow.setStopReloadDeviceCards(false);
   };
   flow.setStopReloadDeviceCards(true);
@@ -64,7 +70,7 @@ async function runUpdateList(flow: FirmwareFlow, { updateFirmware, releaseHoldOn
       await entry.handler((percent) => flow.setProgress(Math.min(ceiling, (index * 100) / count + percent / count)));
     } catch (failure) {
       console.error(`The firmware update entry "${entry.status}" failed`, failure);
-      fail(failureMessage(failure));
+      fail(failureMessage(failure), failure);
       return;
     }
   }

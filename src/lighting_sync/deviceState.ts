@@ -13,6 +13,8 @@ export const setNumberOfAllDevices = fieldAction('SET_NUMBER_OF_ALL_DEVICES', fi
 /** Pairs of a device id and its new place on the canvas (a map's entries, say: the store keeps plain data). */
 export const SET_CANVAS_TRANSLATION_OF_DEVICE = fieldAction('SET_CANVAS_TRANSLATION_OF_DEVICE', field('deviceTranslations')<readonly (readonly [string, { x: number; y: number }])[]>);
 export const HIDE_DEVICE_SUPPORT_NOTE = createAction('HIDE_DEVICE_SUPPORT_NOTE');
+/** The service's device list could not be read; the next list read ends it. */
+export const SET_DEVICE_LIST_UNREADABLE = createAction('SET_DEVICE_LIST_UNREADABLE');
 export const SET_ALL_ZONES = fieldAction('SET_ALL_ZONES', field('zones')<SyncZone[]>);
 /** Asks the lighting-sync routine to read the connected devices again. */
 export const RELOAD_CONNECTED_DEVICES = createAction('RELOAD_CONNECTED_DEVICES');
@@ -20,6 +22,7 @@ export const RELOAD_CONNECTED_DEVICES = createAction('RELOAD_CONNECTED_DEVICES')
 export interface SyncDevicesState {
   devices: SyncDevice[];
   devicesInitialized: boolean;
+  deviceListUnreadable: boolean;
   numberOfConnectedAndDisabledDevices: number;
   numberOfConnectedFirstTimeDevices: number;
   numberOfAllDevices: number;
@@ -29,6 +32,7 @@ export interface SyncDevicesState {
 const initialDevices: SyncDevicesState = {
   devices: [],
   devicesInitialized: false,
+  deviceListUnreadable: false,
   numberOfConnectedAndDisabledDevices: 0,
   numberOfConnectedFirstTimeDevices: 0,
   numberOfAllDevices: 0,
@@ -37,7 +41,8 @@ const initialDevices: SyncDevicesState = {
 
 export const devicesReducer = createReducer(initialDevices, (builder) => {
   builder
-    .addCase(SET_DEVICES, (state, action) => ({ ...state, devices: action.devices, devicesInitialized: true }))
+    .addCase(SET_DEVICES, (state, action) => ({ ...state, devices: action.devices, devicesInitialized: true, deviceListUnreadable: false }))
+    .addCase(SET_DEVICE_LIST_UNREADABLE, (state) => ({ ...state, deviceListUnreadable: true }))
     .addCase(SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, (state, action) => ({ ...state, ...actionFields(action) }))
     .addCase(SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES, (state, action) => ({ ...state, ...actionFields(action) }))
     .addCase(setNumberOfAllDevices, (state, action) => ({ ...state, ...actionFields(action) }))
@@ -68,6 +73,7 @@ interface DevicesReadableState {
 
 export const getWenlowDevices = (state: DevicesReadableState): SyncDevice[] => state.wenlow.devices.devices;
 export const getWenlowDevicesInitialized = (state: DevicesReadableState): boolean => state.wenlow.devices.devicesInitialized;
+export const getWenlowDeviceListUnreadable = (state: DevicesReadableState): boolean => state.wenlow.devices.deviceListUnreadable;
 export const getNumberOfConnectedAndDisabledDevices = (state: DevicesReadableState): number => state.wenlow.devices.numberOfConnectedAndDisabledDevices;
 export const getNumberOfConnectedFirstTimeDevices = (state: DevicesReadableState): number => state.wenlow.devices.numberOfConnectedFirstTimeDevices;
 export const getNumberOfAllDevices = (state: DevicesReadableState): number => state.wenlow.devices.numberOfAllDevices;

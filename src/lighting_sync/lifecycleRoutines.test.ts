@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { syncDeviceIds } from '../../dev/services/lightingSyncFixtures';
 import { queryClient } from '../services/mainWindowQueryClient';
 import { getSelectedZoneIds, getZones, selectAllZones, setSelectedZoneIds } from './canvasState';
-import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevices, getWenlowDevicesInitialized, RELOAD_CONNECTED_DEVICES } from './deviceState';
+import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDeviceListUnreadable, getWenlowDevices, getWenlowDevicesInitialized, RELOAD_CONNECTED_DEVICES } from './deviceState';
 import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
 import { getCurrentlyPreviewing } from './previewState';
 import { standInLightingSyncForEachTest } from './testing/lightingSyncTestStore';
@@ -53,6 +53,20 @@ describe('the lighting-sync lifecycle', () => {
     store.dispatch(setSelectedZoneIds([`${syncDeviceIds.mouse}-logo`]));
     store.dispatch(selectAllZones());
     expect(getSelectedZoneIds(store.getState())).toHaveLength(213);
+  });
+
+  it('marks a device list that is no list as unreadable, keeping no device, until a list is read again', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await registeredStore();
+    service().answer('GET', '/devices/connected', { devices: [] });
+    store.dispatch(START_WENLOW_LIFECYCLE());
+    await vi.waitFor(() => expect(getWenlowDeviceListUnreadable(store.getState())).toBe(true));
+    expect([getWenlowDevicesInitialized(store.getState()), getWenlowDevices(store.getState())]).toEqual([false, []]);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('The lighting-sync reload failed: The lighting-sync service answered no device list'));
+    service().forget('GET', '/devices/connected');
+    store.dispatch(RELOAD_CONNECTED_DEVICES());
+    await vi.waitFor(() => expect(getWenlowDevicesInitialized(store.getState())).toBe(true));
+    expect([getWenlowDeviceListUnreadable(store.getState()), getWenlowDevices(store.getState()).length]).toEqual([false, Object.values(syncDeviceIds).length]);
   });
 
   it('reloads the devices once per device event after the page was shown three times, and marks the enabled devices stale', async () => {

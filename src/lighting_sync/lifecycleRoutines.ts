@@ -10,7 +10,7 @@ import { actionChannel, call, cancel, flush, fork, put, select, take, takeEvery 
 import type { Action } from '@reduxjs/toolkit';
 import { getZones, selectAllZones, setSelectedZoneIds } from './canvasState';
 import { reloadLightingEffects } from './deployRoutines';
-import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICES, SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES } from './deviceState';
+import { RELOAD_CONNECTED_DEVICES, SET_ALL_ZONES, SET_DEVICE_LIST_UNREADABLE, SET_DEVICES, SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES, SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES } from './deviceState';
 import { fetchConnectedAndDisabledDeviceCount, fetchConnectedSyncDevices, fetchFirstTimeConnectionCount } from './lightingSyncServer';
 import { FETCH_LUMENO_SETTINGS } from './lumenoSettingsState';
 import { lumenoSyncEvents } from './lumenoSyncConnection';
@@ -18,7 +18,7 @@ import { LumenoSyncSocketEvent } from './lumenoSyncSocketEvents';
 import { loadPaletteForSelectedZones } from './paletteRoutines';
 import { START_WENLOW_PREVIEW, STOP_WENLOW_PREVIEW } from './previewState';
 import { contained } from './routineFailures';
-import { toSyncDevice, type ConnectedSyncDevice, type SyncZone } from './syncDevices';
+import { toSyncDevice, UnreadableSyncDeviceListError, type ConnectedSyncDevice, type SyncZone } from './syncDevices';
 import { invalidateWenlowQuery, WenlowQueryKey } from './wenlowQueries';
 import { CONFIG_CHANGED, DEVICE_CHANGED, START_WENLOW_LIFECYCLE, STOP_WENLOW_LIFECYCLE } from './wenlowState';
 
@@ -27,8 +27,17 @@ export function* reloadSyncZones(): SagaIterator {
   yield put(SET_ALL_ZONES(devices.flatMap((device): SyncZone[] => device.zones ?? [])));
 }
 
+function* fetchListedSyncDevices(): SagaIterator<ConnectedSyncDevice[]> {
+  try {
+    return (yield call(fetchConnectedSyncDevices)) as ConnectedSyncDevice[];
+  } catch (error) {
+    if (error instanceof UnreadableSyncDeviceListError) yield put(SET_DEVICE_LIST_UNREADABLE());
+    throw error;
+  }
+}
+
 export function* reloadSyncDevices(): SagaIterator {
-  const devices: ConnectedSyncDevice[] = yield call(fetchConnectedSyncDevices);
+  const devices: ConnectedSyncDevice[] = yield call(fetchListedSyncDevices);
   yield put(SET_DEVICES(devices.map(toSyncDevice)));
   yield put(SET_NUMBER_OF_CONNECTED_AND_DISABLED_DEVICES((yield call(fetchConnectedAndDisabledDeviceCount)) as number));
   yield put(SET_NUMBER_OF_CONNECTED_FIRST_TIME_DEVICES((yield call(fetchFirstTimeConnectionCount)) as number));

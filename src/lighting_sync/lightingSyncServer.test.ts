@@ -57,10 +57,17 @@ describe('the lighting-sync service calls', () => {
     await expect(call()).rejects.toThrow(message);
   });
 
-  it('leaves out connected devices and zones without a text id', async () => {
+  it.each([
+    ['devices and zones without a text id', [{ id: 7 }, { id: 'kb', zones: [{ uniqueId: 'k1' }, { uniqueId: 3 }, null] }], [{ id: 'kb', zones: [{ uniqueId: 'k1' }] }]],
+    [
+      'a device listed twice, and a zone id that two devices claim: the first holds',
+      [{ id: 'kb', name: 'first', zones: [{ uniqueId: 'k1' }, { uniqueId: 'k1' }] }, { id: 'ms', zones: [{ uniqueId: 'k1' }, { uniqueId: 'm1' }] }, { id: 'kb', name: 'again', zones: [{ uniqueId: 'k2' }] }],
+      [{ id: 'kb', name: 'first', zones: [{ uniqueId: 'k1' }] }, { id: 'ms', zones: [{ uniqueId: 'm1' }] }],
+    ],
+  ])('keeps each connected device and zone once, leaving out %s', async (_case, answer, devices) => {
     await service().register();
-    service().answer('GET', '/devices/connected', [{ id: 7 }, { id: 'kb', zones: [{ uniqueId: 'k1' }, { uniqueId: 3 }, null] }]);
-    await expect(fetchConnectedSyncDevices()).resolves.toEqual([{ id: 'kb', zones: [{ uniqueId: 'k1' }] }]);
+    service().answer('GET', '/devices/connected', answer);
+    await expect(fetchConnectedSyncDevices()).resolves.toEqual(devices);
   });
 });
 

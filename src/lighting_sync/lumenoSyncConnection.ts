@@ -12,9 +12,13 @@ import { CrossWindowEvent, crossWindowBus } from '../services/crossWindowBus';
 import { lumenoSyncSocketUrl } from '../services/endpoints/lightingSyncEndpoints';
 import { waitForLumenoSyncV2Server } from '../services/endpoints/lightingSyncConfigs';
 import { checkIfLumenoSyncIsRunning } from '../services/platformFacts';
+import { createSocketStateRelay } from '../services/socketStateRelay';
 import { SocketConnection } from '../services/socketConnection';
 
 let connection: SocketConnection | undefined;
+
+/** The shared connection's opening and losing of its socket, from before it is made: the page says while the service is away. */
+export const lumenoSyncSocketStates = createSocketStateRelay();
 const openingListeners = new Set<() => void>();
 
 function createConnection(): SocketConnection {
@@ -26,6 +30,7 @@ function createConnection(): SocketConnection {
       crossWindowBus.notify(CrossWindowEvent.LOAD_ERROR, { errorLocaleKey: 'lumenoSyncNotRunning' }, true);
     });
   });
+  lumenoSyncSocketStates.follow(created);
   return created;
 }
 

@@ -44,15 +44,28 @@ export function toSyncDevice(entry: ConnectedSyncDevice): SyncDevice {
 
 const isSyncZone = (value: unknown): value is SyncZone => isRecord(value) && typeof value['uniqueId'] === 'string';
 
+/** The service's device list was no list: the page says so, and keeps nothing of it. */
+export class UnreadableSyncDeviceListError extends Error {
+  override name = 'UnreadableSyncDeviceListError';
+}
+
 /**
  * The service's list of connected devices: an entry without a text id is
  * left out, and so is a zone without a text `uniqueId`, since selections,
- * effects and preview frames are keyed by them. Anything else than a list
- * is refused.
+ * effects and preview frames are keyed by them. For the same reason a device
+ * or a zone is kept once: the first entry of an id holds. Anything else than
+ * a list is refused.
  */
 export function readConnectedSyncDevices(reply: unknown): ConnectedSyncDevice[] {
-  if (!Array.isArray(reply)) throw new Error(`The lighting-sync service answered no device list: ${JSON.stringify(reply)}`);
-  return reply
-    .filter((entry): entry is Record<string, unknown> => isRecord(entry) && typeof entry['id'] === 'string')
-    .map((entry) => ({ ...(entry as unknown as ConnectedSyncDevice), zones: Array.isArray(entry['zones']) ? entry['zones'].filter(isSyncZone) : [] }));
+  if (!Array.isArray(reply)) throw new UnreadableSyncDeviceListError(`The lighting-sync service answered no device list: ${JSON.stringify(reply)?.slice(0, 200)}`);
+  const deviceIds = new Set<string>();
+  const zoneIds = new Set<string>();
+  const firstOf = (ids: Set<string>, id: string) => !ids.has(id) && Boolean(ids.add(id));
+  const devices: ConnectedSyncDevice[] = [];
+  for (const entry of reply as unknown[]) {
+    if (!isRecord(entry) || typeof entry['id'] !== 'string' || !firstOf(deviceIds, entry['id'])) continue;
+    const zones = Array.isArray(entry['zones']) ? (entry['zones'] as unknown[]).filter((zone) => isSyncZone(zone) && firstOf(zoneIds, zone.uniqueId)) : [];
+    devices.push({ ...(entry as unknown as ConnectedSyncDevice), zones: zones as SyncZone[] });
+  }
+  return devices;
 }

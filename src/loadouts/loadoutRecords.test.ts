@@ -25,6 +25,14 @@ describe('the hub’s loadouts', () => {
     expect(warn).toHaveBeenCalledWith('The hub sent 5 loadouts of another shape; they are left out');
   });
 
+  it('keep an id listed twice once, the first entry holding, and say so', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const other = { ...desktop, id: 'g', name: 'Game' };
+    answer({ loadouts: [desktop, other, { ...desktop, name: 'Again' }, other] });
+    expect(await fetchLoadouts()).toEqual([desktop, other]);
+    expect(warn).toHaveBeenCalledWith('The hub sent 2 loadouts twice; each is kept once');
+  });
+
   it.each([{}, { loadouts: 'none' }, [desktop]])('reject for an answer without a list: %j', async (data) => {
     answer(data);
     await expect(fetchLoadouts()).rejects.toThrow('The hub answered no loadout list');
@@ -40,6 +48,15 @@ describe('the hub’s scanned games', () => {
     expect(await fetchLibraryGames()).toEqual([skyforge, { unique_identifier: 'game-3', name: 'Pictureless', image_path: null }]);
     expect(warn).toHaveBeenCalledWith('The hub sent 1 scanned games of another shape; they are left out');
     expect((await fetchScannedGames()).map((game) => game.unique_identifier)).toEqual(['game-1', 'game-3']);
+  });
+
+  it('keep a key listed twice once in both readings', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    answer({ scannedGames: [skyforge, { ...skyforge, name: 'Again' }, skyforge] });
+    expect(await fetchLibraryGames()).toEqual([skyforge]);
+    expect(await fetchScannedGames()).toEqual([skyforge]);
+    expect(warn).toHaveBeenCalledWith('The hub sent 2 scanned games twice; each is kept once');
+    expect(warn).toHaveBeenCalledWith('The hub sent 2 games twice; each is kept once');
   });
 
   it('reject for an answer without a list', async () => {

@@ -276,27 +276,36 @@ const isLoadoutPreset = (value: unknown): value is LoadoutPreset =>
   isTextList(value['game_ids']) &&
   (value['preset_metadata'] === undefined || isText(value['preset_metadata']));
 
-function wellFormed<Entry>(list: unknown, test: (value: unknown) => value is Entry, what: string): Entry[] | undefined {
-  if (!Array.isArray(list)) return undefined;
-  const kept = list.filter(test);
-  if (kept.length < list.length) console.warn(`The hub sent ${list.length - kept.length} ${what} of another shape; they are left out`);
+/** The first entry of each key, in the list's order: the lists are keyed by it on every page. */
+function oncePerKey<Entry>(entries: readonly Entry[], keyOf: (entry: Entry) => unknown, what: string): Entry[] {
+  const seen = new Set<unknown>();
+  const kept = entries.filter((entry) => !seen.has(keyOf(entry)) && Boolean(seen.add(keyOf(entry))));
+  if (kept.length < entries.length) console.warn(`The hub sent ${entries.length - kept.length} ${what} twice; each is kept once`);
   return kept;
 }
 
-/** The well-formed loadouts of a list; nothing when it is no list. */
-export const readLoadouts = (list: unknown): Loadout[] | undefined => wellFormed(list, isLoadout, 'loadouts');
+function wellFormed<Entry>(list: unknown, test: (value: unknown) => value is Entry, what: string, keyOf: (entry: Entry) => unknown): Entry[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const kept = list.filter(test);
+  if (kept.length < list.length) console.warn(`The hub sent ${list.length - kept.length} ${what} of another shape; they are left out`);
+  return oncePerKey(kept, keyOf, what);
+}
 
-/** The well-formed games of a list; nothing when it is no list. */
-export const readScannedGames = (list: unknown): ScannedGame[] | undefined => wellFormed(list, isScannedGame, 'scanned games');
+/** The well-formed loadouts of a list, one per id; nothing when it is no list. */
+export const readLoadouts = (list: unknown): Loadout[] | undefined => wellFormed(list, isLoadout, 'loadouts', (loadout) => loadout.id);
 
-export const readLoadoutShortcuts = (list: unknown): LoadoutShortcut[] | undefined => wellFormed(list, isLoadoutShortcut, 'profile-shortcut slots');
+/** The well-formed games of a list, one per key; nothing when it is no list. */
+export const readScannedGames = (list: unknown): ScannedGame[] | undefined => wellFormed(list, isScannedGame, 'scanned games', (game) => game.unique_identifier);
 
-export const readLoadoutPresets = (list: unknown): LoadoutPreset[] | undefined => wellFormed(list, isLoadoutPreset, 'loadout presets');
+export const readLoadoutShortcuts = (list: unknown): LoadoutShortcut[] | undefined => wellFormed(list, isLoadoutShortcut, 'profile-shortcut slots', (slot) => slot.shortcut_index);
 
-/** The games of a hub answer or event that carry a text key, as the hub sent them; nothing when it holds no list. */
+export const readLoadoutPresets = (list: unknown): LoadoutPreset[] | undefined => wellFormed(list, isLoadoutPreset, 'loadout presets', (preset) => preset.id);
+
+/** The games of a hub answer or event that carry a text key, as the hub sent them, one per key; nothing when it holds no list. */
 export function readGames(value: unknown): LibraryGame[] | undefined {
   if (!Array.isArray(value)) return undefined;
-  return value.filter((game): game is LibraryGame => isRecord(game) && isText(game['unique_identifier']));
+  const games = value.filter((game): game is LibraryGame => isRecord(game) && isText(game['unique_identifier']));
+  return oncePerKey(games, (game) => game.unique_identifier, 'games');
 }
 
 /** The items of the device service that name a device; a missing configuration list counts as none. */

@@ -4,7 +4,7 @@
 // that window forward instead of opening a second one.
 
 import { LocalStorageKey, localStore } from './browserStorage';
-import { crossWindowBus } from './crossWindowBus';
+import { CrossWindowEvent, crossWindowBus } from './crossWindowBus';
 import { platformBridge } from './platformBridge';
 
 /** A device family's configuration-window size; whole pixels, an absent field takes the fallbacks below. */
@@ -103,6 +103,7 @@ export const childWindowManager = {
     const address = `${pageFile}#${encodeURIComponent(JSON.stringify(parameters))}`;
     // a stored side wins; a side the stored size lacks keeps the given one
     const stored = storedSize(windowKey);
+    crossWindowBus.notify(CrossWindowEvent.WINDOW_ASKED_AGAIN, { key: windowKey });
     configWindowLauncher.open(address, windowKey, stored?.height ?? height, stored?.width ?? width, minWidth, minHeight, height, width);
   },
 

@@ -13,6 +13,8 @@ export const CrossWindowEvent = {
   RELOAD_MAIN_WINDOW: 'reload_main_window',
   WINDOW_OPEN: 'window_open',
   WINDOW_CLOSE: 'window_close',
+  /** A window is asked for again ({key}): one whose start stopped loads itself again. */
+  WINDOW_ASKED_AGAIN: 'window_asked_again',
   OPENED_CONFIG_WINDOWS: 'opened_config_windows',
   DEVICE_CONNECTED: 'device_connected',
   DEVICE_DISCONNECTED: 'device_disconnected',

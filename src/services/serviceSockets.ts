@@ -17,6 +17,7 @@ import {
 } from './serviceAddresses';
 import { SocketConnection, type ConnectionCallback, type SocketHandler } from './socketConnection';
 import { waitAfterResume } from './socketResume';
+import { createSocketStateRelay } from './socketStateRelay';
 import { isRecord } from './utilities/isRecord';
 import { hubTokenOfThisPage } from './hubToken';
 
@@ -144,6 +145,9 @@ function retryGlimraAfterResume(): void {
   if (callback) waitAfterResume(() => glimraConnection, callback);
 }
 
+/** The opening and losing of whichever clip connection there is, for the pages that say while the clip service is away. */
+export const glimraSocketStates = createSocketStateRelay();
+
 /** The clip connection, created and connecting from its first use. */
 export function getGlimraSocket(): SocketConnection {
   if (glimraConnection) return glimraConnection;
@@ -156,6 +160,7 @@ export function getGlimraSocket(): SocketConnection {
     }),
   );
   glimraConnection = connection;
+  glimraSocketStates.follow(connection);
   connection.waitTillConnectionIsEstablished();
   platformBridge.registerSystemResumeEvent(retryGlimraAfterResume);
   return connection;

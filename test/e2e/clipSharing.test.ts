@@ -1,10 +1,12 @@
 // Clips leaving the client, in a window of the real shell against the
 // stand-in's "galleryFew" clips: an export too big for 10 MB, then at the
-// original size with the written file revealed; an upload to YouTube that
+// original size with the written file revealed, and one into a folder that
+// cannot be written; an upload to YouTube that
 // links the account first and ends with the link copied; a second upload
 // cancelled; a Discord copy dragged out of the window.
 
 import { existsSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -67,6 +69,24 @@ describe('clips leaving the client', () => {
       { is_shared: false, target_filesize: 10485760 },
       { is_shared: false, target_filesize: 0 },
     ]);
+  });
+
+  it('says that the folder an export goes into cannot be written, naming it', async () => {
+    // a file where the chosen folder should be
+    const folder = join(world.dataDir, 'not-a-folder');
+    await writeFile(folder, '');
+    await tileButton('few-montage', /^context menu \d+$/).click();
+    await page.getByRole('menuitem', { name: 'Export' }).click();
+    const dialog = page.locator(byTestId('export-modal'));
+    saveAnswers = [join(folder, 'montage.mp4')];
+    await dialog.locator(byTestId('export-button')).click();
+    await expect
+      .poll(() => dialog.locator(byTestId('export-progress')).textContent(), { timeout: 15_000 })
+      .toContain(`The clip could not be saved: the folder ${folder} cannot be written. Choose another folder.`);
+    await page.screenshot({ path: screenshotPath('clip-export-folder-not-writable.png') });
+    // the dialog closes on a click beside it
+    await page.mouse.click(20, 450);
+    await expect.poll(() => dialog.count()).toBe(0);
   });
 
   it('uploads to YouTube after linking the account, follows it to the end and copies the link', async () => {

@@ -1,7 +1,7 @@
 // A firmware update against the stand-in whose device drops off part way: its
-// reports stop and the device leaves the list, so the flash fails once it has
-// stayed silent for the set time, the flow says so, and the card is there to
-// start again once the device is back.
+// reports stop and the device leaves the list, so the flash fails as soon as
+// the device service reports the device gone, the flow says that it was
+// disconnected, and the card is there to start again once the device is back.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -32,7 +32,7 @@ describe('a firmware update whose device drops off', () => {
     await world?.close();
   });
 
-  it('fails the flash after a minute without a report, and the card starts another once the device is back', async () => {
+  it('ends the flash as soon as the device service reports the device gone, saying so, and the card starts another once the device is back', async () => {
     await page.clock.install();
     await world.standIn.control.setDeviceFaults(dualReceiverMouseId, { dropsMidUpdate: 60 });
     await card(dualReceiverMouseId).locator(byTestId('firmware-update')).click();
@@ -41,12 +41,10 @@ describe('a firmware update whose device drops off', () => {
     await expect.poll(() => update.isEnabled(), { timeout: 10_000 }).toBe(true);
     await update.click();
     const status = page.locator(`${byTestId('firmware-update-progress')} ${byTestId('firmware-update-status')}`);
-    // the reports stop at 60 % and the mouse leaves the list
+    // the reports stop at 60 % and the mouse leaves the list, announced on the stand-in's own clock: the page's
+    // clock stands still, so no wait for a silence ends the flash
     await expect.poll(async () => (await world.standIn.control.requests('device')).some((request) => JSON.stringify(request.body ?? '').includes('fw_update')), { timeout: 10_000 }).toBe(true);
-    await page.clock.runFor(5_000);
-    expect(await status.textContent()).not.toBe('Something went wrong');
-    await page.clock.runFor(60_000);
-    await expect.poll(() => status.textContent(), { timeout: 10_000 }).toBe('Something went wrong');
+    await expect.poll(() => status.textContent(), { timeout: 10_000 }).toMatch(/^The .+ was disconnected during the update\. Connect it again and start the update once more\.$/);
     await page.screenshot({ path: screenshotPath('firmware-dropped-mid-update.png') });
     // the stand-in takes the mouse off a moment after its last report, on its own clock: plugged
     // back before that, the mouse would leave again; its card goes offline once it has left

@@ -3,12 +3,15 @@
 // bar overflows into the library, which lists, scans, adds a game by its
 // program file and switches to it, the hub making its loadout; a custom
 // profile is added, switched to in the bar, renamed, and a game loadout is
-// deleted through the device warning. Then a user without loadouts presses
+// deleted through the device warning; loadouts and games that the hub lists
+// twice show once each. Then a user without loadouts presses
 // the add button and walks the onboarding, which turns profiles on.
 
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadoutsProfilesTexts } from '../../dev/services/hubLocaleLoadoutsProfilesTexts';
+import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -159,6 +162,40 @@ describe('the loadouts page’s profiles', () => {
     await page.screenshot({ path: screenshotPath('loadouts-delete-device-warning.png') });
     await warning.getByRole('button', { name: texts.common.delete }).click();
     await expect.poll(async () => (await hubRequests('DELETE', '/loadouts/loadout-game-7')).length, { timeout: 10_000 }).toBe(1);
+  });
+
+  it('shows each loadout and game once in the bar, its count and the library when the hub lists them twice', async () => {
+    const shown = async () => [await entries().count(), await bar().locator(byTestId('profiles-bar-overflow')).textContent()];
+    const reload = async () => {
+      await page.reload();
+      await waitForHubArea(page);
+      await openLoadouts();
+      await expect.poll(() => entries().count(), { timeout: 15_000 }).toBe(16);
+    };
+    // what a fresh page shows of the hub's lists, each entry once
+    await reload();
+    const before = await shown();
+    await page.locator(byTestId('profiles-bar-overflow')).click();
+    await expect.poll(() => library().locator(byTestId('game-list-entry')).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    const listed = await library().locator(byTestId('game-list-entry')).allTextContents();
+    await library().locator('.games-header button').click();
+    await library().waitFor({ state: 'detached', timeout: 10_000 });
+    const ca = await readFile(world.standIn.certPath, 'utf8');
+    const hub = async <Reply>(path: string) => (await sendJsonRequest<Reply>({ url: `https://${world.standIn.hub}${path}`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } })).body;
+    const { loadouts } = await hub<{ loadouts: unknown[] }>('/v1/loadouts');
+    const { scannedGames } = await hub<{ scannedGames: unknown[] }>('/v1/scannedGames');
+    await world.standIn.control.failPath('hub', '/v1/loadouts', 200, { loadouts: [...loadouts, ...loadouts] });
+    await world.standIn.control.failPath('hub', '/v1/scannedGames', 200, { scannedGames: [...scannedGames, ...scannedGames.slice(0, 5)] });
+    try {
+      await reload();
+      await expect.poll(shown, { timeout: 15_000 }).toEqual(before);
+      await page.locator(byTestId('profiles-bar-overflow')).click();
+      await expect.poll(() => library().locator(byTestId('game-list-entry')).allTextContents(), { timeout: 10_000 }).toEqual(listed);
+      await library().locator('.games-header button').click();
+      await library().waitFor({ state: 'detached', timeout: 10_000 });
+    } finally {
+      await world.standIn.control.clearFaults('hub');
+    }
   });
 
   it('walks a user without loadouts through the onboarding from the add button', async () => {

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { seriousAccessibilityFindings } from './support/accessibility';
 import { launchHeadlessChromium } from './support/headlessChromium';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -71,5 +72,12 @@ describe('the main window’s start-up look', () => {
     await expect
       .poll(async () => differingPixels(comparer, [markup, await page.screenshot({ animations: 'disabled', path: screenshotPath('main-window-loading.png') })]), { timeout: 10_000 })
       .toBe(0);
+  });
+
+  // under load a user looks at it for seconds
+  it('names its spinner and holds it in the window’s main landmark', async () => {
+    await page.locator(byTestId('app-loading')).waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('main').getByRole('progressbar', { name: 'Loading' }).count()).toBe(1);
+    expect(await seriousAccessibilityFindings(page)).toEqual([]);
   });
 });

@@ -4,7 +4,8 @@
 // starts), the device onboarding picks the devices, turns the fallback on
 // and finishes (again after a refused finish), the mixer proper shows its
 // tabs and toast, and coming back to it through the apps tray offers the
-// maker's headset as the target. Then a stopped mixer shows its error page with Retry, a user
+// maker's headset as the target. A mixer that stops is said above the page
+// until it is back. Then a stopped mixer shows its error page with Retry, a user
 // without an account meets the splash, and a new mixer process that proposes
 // the maker's headset leads through its one-page onboarding.
 
@@ -163,6 +164,19 @@ describe('the mixer route', () => {
     await expect.poll(async () => (await requestsOf('mixer', 'PUT', `/classicRedirections/render/deviceId/${headsetRenderId}`)).length, { timeout: 10_000 }).toBe(1);
     expect((await world.standIn.control.requests('mixer')).some((entry) => entry.method === 'PUT' && decodeURIComponent(entry.path).endsWith(`/deviceId/${headsetCaptureId}`))).toBe(true);
     await expect(page.locator(byTestId('target-device-modal')).count()).resolves.toBe(0);
+  });
+
+  it('says above the page while the mixer is away that it is not running, and takes that away once it is back', async () => {
+    const banner = page.locator(byTestId('mixer-service-away'));
+    // the socket is lost, and the hub announces at once that the mixer shut down
+    await world.standIn.control.stopService('mixer');
+    await expect.poll(() => banner.count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => banner.textContent()).toContain('The core process KorvaneTovala.exe does not seem to be running.');
+    // nothing says that it is starting
+    await shown('mixer-away-wheel');
+    await page.screenshot({ path: screenshotPath('mixer-service-away.png') });
+    await world.standIn.control.startService('mixer');
+    await expect.poll(() => banner.count(), { timeout: 20_000 }).toBe(0);
   });
 
   it('shows the error page of a mixer that ended with exit code 4, whose Retry asks the hub to start it', async () => {

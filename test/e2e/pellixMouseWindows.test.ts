@@ -7,7 +7,8 @@
 // page over its own stops and buttons. The Pellix 5 wireless: low-power
 // gaming mode sends brightness 0 and later the 125 Hz level; the mouse's
 // radio link reported back unlocks the switch, Bluetooth locks it. The Pellix
-// 9 wireless lists its side buttons in number order. And a look at each.
+// 9 wireless lists its side buttons in number order. A brightness the service
+// pushes that is none of the slider's levels shows on the nearest. And a look at each.
 
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -115,6 +116,20 @@ describe('the Pellix 3’s configuration window', () => {
     await page.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(async () => (await lastSettings('PUT', `/configuration/${configurationId}`))?.['pellix_3_z3_color_sequence']?.['data'], { timeout: 10_000 }).toEqual([[0, 255, 0]]);
     expect(await page.locator('#ConfirmationModal').isVisible()).toBe(false);
+  });
+
+  it('shows a brightness the device service pushes that is none of its levels on the nearest level, telling its value', async () => {
+    await page.click('.viewButtons [data-view="lighting"]');
+    const knob = page.locator('.brightnessSection .sliderKnob');
+    await expect.poll(() => knob.getAttribute('aria-valuetext')).toBe('50');
+    const settings = { ...(await lastSettings('PUT', `/configuration/${configurationId}`))!, global_brightness: { value: 89 } };
+    await world.standIn.control.configurationEvent(pellix3Id, { event: 'configSettingsChanged', configId: configurationId, settings });
+    // the levels are 0, 12, 25, 50 and 100
+    await expect.poll(async () => [await knob.getAttribute('aria-valuenow'), await knob.getAttribute('aria-valuetext')]).toEqual(['4', '89']);
+    // at the slider's right end, once it has slid there
+    const slider = await page.locator('.brightnessSection .horizSlider').boundingBox();
+    await expect.poll(async () => ((await knob.boundingBox())!.x + (await knob.boundingBox())!.width) > slider!.x + slider!.width - 20).toBe(true);
+    await page.screenshot({ path: screenshotPath('pellix-3-pushed-brightness.png') });
   });
 });
 

@@ -127,6 +127,24 @@ describe('records of the services that the client cannot take as they are', () =
     }
   });
 
+  it('starts a window whose start stopped again when its card is clicked once more', async () => {
+    const key = windowKey(mouseId);
+    await world.standIn.control.failPath('device', `/device/${mouseId}/configurations`, 500);
+    try {
+      await main.locator(`${byTestId('device-card')}[data-id="${mouseId}"]`).click({ timeout: 30_000 });
+      await expect.poll(() => client.shell.windowManager.windowHandles.has(key), { timeout: 10_000 }).toBe(true);
+      const mouse = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+      await expect.poll(() => mouse.evaluate(() => document.body.dataset['startup']), { timeout: 20_000 }).toBe('Stopped');
+    } finally {
+      await world.standIn.control.clearFaults('device');
+    }
+    await main.bringToFront();
+    await main.locator(`${byTestId('device-card')}[data-id="${mouseId}"]`).click();
+    const mouse = await client.platform.browserPageOf(client.shell.windowManager.windowHandles.get(key)!);
+    await expect.poll(() => mouse.evaluate(() => document.body.dataset['startup']).catch(() => 'reloading'), { timeout: 20_000 }).toBe('Listening');
+    await closeWindow(mouseId);
+  });
+
   it('opens on a configuration whose settings are no JSON, marked unreadable, and the other one works', async () => {
     await answerConfigurations(mouseId, [{ settings: '{"sensitivity": ' }, {}]);
     try {

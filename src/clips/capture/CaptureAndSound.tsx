@@ -4,6 +4,7 @@
 // it shows the store's value, so a refused save leaves the old value shown.
 
 import styled from '@emotion/styled';
+import { useId } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { openSettings, setSettingsTab } from '../../account';
 import { LightstreamLogoIcon } from '../../kit/icons';
@@ -36,18 +37,22 @@ const Divider = styled(ThinDivider, { label: 'CaptureAndSoundDivider' })({ margi
 const Selects = styled('div', { label: 'CaptureAndSoundSelects' })({ display: 'flex', flexDirection: 'column', gap: 24, maxWidth: 480, marginTop: 16 });
 const Line = styled('span', { label: 'CaptureAndSoundLine' })({ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 4 });
 
-function ShortcutLine({ textKey, keys, linkName }: { textKey: string; keys: ReturnType<typeof shortcutKeys>; linkName: string }) {
+/** The link is named by its own text, and described by the line it ends, which tells which shortcut it changes. */
+function ShortcutLine({ textKey, keys }: { textKey: string; keys: ReturnType<typeof shortcutKeys> }) {
   const dispatch = useDispatch();
+  const lineId = useId();
   const goToShortcuts = () => {
     dispatch(setSettingsTab(SettingsPage.GlimraShortcuts));
     dispatch(openSettings());
   };
   return (
     <Line>
-      <TextAround textKey={textKey} token="#SHORTCUT#">
-        <CaptureKeyCombo {...keys} />
-      </TextAround>
-      <TextLink type="button" aria-label={linkName} onClick={goToShortcuts}>
+      <span id={lineId}>
+        <TextAround textKey={textKey} token="#SHORTCUT#">
+          <CaptureKeyCombo {...keys} />
+        </TextAround>
+      </span>
+      <TextLink type="button" aria-describedby={lineId} onClick={goToShortcuts}>
         {getText('glimra.settings.captureAndSound.changeShortcut')}
       </TextLink>
     </Line>
@@ -99,7 +104,7 @@ function CaptureAndSoundPage() {
         description={
           <>
             {getText('glimra.settings.captureAndSound.toggleGlimraDescription')}
-            <ShortcutLine textKey="glimra.settings.captureAndSound.captureInstructions" keys={shortcutKeys(captureShortcut)} linkName="go to clip shortcuts" />
+            <ShortcutLine textKey="glimra.settings.captureAndSound.captureInstructions" keys={shortcutKeys(captureShortcut)} />
           </>
         }
         control={<SettingSwitch name="capture" checked={isCaptureEnabled} disabled={captureLocked} onChange={toggleCapture} />}
@@ -109,7 +114,7 @@ function CaptureAndSoundPage() {
         description={
           <>
             {getText('glimra.settings.captureAndSound.toggleMicDescription')}
-            <ShortcutLine textKey="glimra.settings.captureAndSound.toggleMicInstructions" keys={shortcutKeys(micShortcut)} linkName="go to mic shortcuts" />
+            <ShortcutLine textKey="glimra.settings.captureAndSound.toggleMicInstructions" keys={shortcutKeys(micShortcut)} />
           </>
         }
         control={<SettingSwitch name="microphone" checked={!isMicMuted} onChange={saveSwitch('glimra.isMicMuted', 'is_mic_muted', isMicMuted)} />}

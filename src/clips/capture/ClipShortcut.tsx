@@ -29,10 +29,9 @@ export function ClipShortcut() {
     dispatch(openSettings());
   };
   return (
-    <StripButton label="open shortcut settings page" onToggle={open} hasMenu={false} data-test-id="ClipShortcut">
+    <StripButton label="open shortcut settings page" onToggle={open} hasMenu={false} trailing={<CogIcon width={14} height={14} />} data-test-id="ClipShortcut">
       <CaptureKeyCombo {...shortcutKeys(shortcut)} />
       <ToClip>{getText('glimra.settings.captureAndSound.toClip')}</ToClip>
-      <CogIcon width={14} height={14} />
     </StripButton>
   );
 }

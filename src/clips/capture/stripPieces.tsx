@@ -5,7 +5,7 @@
 // a click outside its area.
 
 import styled from '@emotion/styled';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { CaretDownIcon, CaretUpIcon } from '../../kit/icons';
 import { ThinDivider } from '../../kit/indicators';
 import { GreyTooltip, TooltipAnchor } from '../../kit/tooltips';
@@ -46,22 +46,50 @@ export interface StripButtonProps {
   onToggle: () => void;
   /** No caret: the area opens no menu. */
   hasMenu?: boolean;
+  /** What the area's button shows where it opens no menu. */
+  trailing?: ReactNode;
   className?: string;
   children: ReactNode;
   'data-test-id'?: string;
 }
 
-/** An area of the strip that acts as one button; the controls inside it keep their own clicks. */
-export function StripButton({ label, isOpen = false, onToggle, hasMenu = true, className, children, 'data-test-id': testId }: StripButtonProps) {
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    onToggle();
-  };
+// the area's own button, at its end: the keyboard's way to what a click anywhere on the area does
+const Toggle = styled('button', { label: 'StripButtonToggle' })(({ theme }) => ({
+  display: 'grid',
+  placeItems: 'center',
+  flex: 'none',
+  minWidth: 20,
+  height: 24,
+  padding: 0,
+  border: 0,
+  borderRadius: 4,
+  background: 'transparent',
+  color: 'inherit',
+  cursor: 'pointer',
+  '&:focus-visible': { outline: `2px solid ${theme.colors.PRIMARY_PURPLE_100}`, outlineOffset: 2 },
+}));
+
+/**
+ * An area of the strip that a click opens as a whole; the controls inside it
+ * keep their own clicks. Its button, named by `label`, does the same from the
+ * keyboard: the area holds other controls, so it is no button itself.
+ */
+export function StripButton({ label, isOpen = false, onToggle, hasMenu = true, trailing, className, children, 'data-test-id': testId }: StripButtonProps) {
   return (
-    <Area role="button" tabIndex={0} aria-label={label} aria-expanded={hasMenu ? isOpen : undefined} className={[className, isOpen ? 'open' : ''].join(' ')} onClick={onToggle} onKeyDown={onKeyDown} data-test-id={testId}>
+    <Area className={[className, isOpen ? 'open' : ''].join(' ')} onClick={onToggle} data-test-id={testId}>
       {children}
-      {hasMenu && (isOpen ? <CaretUpIcon width={10} height={10} /> : <CaretDownIcon width={10} height={10} />)}
+      <Toggle
+        type="button"
+        aria-label={label}
+        aria-expanded={hasMenu ? isOpen : undefined}
+        onClick={(event) => {
+          // the area's click would toggle it back
+          event.stopPropagation();
+          onToggle();
+        }}
+      >
+        {hasMenu ? isOpen ? <CaretUpIcon width={10} height={10} /> : <CaretDownIcon width={10} height={10} /> : trailing}
+      </Toggle>
     </Area>
   );
 }

@@ -95,6 +95,30 @@ describe('the gallery', () => {
   });
 });
 
+describe('a clip list it cannot read whole', () => {
+  it.each([
+    ['an object for the list', { GlimraClips: { a: { id: 'a' } } }],
+    ['no list member', {}],
+    ['rows without ids only', { GlimraClips: [{ name: 'no id' }, 'clip'] }],
+  ])('says the clips could not be read for %s, never that the gallery is empty', async (_case, body) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    services.answer('clip', 'GET', '/glimra/clips', { status: 200, body });
+    renderClipScreen(<GalleryPage />, { store, queryClient });
+    expect((await screen.findByTestId('unreadable-gallery')).textContent).toContain('Your clips could not be read');
+    expect(screen.queryByTestId('empty-gallery')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('shows the good rows once each and says how many it left out', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [first, second] = galleryFewClips(galleryMedia);
+    await renderGallery([first!, second!, first!, { name: 'no id' } as unknown as ClipRecord]);
+    expect(screen.getAllByTestId('grid-cell').map((tile) => tile.dataset['clipId']).sort()).toEqual([first!.id, second!.id].sort());
+    expect(screen.getByTestId('unreadable-clip-rows').textContent).toBe('Clips the list holds that could not be read, and are not shown: 1');
+    expect(warn).toHaveBeenCalledWith('Rows of the clip list that are no clip, left out: 1');
+  });
+});
+
 describe('the post-game route', () => {
   it("shows the session's clips over the gallery, counting the gallery's clips, and leaves for the gallery on view all", async () => {
     const session = galleryFewClips(galleryMedia).filter((clip) => clip['session_id'] === 's-1');

@@ -24,7 +24,7 @@ import { DeleteModal } from '../editor/DeleteModal';
 import { EditorModal } from '../editor/EditorModal';
 import { ExportModal } from '../sharing/ExportModal';
 import { ShareModal } from '../sharing/ShareModal';
-import { useClips, useDeleteClip } from '../state/clipListQueries';
+import { UnreadableClipListError, useClips, useDeleteClip, useUnreadableClipCount } from '../state/clipListQueries';
 import { useHasGlimraContentBeenViewed, useMarkGlimraContentAsViewed } from '../state/contentViewFlags';
 import { clearClipSelection, openClipForEditing, selectClips, setClipFilters, setClipSort, setClipsToShow } from '../state/glimraActions';
 import { CLIPS_PAGE_SIZE } from '../state/glimraConstants';
@@ -72,6 +72,7 @@ export const GALLERY_SINGLE_DELETE_SOURCE = 'gallery_single_delete_modal';
 // positioned, so that the notice sits over its bottom right corner
 const Column = styled('div', { label: 'Gallery' })({ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: '24px 24px 0 0', boxSizing: 'border-box' });
 const AlertArea = styled('div', { label: 'GalleryMessages' })({ '&:not(:empty)': { marginBottom: 16 } });
+const UnreadableRows = styled('p', { label: 'UnreadableClipRows' })(({ theme }) => ({ ...themeTypography.body2, margin: 0, color: theme.colors.GREY_PRIMARY_80 }));
 const SubHeader = styled('div', { label: 'GallerySubHeader' })({ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 12, marginBottom: 16 });
 const Scroller = styled('div', { label: 'GalleryScroll' })({ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24, '&.empty': { overflow: 'hidden' } });
 const Centred = styled('div', { label: 'NoResultGallery' })(({ theme }) => ({
@@ -100,7 +101,8 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const isCreateMontageSelection = useSelector(getIsCreateMontageSelection) === true;
   const isSettingsOpen = useSelector(getSettingsModalOpen);
   const isCaptureEnabled = useSelector(getGlimraCaptureEnabled);
-  const { isSuccess: loaded } = useClips();
+  const { isSuccess: loaded, error: listError } = useClips();
+  const unreadableRows = useUnreadableClipCount();
   const { mutate: deleteClipOf } = useDeleteClip();
   const { data: emptyGallerySeen } = useHasGlimraContentBeenViewed(EMPTY_GALLERY_CONTENT_KEY, false);
   const { mutate: markEmptyGallerySeen } = useMarkGlimraContentAsViewed(EMPTY_GALLERY_CONTENT_KEY);
@@ -119,7 +121,8 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const filtered = useMemo(() => filteredClips(allClips, { sortBy, filterBy, searchString }), [allClips, sortBy, filterBy, searchString]);
   const visible = useMemo(() => visiblePage(filtered, clipsToShow), [filtered, clipsToShow]);
   const games = useMemo(() => gameList(allClips), [allClips]);
-  const area = galleryMainArea({ loaded, scanning, visibleCount: visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });
+  const listUnreadable = listError instanceof UnreadableClipListError || (loaded && allClips.length === 0 && unreadableRows > 0);
+  const area = galleryMainArea({ loaded, unreadable: listUnreadable, scanning, visibleCount: visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });
 
   // stable for the memoised tiles: a changed list re-renders only the tiles whose clip changed
   const openEditor = useCallback(({ clipId, videoStart }: Pick<OpenEditorRequest, 'clipId' | 'videoStart'>) => {
@@ -191,6 +194,12 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
 
   const content = {
     loading: () => <LoadingContainer />,
+    unreadable: () => (
+      <Centred data-test-id="unreadable-gallery" role="alert">
+        <h2>{getText('glimra.gallery.unreadable.title')}</h2>
+        <p>{getText('glimra.gallery.unreadable.description')}</p>
+      </Centred>
+    ),
     noResult: () => (
       <Centred data-test-id="no-result-gallery">
         <h2>{getText('glimra.gallery.noResult.title')}</h2>
@@ -238,6 +247,11 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
       <Column data-test-id="gallery" data-flyout-open={isFlyoutOpen} data-flyout-promo={flyoutPromoId}>
         <AlertArea>
           <ConnectedGalleryStorageAlert />
+          {unreadableRows > 0 && !listUnreadable && (
+            <UnreadableRows data-test-id="unreadable-clip-rows" role="status">
+              {getText({ key: 'glimra.gallery.unreadable.rows', '#COUNT#': unreadableRows })}
+            </UnreadableRows>
+          )}
         </AlertArea>
         <GalleryHeader />
         <MontageBanners />

@@ -47,7 +47,7 @@ describe('the gallery lists', () => {
     expect(galleryLists(clips, { sortBy: 'NEWEST', filterBy: ['STARRED_GAMES'], searchString: '', clipsToShow: 50 }).visible.map(({ id }) => id)).toEqual(['b']);
   });
 
-  const base = { loaded: true, scanning: false, visibleCount: 0, filterCount: 0, searchString: '', emptyGallerySeen: true };
+  const base = { loaded: true, unreadable: false, scanning: false, visibleCount: 0, filterCount: 0, searchString: '', emptyGallerySeen: true };
   it.each([
     ['a list not loaded yet', { loaded: false, visibleCount: 3 }, 'loading'],
     ['a scan under way', { scanning: true, visibleCount: 3 }, 'loading'],
@@ -56,6 +56,9 @@ describe('the gallery lists', () => {
     ['no match of a search of blanks', { searchString: '  ' }, 'noResult'],
     ['an empty gallery, first use unseen', { emptyGallerySeen: false }, 'firstUse'],
     ['an empty gallery', {}, 'empty'],
+    ['a list that could not be read, nothing shown', { loaded: false, unreadable: true }, 'unreadable'],
+    ['a list of unreadable rows only', { unreadable: true, emptyGallerySeen: false }, 'unreadable'],
+    ['clips still shown of a list read before', { unreadable: true, visibleCount: 2 }, 'clips'],
   ])('shows for %s: %s', (_case, state, area) => {
     expect(galleryMainArea({ ...base, ...state })).toBe(area);
   });

@@ -59,17 +59,20 @@ export function galleryLists(allClips: readonly ClipRecord[], state: GalleryList
   return { filtered, visible: visiblePage(filtered, state.clipsToShow), sorted: sortClips(allClips, state.sortBy), games: gameList(allClips) };
 }
 
-export type MainArea = 'loading' | 'noResult' | 'firstUse' | 'empty' | 'clips';
+export type MainArea = 'loading' | 'unreadable' | 'noResult' | 'firstUse' | 'empty' | 'clips';
 
 /** The first rule that holds decides what the content area shows. */
-export function galleryMainArea({ loaded, scanning, visibleCount, filterCount, searchString, emptyGallerySeen }: {
+export function galleryMainArea({ loaded, unreadable, scanning, visibleCount, filterCount, searchString, emptyGallerySeen }: {
   loaded: boolean;
+  /** The service sent no list, or a list of which no row could be read: a library that may well hold clips. */
+  unreadable: boolean;
   scanning: boolean;
   visibleCount: number;
   filterCount: number;
   searchString: unknown;
   emptyGallerySeen: boolean;
 }): MainArea {
+  if (unreadable && visibleCount === 0) return 'unreadable';
   if (!loaded || scanning) return 'loading';
   if (visibleCount > 0) return 'clips';
   // blanks count as a search

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authorizedJsonClient } from '../../services/restClients';
 import { installFakePageBridge } from '../../services/testing/fakePageBridge';
 import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
-import { fetchClipAudioTracks, fetchClips, useClipSession, useClips, useDeleteClip, useSaveClip, useSessionDeleteClip, type AudioTracksQueryKey } from './clipListQueries';
+import { fetchClipAudioTracks, readClipList, UnreadableClipListError, useClipSession, useClips, useDeleteClip, useSaveClip, useSessionDeleteClip, useUnreadableClipCount, type AudioTracksQueryKey } from './clipListQueries';
 import type { ClipRecord } from './glimraTypes';
 
 let services: StandInClipServices;
@@ -101,11 +101,31 @@ describe('saving a clip', () => {
 });
 
 describe('fetching the list', () => {
-  it('fails a reply without its list, and leaves out entries that are no clips', async () => {
-    services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { clips: [] } }, 1);
-    await expect(fetchClips()).rejects.toThrow('Failed to fetch clips');
+  it.each([
+    ['no list member', { clips: [] }],
+    ['an object for the list', { GlimraClips: { 'clip-1': { id: 'clip-1' } } }],
+    ['no object at all', 'clips'],
+  ])('fails a reply with %s as unreadable, so that no library is called empty', (_case, body) => {
+    expect(() => readClipList(body, 'GlimraClips')).toThrow(UnreadableClipListError);
+  });
+
+  it.each([
+    ['rows that are no records, or carry no text id', [{ id: 'a' }, 'b', null, { name: 'no id' }, { id: 7 }], [{ id: 'a' }], 4],
+    ['an id twice: the first row holds', [{ id: 'a', name: 'first' }, { id: 'b' }, { id: 'a', name: 'again' }], [{ id: 'a', name: 'first' }, { id: 'b' }], 0],
+    ['an empty list', [], [], 0],
+  ])('keeps the good rows of %s, one per id, and counts the others', (_case, rows, kept, unreadable) => {
+    expect(readClipList({ GlimraClips: rows }, 'GlimraClips')).toEqual({ clips: kept, unreadable });
+  });
+
+  it('tells its readers how many rows of the newest list were left out, and says so in the log', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: [{ id: 'a' }, 'b', { name: 'no id' }] } }, 1);
-    await expect(fetchClips()).resolves.toEqual([{ id: 'a' }]);
+    const hooks = renderHook(() => ({ clips: useClips(), unreadable: useUnreadableClipCount() }), { wrapper });
+    await waitFor(() => expect(hooks.result.current.clips.isSuccess).toBe(true));
+    expect([ids(hooks.result.current.clips.data), hooks.result.current.unreadable]).toEqual([['a'], 2]);
+    expect(warn).toHaveBeenCalledWith('Rows of the clip list that are no clip, left out: 2');
+    await act(() => hooks.result.current.clips.refetch());
+    await waitFor(() => expect([ids(hooks.result.current.clips.data), hooks.result.current.unreadable]).toEqual([allIds, 0]));
   });
 
   it("extracts a clip's audio tracks by the query's key, failing with the service's message", async () => {

@@ -4,7 +4,7 @@
 // list as it was comes back when the request fails, and the list is read
 // again once the request has ended either way.
 
-import { useMutation, useQuery, useQueryClient, type QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
+import { skipToken, useMutation, useQuery, useQueryClient, type QueryClient, type QueryFunctionContext, type QueryKey } from '@tanstack/react-query';
 import { clipDeleteUrl, clipSaveUrl, clipSessionUrl, clipsUrl, extractAudioTracksUrl } from '../../services/endpoints/clipEndpoints';
 import { enableGlimraMocks } from '../../services/platformBridge/globalFacade';
 import { isDevelopment, isMac } from '../../services/platformBridge/osFacade';
@@ -20,23 +20,51 @@ let mockedClips: boolean | undefined;
 /** Development builds without a clip service: read once, at the first list. */
 const clipsAreMocked = (): boolean => (mockedClips ??= enableGlimraMocks() || (isMac() && isDevelopment()));
 
-/** The list member's clips; entries without a text id are left out. */
-function clipsOf(reply: unknown, memberName: string): ClipRecord[] {
+/** The clip list's reply did not hold a list: nothing of it can be shown. */
+export class UnreadableClipListError extends Error {
+  override name = 'UnreadableClipListError';
+}
+
+export interface ClipListReading {
+  clips: ClipRecord[];
+  /** Rows that are no record or carry no text id, which the list leaves out. */
+  unreadable: number;
+}
+
+/**
+ * The list member's clips, one per id (the first row of an id holds); rows
+ * that are no clip record are counted, never shown.
+ */
+export function readClipList(reply: unknown, memberName: string): ClipListReading {
   const list = isRecord(reply) ? reply[memberName] : undefined;
-  if (!Array.isArray(list)) throw new Error('Failed to fetch clips');
-  return list.filter((entry): entry is ClipRecord => isRecord(entry) && typeof entry['id'] === 'string');
+  if (!Array.isArray(list)) throw new UnreadableClipListError(`The clip service's reply holds no list of clips (${memberName})`);
+  const seen = new Set<string>();
+  const clips: ClipRecord[] = [];
+  let unreadable = 0;
+  for (const entry of list as unknown[]) {
+    if (!isRecord(entry) || typeof entry['id'] !== 'string') unreadable += 1;
+    else if (!seen.has(entry['id'])) {
+      seen.add(entry['id']);
+      clips.push(entry as unknown as ClipRecord);
+    }
+  }
+  return { clips, unreadable };
+}
+
+async function fetchClipList(): Promise<ClipListReading> {
+  if (clipsAreMocked()) return { clips: [], unreadable: 0 };
+  const { data } = await authorizedJsonClient.get<unknown>(clipsUrl());
+  return readClipList(data, 'GlimraClips');
 }
 
 export async function fetchClips(): Promise<ClipRecord[]> {
-  if (clipsAreMocked()) return [];
-  const { data } = await authorizedJsonClient.get<unknown>(clipsUrl());
-  return clipsOf(data, 'GlimraClips');
+  return (await fetchClipList()).clips;
 }
 
 export async function fetchClipSession(sessionId: string): Promise<ClipRecord[]> {
   if (clipsAreMocked()) return [];
   const { data } = await authorizedJsonClient.get<unknown>(clipSessionUrl(sessionId));
-  return clipsOf(data, 'GlimraClipsSession');
+  return readClipList(data, 'GlimraClipsSession').clips;
 }
 
 /** `source` names the place the user deleted from, such as "gallery_single_delete_modal". */
@@ -57,7 +85,19 @@ export async function fetchClipAudioTracks({ queryKey: [, id, indexes] }: QueryF
   return isRecord(data) ? data['clipAudioTracks'] : undefined;
 }
 
-export const useClips = () => useQuery({ queryKey: CLIPS_QUERY_KEY, queryFn: fetchClips });
+/** How many rows of the newest clip list could not be read; apart from "clips", whose reads it must not start. */
+export const UNREADABLE_CLIPS_QUERY_KEY = ['unreadableClips'] as const;
+
+async function readClipsQuery({ client }: QueryFunctionContext): Promise<ClipRecord[]> {
+  const { clips, unreadable } = await fetchClipList();
+  if (unreadable > 0) console.warn(`Rows of the clip list that are no clip, left out: ${unreadable}`);
+  client.setQueryData(UNREADABLE_CLIPS_QUERY_KEY, unreadable);
+  return clips;
+}
+
+export const useClips = () => useQuery({ queryKey: CLIPS_QUERY_KEY, queryFn: readClipsQuery });
+/** Rows of the newest clip list that were left out; 0 before the first list. */
+export const useUnreadableClipCount = (): number => useQuery<number>({ queryKey: UNREADABLE_CLIPS_QUERY_KEY, queryFn: skipToken }).data ?? 0;
 export const useClipSession = (sessionId: string) => useQuery({ queryKey: clipSessionQueryKey(sessionId), queryFn: () => fetchClipSession(sessionId) });
 
 interface Snapshot {

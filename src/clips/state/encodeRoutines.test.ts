@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -147,6 +147,21 @@ describe('the export', () => {
     // the next request starts a job again
     store.dispatch(initiateClipEncode({ clipId: 'clip-1', shared: true }));
     expect(encode()).toMatchObject({ errorType: null, jobRunning: true });
+  });
+});
+
+describe('an export into a folder that cannot be written', () => {
+  it('says so, naming the folder', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // a file where the folder should be
+    const folder = join(dataDir, 'not-a-folder');
+    await writeFile(folder, '');
+    const { store, encode } = exportStore();
+    store.dispatch(encodeStart());
+    store.dispatch(initiateClipEncode({ clipId: 'clip-1', exportPath: join(folder, 'a.mp4') }));
+    await vi.waitFor(() => expect(encode()).toMatchObject({ errorType: 'FOLDER_NOT_WRITABLE', isEncoding: false }), { timeout: 5_000 });
+    expect(encode().errorMessage).toBe(`The clip could not be saved: the folder ${folder} cannot be written. Choose another folder.`);
+    expect(error).toHaveBeenCalledWith('Clip export failed', expect.anything());
   });
 });
 

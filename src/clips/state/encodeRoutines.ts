@@ -40,10 +40,19 @@ import type { ClipRecord, MontageSession } from './glimraTypes';
 
 type EncodeRequest = ReturnType<typeof initiateClipEncode>;
 
-const failureMessage = (limit: number, error: unknown) =>
-  error instanceof HttpRequestError && error.payloadError === 'fileTooBig'
-    ? encodeError('FILE_TOO_BIG', getText({ key: 'glimra.sharing.dragAndDrop.compression.tooBig', '#FILESIZE#': encodeSizeLimit(limit).readableSize }))
-    : encodeError('GENERIC_ERROR', getText('glimra.sharing.dragAndDrop.compression.failure'));
+/** The clip service's reply error of an export whose target folder it cannot write to. */
+const FOLDER_NOT_WRITABLE_ERROR = 'folderNotWritable';
+
+function failureMessage(limit: number, error: unknown, exportPath: string | undefined) {
+  const payloadError = error instanceof HttpRequestError ? error.payloadError : undefined;
+  if (payloadError === 'fileTooBig') return encodeError('FILE_TOO_BIG', getText({ key: 'glimra.sharing.dragAndDrop.compression.tooBig', '#FILESIZE#': encodeSizeLimit(limit).readableSize }));
+  // the user picked the folder, and can pick another: the failure is said as it is
+  if (payloadError === FOLDER_NOT_WRITABLE_ERROR && exportPath) return encodeError('FOLDER_NOT_WRITABLE', getText({ key: 'glimra.sharing.dragAndDrop.compression.folderNotWritable', '#FOLDER#': folderOf(exportPath) }));
+  return encodeError('GENERIC_ERROR', getText('glimra.sharing.dragAndDrop.compression.failure'));
+}
+
+/** The folder part of a file path of either system's form. */
+const folderOf = (path: string): string => path.slice(0, Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\'))) || path;
 
 function* exportProgress(feedback: EventChannel<EncodingFeedback>): SagaIterator {
   while (true) {
@@ -81,7 +90,7 @@ function* exportJob(queryClient: QueryClient, { clipId, shared, maximumEncodeSiz
     } catch (error) {
       abort.abort();
       console.error('Clip export failed', error);
-      yield put(failureMessage(maximumEncodeSize, error));
+      yield put(failureMessage(maximumEncodeSize, error, exportPath));
     }
   } finally {
     feedback.close();

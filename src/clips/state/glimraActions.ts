@@ -88,7 +88,7 @@ export const addNonLoadedEffect = action('ADD_NON_LOADED_EFFECT', 'id');
 
 // encoding
 export const setSessionId = action('SET_SESSION_ID', 'sessionId');
-export type EncodeErrorType = 'FILE_TOO_BIG' | 'GENERIC_ERROR';
+export type EncodeErrorType = 'FILE_TOO_BIG' | 'FOLDER_NOT_WRITABLE' | 'GENERIC_ERROR';
 export const encodeError = fieldAction('ENCODE_ERROR', (errorType: EncodeErrorType, errorMessage: string) => ({ errorType, errorMessage }));
 export const setEncodePercent = action('SET_ENCODE_PERCENT', 'percent');
 export const resetEncodeStatus = createAction('RESET_ENCODE_STATUS');

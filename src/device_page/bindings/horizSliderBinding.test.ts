@@ -176,13 +176,24 @@ describe('the horizontal slider binding', () => {
     expect(slider.value()).toBe(75);
   });
 
-  it('leaves the knob in place for a value that is no option, and goes to the first option for an empty one', () => {
+  it.each<[string, unknown, string, string | null]>([
+    ['a number between two options on the nearer one, telling the number itself', 28, '206px', '28'],
+    ['a number past the last option on the last one', 89, '206px', '89'],
+    ['a number half-way on the lower one', 15, '6px', '15'],
+    ['a value that is no number where the knob stood', 'loud', '106px', '20'],
+    ['an empty value on the first option', null, '6px', '10'],
+  ])('shows %s', (_case, value, left, told) => {
     const slider = mount({ options: [10, 20, 30], value: ko.observable<unknown>(20) });
-    const atTwenty = slider.knob.style.left;
-    slider.value(25);
-    expect(slider.knob.style.left).toBe(atTwenty);
-    slider.value(null);
-    expect(slider.knob.style.left).toBe(`${10 - 5 + 1}px`);
+    slider.value(value);
+    expect([slider.knob.style.left, slider.knob.getAttribute('aria-valuetext')]).toEqual([left, told]);
+  });
+
+  it('steps by the keys from the option nearest to a value that is no option, and shows that value in its text box', () => {
+    const slider = mount({ options: [0, 12, 25, 50, 100], value: ko.observable<unknown>(50) }, { textBox: true });
+    slider.value(89);
+    expect(slider.input!.value).toBe('89');
+    slider.knob.dispatchEvent(new KeyboardEvent('keydown', { key: 'ArrowLeft', bubbles: true }));
+    expect([slider.value(), slider.input!.value]).toEqual([50, '50']);
   });
 
   describe('with a text box', () => {

@@ -102,18 +102,38 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
     if (fill) fill.style.width = `${position + ruleOverlayOffset}px`;
   }
 
-  /** Moves the knob to a value's option; a value that is no option leaves it where it is. */
-  function showValue(value: unknown, animate = true): void {
-    const index = isEmpty(value) ? 0 : indexOfOption(value);
-    const position = positions[index];
-    if (position !== undefined) placeKnob(position, animate);
-    tellValue(index);
+  /**
+   * The option the knob stands on for a value: its own, or for a number that
+   * is no option (a device's value that the service pushed) the nearest one.
+   * Another value that is no option has none.
+   */
+  function shownIndex(value: unknown): number {
+    if (isEmpty(value)) return 0;
+    const index = indexOfOption(value);
+    if (index >= 0 || typeof value !== 'number' || !Number.isFinite(value)) return index;
+    let nearest = -1;
+    options.forEach((option, at) => {
+      if (typeof option !== 'number') return;
+      const best = options[nearest];
+      if (typeof best !== 'number' || Math.abs(option - value) < Math.abs(best - value)) nearest = at;
+    });
+    return nearest;
   }
 
-  function tellValue(index: number): void {
+  /** Moves the knob to a value's option, or the option nearest to it; a value with neither leaves it where it is. */
+  function showValue(value: unknown, animate = true): void {
+    const index = shownIndex(value);
+    const position = positions[index];
+    if (position !== undefined) placeKnob(position, animate);
+    tellValue(index, value);
+  }
+
+  /** A value that is no option is told as it is, beside the option the knob stands on. */
+  function tellValue(index: number, value: unknown): void {
     if (!knob || index < 0) return;
     knob.setAttribute('aria-valuenow', String(index));
-    knob.setAttribute('aria-valuetext', textOf(ko.unwrap(displayOptions[index] ?? options[index])) + suffix);
+    const text = typeof value === 'number' && indexOfOption(value) < 0 ? textOf(value) : textOf(ko.unwrap(displayOptions[index] ?? options[index]));
+    knob.setAttribute('aria-valuetext', text + suffix);
   }
 
   function showInTextBox(value: unknown): void {
@@ -296,7 +316,7 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
     event.preventDefault();
     if (ko.unwrap(settings.sliderDisabled as unknown) === true) return;
     const last = options.length - 1;
-    const next = Math.min(last, Math.max(0, step(Math.max(0, indexOfOption(settings.value())), last)));
+    const next = Math.min(last, Math.max(0, step(Math.max(0, shownIndex(settings.value())), last)));
     settings.value(options[next]);
     showInTextBox(settings.value());
     showValue(settings.value());
@@ -329,7 +349,13 @@ export function horizSlider(element: HTMLElement, settings: HorizSliderOptions):
     textBox?.addEventListener('change', onTypedChange);
     bound = true;
     showInTextBox(settings.value());
-    subscriptions.push(settings.value.subscribe(showValue));
+    // a value written from outside (the device service's) shows in the text box too
+    subscriptions.push(
+      settings.value.subscribe((value) => {
+        showValue(value);
+        showInTextBox(value);
+      }),
+    );
   }
 
   return {

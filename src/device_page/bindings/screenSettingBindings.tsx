@@ -59,6 +59,7 @@ export const oledBrightnessFlat = ({ oledBrightnessLevelKO, minOledBrightness, m
   <>
     {header(getText('widgets.oledDisplay.screenBrightness.title'), withDeviceName(getText('widgets.oledDisplay.screenBrightness.tooltip'), deviceName))}
     <SliderWithIcon
+      label={getText('widgets.oledDisplay.screenBrightness.title')}
       className="oledBrightnessFlat"
       min={minOledBrightness}
       max={maxOledBrightness}

@@ -32,6 +32,7 @@ export function sliderLabelFlat({ levelKO, values, imageLow, imageHigh, title, t
     <>
       <WidgetHeader title={title ?? ''} tooltip={tooltip} showBorder tooltipColor={themeColors.SECONDARY_TROUT_70} />
       <SliderWithIcon
+        label={title ?? ''}
         min={levels.length ? Math.min(...levels) : 0}
         max={levels.length ? Math.max(...levels) : 0}
         value={levelKO()}

@@ -84,7 +84,12 @@ function afterQuiet(evaluate: () => void, quietMs: number): () => void {
   };
 }
 
-export function createChangeFlag(watchBaseline: () => void, whileChanged: () => void): ChangeFlag {
+/**
+ * `heldUnchanged`, read by the flag, makes it report no change whatever was
+ * written meanwhile: a configuration the window cannot read holds nothing the
+ * user edited, though a layout that failed on it may have written to it first.
+ */
+export function createChangeFlag(watchBaseline: () => void, whileChanged: () => void, heldUnchanged: () => boolean = () => false): ChangeFlag {
   let marker = ko.observable(false);
   const revision = ko.observable(0);
   const watcher = ko
@@ -103,7 +108,7 @@ export function createChangeFlag(watchBaseline: () => void, whileChanged: () => 
   // a rate-limited computed read between a change and its evaluation would evaluate at once: readers see only what the watcher told
   const evaluated = ko.observable(watcher.peek());
   watcher.subscribe((value) => evaluated(value));
-  const flag = ko.pureComputed(() => evaluated()) as ChangeFlag;
+  const flag = ko.pureComputed(() => !heldUnchanged() && evaluated()) as ChangeFlag;
   // what the flag watches, and its end, are its watcher's
   flag.getDependenciesCount = () => watcher.getDependenciesCount();
   const disposeReader = flag.dispose.bind(flag);

@@ -452,6 +452,18 @@ describe('DeviceConfiguration', () => {
       await expect(configuration.deploy()).rejects.toThrow('Configuration 302 cannot be read, so it is not deployed');
     });
 
+    it('is never changed once it cannot be read, though a layout wrote to it before it failed, nor by its bindings', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const configuration = await mouse(bed, 301);
+      cpi(configuration)(1200);
+      configuration.markUnreadable(new TypeError('the layout failed'));
+      await vi.advanceTimersByTimeAsync(5);
+      configuration.bindingsModel.bindings.removeAll();
+      await vi.advanceTimersByTimeAsync(5);
+      expect([configuration.hasConfigChanged!(), sent(bed, 'POST', '/configuration/liveDeploy')]).toEqual([false, []]);
+      expect(error).toHaveBeenCalledTimes(1);
+    });
+
     it.each<[string, Record<string, unknown>]>([
       ['no settings', { settings: undefined }],
       ['empty settings', { settings: '{}' }],

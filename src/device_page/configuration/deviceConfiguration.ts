@@ -245,6 +245,7 @@ export class DeviceConfiguration {
         this.universalTriggersModel();
       },
       () => this.previewWhileChanged(),
+      () => this.unreadable() !== undefined,
     );
     const decorated = this.unreadable.peek() === undefined ? this.decorated() : this;
     const ready = decorated.readyCb;

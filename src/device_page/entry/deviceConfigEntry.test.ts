@@ -142,6 +142,7 @@ describe('the start of a configuration window', () => {
       tellDeviceUnavailable: vi.fn(),
       tellWindowNotBuilt: vi.fn(),
       followDeviceServiceAbsence: () => () => undefined,
+      startAgainWhenAskedFor: vi.fn(),
       layoutOf: layoutOfFolder,
       fetchLayoutAhead: (name) => void layoutsAhead.push([name, requests().includes('GET /device/3/globalDeviceSettings')]),
     };
@@ -270,6 +271,8 @@ describe('the start of a configuration window', () => {
     await expect(started).rejects.toThrow('bad response code for https://127.0.0.1:4000/keyboardRegion: 500');
     expect([vi.mocked(services.tellDeviceUnavailable).mock.calls, document.body.dataset['startup'], document.getElementById('DeviceConfigPage')]).toEqual([[], 'Stopped', null]);
     expect(toldNotBuilt()).toEqual([[document.body, 'bad response code for https://127.0.0.1:4000/keyboardRegion: 500 500']]);
+    // asked for again, the window starts again
+    expect(vi.mocked(services.startAgainWhenAskedFor).mock.calls).toEqual([['deviceConfig.html_3']]);
   });
 
   it('stops with the failure of its configurations once the page is bound', async () => {

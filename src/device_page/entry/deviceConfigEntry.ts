@@ -16,7 +16,9 @@
 // the page's timeline tells when it got there. A window whose device the
 // service cannot give says so and offers to close; one that stops for any
 // other reason says that it cannot show its device's settings, and why. Once
-// bound, the window follows the device service while it comes and goes.
+// bound, the window follows the device service while it comes and goes. A
+// window whose start failed loads itself again when it is asked for again (a
+// card's click).
 
 import * as ko from 'knockout';
 import { CrossWindowEvent, type ReloadRequest } from '../../services/crossWindowBus';
@@ -142,6 +144,9 @@ export async function startDeviceConfigWindow(services: EntryServices, body: HTM
   } catch (error) {
     showState(body, 'Stopped');
     if (!toldFailures.has(error)) services.tellWindowNotBuilt(body, reasonOf(error));
+    // a window that holds nothing of the user's starts again when its device's window is asked for once more
+    const id = globalThis.tvknextData?.id;
+    if (id !== undefined) services.startAgainWhenAskedFor(`deviceConfig.html_${id}`);
     throw error;
   }
 }

@@ -3,11 +3,12 @@
 // key names, the device service with the window's macros and commands, the
 // other windows, the page model and the page. The window gets its own; tests give stand-ins.
 
-import { crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
+import { CrossWindowEvent, crossWindowBus, type CrossWindowBus } from '../../services/crossWindowBus';
 import { followDeviceServiceAbsence, type AbsenceListener } from '../../services/deviceServiceAbsence';
 import { hidKeyTables } from '../../services/keys/hidKeyTables';
 import { localization } from '../../services/localisation';
 import { logMessage } from '../../services/platformFacts';
+import { isRecord } from '../../services/utilities/isRecord';
 import { morvikRestClient, type JsonServiceClient } from '../../services/restClients';
 import { morvikSocket } from '../../services/serviceSockets';
 import type { SocketHandler } from '../../services/socketConnection';
@@ -61,6 +62,8 @@ export interface EntryServices {
   tellWindowNotBuilt(body: HTMLElement, reason: string): void;
   /** Tells each change of what the window says of the device service while it is away; returns the unsubscribe function. */
   followDeviceServiceAbsence(tell: AbsenceListener): () => void;
+  /** The window loads itself again when another window asks for the window of this key (its start stopped). */
+  startAgainWhenAskedFor(windowKey: string): void;
 }
 
 /** Logged, as the window's unhandled rejections are. */
@@ -110,6 +113,13 @@ export function windowEntryServices(servicesAvailable?: Promise<void>): EntrySer
     tellDeviceUnavailable: (body) => showDeviceUnavailable(body),
     tellWindowNotBuilt: (body, reason) => showWindowNotBuilt(body, reason),
     followDeviceServiceAbsence: (tell) => followDeviceServiceAbsence(tell),
+    startAgainWhenAskedFor: (windowKey) =>
+      crossWindowBus.register(CrossWindowEvent.WINDOW_ASKED_AGAIN, (payload) => {
+        if (!isRecord(payload) || payload['key'] !== windowKey) return;
+        // the close guard of a page bound before the start stopped would close the window instead
+        window.onbeforeunload = null;
+        window.location.reload();
+      }),
   };
   return services;
 }

@@ -48,7 +48,8 @@ const Logos = styled('div', { label: 'TitleBarLogos' })({
 
 const Divider = styled('span', { label: 'TitleBarDivider' })({ width: 1, height: 16, backgroundColor: tamberColors.stroke.divider });
 
-const Screen = styled('div', { label: 'AppLoading' })({
+// the window's main landmark while it loads, as the page's content is once loaded
+const Screen = styled('main', { label: 'AppLoading' })({
   display: 'flex',
   flexDirection: 'column',
   alignItems: 'center',
@@ -85,10 +86,10 @@ export function ChromeLayout({ titleBar, children }: { titleBar: ReactNode; chil
 }
 
 /** The loading screen's look, with the text of a start-up step below the spinner when given one. */
-export function LoadingScreen({ stepText, ...attributes }: HTMLAttributes<HTMLDivElement> & { stepText?: string | undefined }) {
+export function LoadingScreen({ stepText, ...attributes }: HTMLAttributes<HTMLElement> & { stepText?: string | undefined }) {
   return (
-    <Screen role="status" aria-label="Loading" {...attributes}>
-      <LoadingSpinner />
+    <Screen aria-busy="true" {...attributes}>
+      <LoadingSpinner aria-label="Loading" />
       {stepText !== undefined && <StepText data-test-id="init-step">{stepText}</StepText>}
     </Screen>
   );

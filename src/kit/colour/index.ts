@@ -4,3 +4,4 @@ export { defaultHslColor, normalizeHsl, type GradientStop, type HslColor, type R
 export { hexToHsl, hslToHex, hslToRgb, isHexColor, isValidHexColor, rgbToHsl } from './colourConversions';
 export { insertHiddenMidStops, markAlternateStopsHidden } from './gradientStops';
 export { formatDuration, type DurationTextOptions } from './durationText';
+export { legibleOn } from './legibleColour';

@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { RootProvider } from '../root';
 import { themeColors } from '../theme';
 import { AlertBanner, BaseGreyLink, CogButton, CompletedRing, LoadingContainer } from '.';
@@ -36,12 +37,16 @@ describe('CompletedRing', () => {
 });
 
 describe('LoadingContainer', () => {
+  let uninstall: () => void;
+  beforeAll(() => (uninstall = installStandInDictionary()));
+  afterAll(() => uninstall());
+
   it.each([
     [undefined, 'gallery-loading'],
     ['clips-loading', 'clips-loading'],
-  ])('with the test id %s is found as %s and holds the spinner', (testId, expected) => {
+  ])('with the test id %s is found as %s and holds the spinner, named as busy', (testId, expected) => {
     render(<LoadingContainer {...(testId ? { 'data-test-id': testId } : {})} />, { wrapper: RootProvider });
-    expect(byTestId(expected)!.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(byTestId(expected)!.querySelector('[role="progressbar"]')?.getAttribute('aria-label')).toBe('Loading…');
   });
 });
 

@@ -1,7 +1,9 @@
-// A block that fills its parent with the kit's spinner in its middle.
+// A block that fills its parent with the kit's spinner in its middle, named
+// as busy for assistive technology.
 
 import styled from '@emotion/styled';
 import { memo, type HTMLAttributes } from 'react';
+import { getText } from '../../services/localisation';
 import type { TestIdProps } from '../conventions';
 import { LoadingSpinner } from '../tamber/loadingSpinner';
 
@@ -19,7 +21,7 @@ const Container = styled('div', { label: 'LoadingContainer' })({
 export const LoadingContainer = memo(function LoadingContainer(props: LoadingContainerProps) {
   return (
     <Container data-test-id="gallery-loading" {...props}>
-      <LoadingSpinner />
+      <LoadingSpinner aria-label={getText('common.loading')} />
     </Container>
   );
 });

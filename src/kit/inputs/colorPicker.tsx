@@ -74,6 +74,7 @@ export function ColorPicker({ color, onChange, legacyPageCompatibilityMode = fal
           <HexField
             ref={field}
             name="colorHex"
+            aria-label="hex colour"
             maxLength={7}
             value={colorHex}
             onChange={(event) => setColorHex(event.target.value)}

@@ -22,7 +22,7 @@ const Line = styled('div', { label: 'StaticField' })(({ theme: { colors } }) => 
     transition: 'border-color 0.4s',
     cursor: 'text',
     '&:hover': { borderBottomColor: colors.PRIMARY_PURPLE_90 },
-    '&.placeholder': { color: colors.GREY_PRIMARY_40 },
+    '&.placeholder': { color: colors.GREY_PRIMARY_70 },
   },
 ]);
 

@@ -27,7 +27,7 @@ export type HyperLinkProps = Omit<ComponentPropsWithoutRef<'div'>, 'children'> &
 
 const Row = styled('div', { label: 'HyperLink' })({ display: 'flex', alignItems: 'center', gap: 6 });
 
-const Description = styled(TooltipAnchor, { label: 'HyperLink__Description' })(captionCss);
+const Description = styled(TooltipAnchor, { label: 'HyperLink__Description' })(captionCss, ({ theme }) => ({ color: theme.colors.GREY_PRIMARY_80 }));
 
 const Bubble = styled(BlackTooltip, { label: 'HyperLink__Tooltip' })({ boxSizing: 'border-box', width: 260, marginRight: 20 });
 

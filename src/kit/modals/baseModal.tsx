@@ -129,7 +129,8 @@ export function BaseModal({
       isOpen={isOpen}
       onRequestClose={onClose}
       onAfterOpen={onOpen}
-      contentLabel={title ?? label}
+      // an empty title, drawn as a node of its own, names nothing
+      contentLabel={title || label}
       style={style}
       {...(className ? { className } : {})}
       {...(parentSelector ? { parentSelector } : {})}

@@ -62,7 +62,14 @@ function renderPromo(props: Partial<PromoModalProps> & { promo?: Partial<PromoDe
 
 const field = () => screen.getByRole('textbox') as HTMLInputElement;
 const copyButton = () => screen.queryByTestId('promo-copy-button');
-const tooltip = () => copyButton()?.closest('[aria-hidden]')?.parentElement?.querySelector('[data-placement]')?.textContent;
+/** The shown tooltip nearest above the copy button. */
+function tooltip(): string | null | undefined {
+  for (let node = copyButton()?.parentElement; node; node = node.parentElement) {
+    const shown = node.querySelector('[data-placement]');
+    if (shown) return shown.textContent;
+  }
+  return undefined;
+}
 
 async function hoverCopy() {
   fireEvent.mouseEnter(copyButton()!.parentElement!);

@@ -4,7 +4,7 @@
 // page renders it.
 
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { ModalCloseButton } from './modalCloseButton';
 
@@ -55,10 +55,24 @@ const Main = styled('div', { label: 'SideImageModalMain' })({
 
 const CloseButton = styled(ModalCloseButton, { label: 'SideImageModalClose' })({ position: 'absolute', top: 6, right: 6 });
 
+/** The dialog is named by the first heading its content holds. */
+function useNamedByHeading(): RefObject<HTMLDivElement | null> {
+  const panel = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  useLayoutEffect(() => {
+    const heading = panel.current?.querySelector('h1, h2, h3, h4');
+    if (!heading) return;
+    heading.id ||= headingId;
+    panel.current?.setAttribute('aria-labelledby', heading.id);
+  });
+  return panel;
+}
+
 export function SideImageModal({ sideImage, onClose, children, className }: SideImageModalProps) {
+  const panel = useNamedByHeading();
   return createPortal(
     <Overlay>
-      <Panel className={className} role="dialog" aria-modal="true">
+      <Panel ref={panel} className={className} role="dialog" aria-modal="true">
         <Picture src={sideImage} alt="" />
         <Main>
           {children}

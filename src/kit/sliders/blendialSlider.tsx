@@ -25,7 +25,8 @@ const Container = styled('div', { label: 'BlendialSlider__Container' })({
   height: '100%',
 });
 
-export function BlendialSlider({ value, onChange, onChangeCommitted, min, max, step, reference, disabled, leftIcon, rightIcon, ...rest }: BlendialSliderProps) {
+/** `aria-label` names the slider itself, not the row of it and its icons. */
+export function BlendialSlider({ value, onChange, onChangeCommitted, min, max, step, reference, disabled, leftIcon, rightIcon, 'aria-label': label, ...rest }: BlendialSliderProps) {
   return (
     <Container {...rest}>
       {leftIcon}
@@ -39,6 +40,7 @@ export function BlendialSlider({ value, onChange, onChangeCommitted, min, max, s
         reference={reference}
         disabled={disabled}
         knobType={SliderKnobType.Audio}
+        {...(label === undefined ? {} : { 'aria-label': label })}
       />
       {rightIcon}
     </Container>

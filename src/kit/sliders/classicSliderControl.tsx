@@ -83,7 +83,7 @@ function sliderParts(look: ClassicSliderLook) {
       : { width: '100%' },
   );
 
-  const StyledSlider = styled('div', label('StyledSlider'))<{ orientation: ClassicSliderOrientation }>(({ orientation }) => ({
+  const StyledSlider = styled('div', label('StyledSlider'))<{ orientation: ClassicSliderOrientation }>(({ theme, orientation }) => ({
     position: 'relative',
     ...(orientation === 'vertical' ? { width: barThickness, height: '100%' } : { width: '100%', height: barThickness }),
     '& .rc-slider': {
@@ -106,6 +106,8 @@ function sliderParts(look: ClassicSliderLook) {
         ? { left: (barThickness - thumb.across) / 2, width: thumb.across, height: thumb.along }
         : { top: (barThickness - thumb.across) / 2, width: thumb.along, height: thumb.across }),
     },
+    // the keyboard's focus is drawn; a click's is not
+    '& .thumb:focus-visible': { outline: `2px solid ${theme.colors.PRIMARY_PURPLE_100}`, outlineOffset: 2 },
     '& .rc-slider-mark': { position: 'absolute', inset: 0, pointerEvents: 'none' },
     '& .rc-slider-mark-text': { position: 'absolute', whiteSpace: 'nowrap' },
     '& .rc-slider-step, & .rc-slider-dot': { display: 'none' },

@@ -22,7 +22,7 @@ export function HueSlider({ className, color, onChange, ...rest }: HueSliderProp
   return (
     <div className={className} {...rest}>
       {/* from 1, not 0: hue 0 and 360 are the same red, and the picker never reports 0 */}
-      <RainbowSlider min={1} max={360} step={1} invert={false} value={color.hue} onChange={(hue) => onChange({ ...color, hue, saturation: 1 })} />
+      <RainbowSlider min={1} max={360} step={1} invert={false} value={color.hue} aria-label="hue" onChange={(hue) => onChange({ ...color, hue, saturation: 1 })} />
     </div>
   );
 }

@@ -30,6 +30,7 @@ export function LightnessSlider({ className, color, onChange, style, ...rest }: 
         step={0.01}
         invert={false}
         value={color.lightness}
+        aria-label="lightness"
         onChange={(lightness) => onChange({ ...color, lightness, saturation: 1 })}
       />
     </div>

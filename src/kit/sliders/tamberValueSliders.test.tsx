@@ -84,7 +84,8 @@ describe('BlendialSlider', () => {
       { wrapper: RootProvider },
     );
     const container = document.querySelector<HTMLElement>('.balance')!;
-    expect(container.getAttribute('aria-label')).toBe('Balance');
+    // the name is the slider's, not its row's
+    expect([container.getAttribute('aria-label'), knobs()[0]!.getAttribute('aria-label')]).toEqual([null, 'Balance']);
     expect([container.firstElementChild!.textContent, container.lastElementChild!.textContent]).toEqual(['game', 'chat']);
     expect(document.querySelector('[data-test-id="audio-knob"]')).not.toBeNull();
     expect(knobs()[0]!.step).toBe('0.01');

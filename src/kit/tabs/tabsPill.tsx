@@ -62,7 +62,8 @@ const PillButton = styled('button', { label: 'TabsPillButton' })(({ theme: { col
     color: colors.GREY_PRIMARY_70,
     '&:hover': { backgroundColor: colors.BLACK_PRIMARY_70, color: colors.GREY_PRIMARY_100 },
     '&.selected': { backgroundColor: colors.PRIMARY_PURPLE_90, color: colors.GREY_SECONDARY_100 },
-    '&.selected:hover': { backgroundColor: colors.PRIMARY_PURPLE_100 },
+    // darker, not lighter: the light text reads on the lighter purple at under 4.5:1
+    '&.selected:hover': { backgroundColor: colors.PRIMARY_PURPLE_80 },
     '&:disabled': { color: colors.GREY_PRIMARY_40, cursor: 'not-allowed' },
   },
 ]);

@@ -28,9 +28,9 @@ export function MultiTooltipAnchor({ tooltips, children, onClick, showOn = 'hove
   const [clickCount, setClickCount] = useState(0);
   const tooltip = tooltips[Math.min(clickCount, tooltips.length - 1)] ?? tooltips[0];
   return (
+    // not hidden from assistive technology: it holds the control whose tooltips it steps through
     <div
       className={className}
-      aria-hidden="true"
       onClick={() => {
         setClickCount((count) => count + 1);
         onClick?.();

@@ -241,7 +241,8 @@ describe('MultiTooltipAnchor', () => {
     anchor.click();
     expect(shownText()).toBe('Copy link');
     expect(anchor.onClick).toHaveBeenCalledTimes(2);
-    expect(anchor.outer.getAttribute('aria-hidden')).toBe('true');
+    // the control inside stays in reach of assistive technology
+    expect(anchor.outer.getAttribute('aria-hidden')).toBeNull();
   });
 });
 

@@ -48,13 +48,15 @@ export interface ToolButtonProps {
   isActive: boolean;
   children: ReactNode;
   tooltipText?: string;
+  /** The button's name where it has no tooltip of its own. */
+  label?: string;
   'data-test-id'?: string;
 }
 
-export function ToolButton({ className, onClick, isActive, children, tooltipText, 'data-test-id': testId }: ToolButtonProps) {
+export function ToolButton({ className, onClick, isActive, children, tooltipText, label, 'data-test-id': testId }: ToolButtonProps) {
   return (
     <Anchor className={className}>
-      <Button type="button" aria-pressed={isActive} aria-label={tooltipText} onClick={onClick} data-test-id={testId}>
+      <Button type="button" aria-pressed={isActive} aria-label={label ?? tooltipText} onClick={onClick} data-test-id={testId}>
         {children}
       </Button>
       {tooltipText && <Tip className="toolTip">{tooltipText}</Tip>}

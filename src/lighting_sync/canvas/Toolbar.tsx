@@ -77,7 +77,7 @@ export function Toolbar(props: ToolbarProps) {
         <ToolbarReplayIcon />
       </ToolButton>
       <HelpAnchor>
-        <ToolButton isActive={false} onClick={() => setMenuOpen(false)} data-test-id="tool-shortcuts">
+        <ToolButton isActive={false} label={getText('wenlow.shortcuts.title')} onClick={() => setMenuOpen(false)} data-test-id="tool-shortcuts">
           <ShortcutsIcon />
         </ToolButton>
         <Help className="shortcutsHelp" data-allowed={!isMenuOpen} />

@@ -3,7 +3,7 @@
 // tool, devices dragged with the move tool, the view panned with the pan
 // tool or the space bar held. The canvas fits the view once its drawings are
 // measured and again when a device comes; it selects every zone when the
-// first zones are drawn.
+// first zones are drawn. Past its limit of devices it says how many it does not draw.
 
 import styled from '@emotion/styled';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type MouseEvent as ReactMouseEvent } from 'react';
@@ -30,6 +30,7 @@ import {
   SYNC_TOOL_MOVE,
   SYNC_TOOL_PAN,
 } from '../canvasState';
+import { getText } from '../../services/localisation';
 import { RELOAD_CONNECTED_DEVICES } from '../deviceState';
 import { LOAD_PALETTE_FOR_SELECTED_ZONES } from '../lightingPalette';
 import { REPLAY_WENLOW_PREVIEW } from '../previewState';
@@ -64,6 +65,24 @@ const Scroller = styled('div', { label: 'ZonesPanelScroller' })({
 // the zones' colours and marks are drawn on the colour layer: their shapes stay for the mouse, unpainted
 const Plane = styled('div', { label: 'ZonesPanelPlane' })({ width: 'max-content', '& [data-zone-id]': { fill: 'transparent' }, '& [data-zone-mark]': { stroke: 'transparent' } });
 
+// over the top of the canvas, clear of the toolbar below it and the panels beside it
+const DevicesLeftOut = styled('p', { label: 'DevicesLeftOut' })(({ theme }) => ({
+  position: 'absolute',
+  top: 12,
+  left: '50%',
+  transform: 'translateX(-50%)',
+  maxWidth: 480,
+  margin: 0,
+  padding: '8px 16px',
+  borderRadius: 6,
+  background: 'rgba(16, 18, 20, 0.92)',
+  color: theme.colors.GREY_PRIMARY_100,
+  fontSize: 13,
+  lineHeight: '18px',
+  textAlign: 'center',
+  pointerEvents: 'none',
+}));
+
 const frame = { border: `${CANVAS_GUTTER}px solid #0E1012`, background: '#1A1D21', display: 'block', boxSizing: 'content-box' } as const;
 
 const panSurface = { cursor: 'grab !important', '&:active': { cursor: 'grabbing !important' } } as const;
@@ -95,7 +114,7 @@ export function ZonesPanel() {
   const zoomPan = useRef<ZoomPan>(undefined);
   const visit = useRef({ mounted: true, measured: false, selectAllDone: false, pointerOver: false, drawnIds: new Set<string>(), loggedMissing: new Set<string>() });
 
-  const { drawn, missing } = useMemo(() => layOutCanvasDevices(canvasDevices, sizes, dragOffset, LUMENO_SYNC_V2_APP_ID), [canvasDevices, sizes, dragOffset]);
+  const { drawn, missing, leftOut } = useMemo(() => layOutCanvasDevices(canvasDevices, sizes, dragOffset, LUMENO_SYNC_V2_APP_ID), [canvasDevices, sizes, dragOffset]);
   const painter = useZonePainter(scrollerRef, drawn, () => zoomPan.current?.state.k ?? 1);
   // once per device and visit: the preview redraws many times a second
   for (const id of missing) {
@@ -333,6 +352,11 @@ export function ZonesPanel() {
           )}
         </Plane>
       </Scroller>
+      {leftOut > 0 && (
+        <DevicesLeftOut role="status" data-test-id="wenlow-devices-left-out">
+          {getText({ key: 'wenlow.canvas.devicesLeftOut', '#SHOWN#': drawn.length, '#TOTAL#': drawn.length + leftOut })}
+        </DevicesLeftOut>
+      )}
       <Toolbar
         isSelectToolActive={isZoneSelectionToolActive}
         isPanToolActive={isPanToolActive}

@@ -42,6 +42,16 @@ describe('the canvas layout', () => {
     expect(missing).toEqual(['unknown']);
   });
 
+  it('draws the first devices the list holds up to the limit, each with the rest of its group, and counts the others', () => {
+    ['a', 'b', 'c', 'd'].forEach((id) => row(id));
+    row('bar-1', { deviceGroup: 'bars', groupZIndex: 0 });
+    row('bar-2', { deviceGroup: 'bars', groupZIndex: 1 });
+    const devices = ['a', 'bar-1', 'b', 'c', 'bar-2', 'd', 'unknown'].map((id) => device(id, SyncDeviceType.KEYBOARD));
+    const { drawn, missing, leftOut } = layOutCanvasDevices(devices, new Map(), {}, 'lumenoSyncV2', 3);
+    expect([drawn.map((entry) => entry.deviceId).sort(), missing, leftOut]).toEqual([['a', 'b', 'bar-1', 'bar-2'], ['unknown'], 2]);
+    expect(layOutCanvasDevices(devices, new Map(), {}, 'lumenoSyncV2', 6).leftOut).toBe(0);
+  });
+
   it('orders by group (descending) and then by the order within the group', () => {
     row('b2', { deviceGroup: 'bars', groupZIndex: 2 });
     row('b1', { deviceGroup: 'bars', groupZIndex: 1 });

@@ -21,6 +21,13 @@ export const EDGE_MARGIN = 24;
 export const FLOATING_PANELS_WIDTH = 495;
 /** Before its drawing is measured a device counts as this big. */
 export const UNMEASURED_SIZE = { width: 100, height: 100 } as const;
+/**
+ * The most devices the canvas draws. A first drawing of a thousand devices
+ * held the page for over a second; past the limit the first devices the
+ * service lists are drawn (with the other members of their groups), and the
+ * page says how many are not.
+ */
+export const MAX_DRAWN_DEVICES = 200;
 
 export interface Point {
   x: number;
@@ -62,14 +69,30 @@ export interface CanvasLayout {
   drawn: CanvasDevice[];
   /** The ids of the devices without drawing data, which are not drawn. */
   missing: string[];
+  /** How many devices with drawing data are past the limit, and not drawn. */
+  leftOut: number;
+}
+
+/** The devices with drawing data up to the limit, in the list's order, each with the other members of its group. */
+function withinLimit(drawable: readonly Ordered[], limit: number): Ordered[] {
+  if (drawable.length <= limit) return [...drawable];
+  const groups = new Set(drawable.slice(0, limit).map(({ group }) => group).filter((group) => group !== ''));
+  return drawable.filter(({ group }, index) => index < limit || groups.has(group));
 }
 
 /**
  * The drawn devices, bottom first, placed for the drag in progress. A device
- * without drawing data is left out, so that one unknown model never hides the others.
+ * without drawing data is left out, so that one unknown model never hides the
+ * others; so are the devices past the limit.
  */
-export function layOutCanvasDevices(devices: readonly CanvasSyncDevice[], sizes: ReadonlyMap<string, Size>, dragOffset: DragOffset | Record<string, never>, subAppId: string): CanvasLayout {
-  const ordered: Ordered[] = [];
+export function layOutCanvasDevices(
+  devices: readonly CanvasSyncDevice[],
+  sizes: ReadonlyMap<string, Size>,
+  dragOffset: DragOffset | Record<string, never>,
+  subAppId: string,
+  limit = MAX_DRAWN_DEVICES,
+): CanvasLayout {
+  const drawable: Ordered[] = [];
   const missing: string[] = [];
   for (const device of devices) {
     const data = deviceRenderData(device.id);
@@ -77,8 +100,9 @@ export function layOutCanvasDevices(devices: readonly CanvasSyncDevice[], sizes:
       missing.push(device.id);
       continue;
     }
-    ordered.push({ device, layer: layerOf(device.type), group: data.deviceGroup ?? '', groupZIndex: data.groupZIndex ?? 0 });
+    drawable.push({ device, layer: layerOf(device.type), group: data.deviceGroup ?? '', groupZIndex: data.groupZIndex ?? 0 });
   }
+  const ordered = withinLimit(drawable, limit);
   ordered.sort((a, b) => a.layer - b.layer || b.group.localeCompare(a.group) || a.groupZIndex - b.groupZIndex);
   const dragged = new Set('deviceIds' in dragOffset ? dragOffset.deviceIds : []);
   const drawn = ordered.map(({ device }): CanvasDevice => {
@@ -104,7 +128,7 @@ export function layOutCanvasDevices(devices: readonly CanvasSyncDevice[], sizes:
       coords: { translationWithoutDragOffset, translate },
     };
   });
-  return { drawn, missing };
+  return { drawn, missing, leftOut: drawable.length - ordered.length };
 }
 
 /** The drag's offset in canvas units for a pointer movement in pixels, keeping the dragged drawing inside the margin. */

@@ -70,12 +70,12 @@ export function Animation({ className }: { className?: string }) {
       {sizeShown && (
         <SliderBlock>
           <SectionTitle>{getText('common.size')}</SectionTitle>
-          <HorizontalSlider min={1} max={10} value={size} data-test-id="size-slider" onChange={stepper('lumeno_sync_v2_size', getPaletteSize, SET_SIZE)} />
+          <HorizontalSlider min={1} max={10} value={size} aria-label={getText('common.size')} data-test-id="size-slider" onChange={stepper('lumeno_sync_v2_size', getPaletteSize, SET_SIZE)} />
         </SliderBlock>
       )}
       <SliderBlock>
         <SectionTitle>{getText('common.speed')}</SectionTitle>
-        <HorizontalSlider min={speedMin} max={10} value={speed} data-test-id="speed-slider" onChange={stepper('lumeno_sync_v2_speed', getPaletteSpeed, SET_SPEED)} />
+        <HorizontalSlider min={speedMin} max={10} value={speed} aria-label={getText('common.speed')} data-test-id="speed-slider" onChange={stepper('lumeno_sync_v2_speed', getPaletteSpeed, SET_SPEED)} />
       </SliderBlock>
     </Column>
   );

@@ -3,6 +3,7 @@
 // a middle and a high band. The modes differ only in the panel's and the
 // bands' colours.
 
+import { getText } from '../../services/localisation';
 import { SyncColorProfile } from '../effectVocabulary';
 
 export interface PreviewPictureProps {
@@ -60,7 +61,7 @@ function previewPicture(profile: SyncColorProfile) {
   const colours = previewColours[profile];
   return function AudioVisualizerPreviewPicture({ width = 210, height = 131, className }: PreviewPictureProps) {
     return (
-      <svg className={className} width={width} height={height} viewBox="0 0 215 131" role="img" data-profile={profile}>
+      <svg className={className} width={width} height={height} viewBox="0 0 215 131" role="img" aria-label={getText('wenlow.audiovisualizer.effectPreview')} data-profile={profile}>
         <rect width={215} height={131} fill="#1E1E1E" />
         <rect x={2} y={2} width={211} height={127} rx={2} fill={colours.panel} stroke="#D0D9F6" strokeWidth={4} />
         {barTops.map((top, index) =>

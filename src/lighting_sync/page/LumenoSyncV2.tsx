@@ -2,20 +2,25 @@
 // content area with the device canvas and the two floating panels (palette
 // and effect detail), and the no-devices and welcome dialogs laid over that
 // area. The page starts the app's lifecycle while it is mounted, and opens
-// the effects tab when its address asks for it.
+// the effects tab when its address asks for it. While the lighting-sync
+// service is away, a notice over the canvas says so.
 
 import styled from '@emotion/styled';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLocation } from 'react-router';
 import { getRouter } from '../../kit/dialogs';
+import { bodyTextStyle, heading4TextStyle } from '../../kit/tokens/textStyles';
 import { screenViewed } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
+import { getText } from '../../services/localisation';
+import { useServiceAbsence, type AbsentService } from '../../services/serviceAbsence';
 import { ApplicationId } from '../../services/applicationId';
 import { ZonesPanel } from '../canvas/ZonesPanel';
 import { EffectDetail } from '../effectDetail/EffectDetail';
+import { lumenoSyncSocketStates } from '../lumenoSyncConnection';
 import { LightingPalette } from '../palette/LightingPalette';
-import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDevicesInitialized } from '../deviceState';
+import { getNumberOfConnectedAndDisabledDevices, getNumberOfConnectedFirstTimeDevices, getWenlowDeviceListUnreadable, getWenlowDevicesInitialized } from '../deviceState';
 import { getPaletteLayer } from '../lightingPalette';
 import { COMPLETE_LUMENO_ONBOARDING, getKnownOnboardingCompleted } from '../lumenoSettingsState';
 import { LIGHTING_SYNC_PANEL_MARGIN, LIGHTING_SYNC_SIDEBAR_WIDTH } from '../wenlowConstants';
@@ -24,6 +29,8 @@ import type { OverlayOffsets } from '../deviceLists/DisableDeviceModal';
 import { NoDevicesModal } from './NoDevicesModal';
 import { navigationRequest, pageDialogs } from './pageRules';
 import { WelcomeModal } from './WelcomeModal';
+
+const lightingSyncService: AbsentService = { notRunningKey: 'lumenoSyncNotRunning', awayText: () => getText('wenlow.serviceAway.notAnswering') };
 
 /** The page's own route. */
 export const LUMENOSYNCV2_PATH = '/hivex/wenlow';
@@ -51,6 +58,24 @@ const PaletteFrame = styled('aside', { label: 'LightingPaletteFrame' })({
   boxShadow: '0 2px 10px rgba(0, 0, 0, 0.5)',
 });
 
+// over the canvas, which then holds no device, or none the service answers for
+const CanvasNotice = styled('div', { label: 'LightingSyncCanvasNotice' })(({ theme }) => ({
+  position: 'absolute',
+  top: '40%',
+  left: '50%',
+  transform: 'translate(-50%, -50%)',
+  maxWidth: 420,
+  padding: 24,
+  borderRadius: 6,
+  background: 'rgba(16, 18, 20, 0.96)',
+  boxShadow: '0 2px 10px rgba(0, 0, 0, 0.5)',
+  textAlign: 'center',
+  // above the drawings and the content area's shade
+  zIndex: 5,
+  '& h2': { ...heading4TextStyle, margin: '0 0 12px', color: theme.colors.GREY_PRIMARY_100 },
+  '& p': { ...bodyTextStyle, margin: 0, color: theme.colors.GREY_PRIMARY_80 },
+}));
+
 const EffectDetailFrame = styled(EffectDetail, { label: 'EffectDetailFrame' })({ ...panel, right: LIGHTING_SYNC_PANEL_MARGIN + 12 });
 
 export interface LumenoSyncV2Props {
@@ -67,6 +92,8 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
   const trackEvent = useTrackEvent();
   const location = useLocation();
   const contentRef = useRef<HTMLDivElement>(null);
+  const deviceListUnreadable = useSelector(getWenlowDeviceListUnreadable);
+  const serviceAway = useServiceAbsence(lightingSyncService, lumenoSyncSocketStates);
   const dialogs = pageDialogs({
     blockingDialogOpen,
     devicesInitialized: useSelector(getWenlowDevicesInitialized),
@@ -115,6 +142,19 @@ export function LumenoSyncV2({ className, header, blockingDialogOpen }: LumenoSy
           <LightingPalette />
         </PaletteFrame>
         <EffectDetailFrame />
+        {serviceAway !== undefined ? (
+          <CanvasNotice role="alert" data-test-id="wenlow-service-away">
+            <h2>{getText('wenlow.serviceAway.title')}</h2>
+            <p>{serviceAway}</p>
+          </CanvasNotice>
+        ) : (
+          deviceListUnreadable && (
+            <CanvasNotice role="alert" data-test-id="wenlow-unreadable-devices">
+              <h2>{getText('wenlow.devicesUnreadable.title')}</h2>
+              <p>{getText('wenlow.devicesUnreadable.message')}</p>
+            </CanvasNotice>
+          )
+        )}
       </Content>
       {/* after the content area, so that it exists when they mount in it */}
       <NoDevicesModal isOpen={dialogs.noDevices} parentSelector={inContent} overlay={contentOffsets} />

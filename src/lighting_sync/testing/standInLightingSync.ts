@@ -39,6 +39,8 @@ export interface StandInLightingSync {
   control(name: string, body?: unknown): unknown;
   /** From now on, requests of that method and path get this body (with status 200) instead of the service's answer. */
   answer(method: string, path: string, body: unknown): void;
+  /** The service's own answer again, after `answer`. */
+  forget(method: string, path: string): void;
   /** A new service with fresh fixtures on another address; the old one's sockets are dropped. Register it to have the page follow. */
   restart(): void;
   /** The page's sockets to the service that are open now. */
@@ -159,6 +161,9 @@ export function createStandInLightingSync(): StandInLightingSync {
     },
     answer(method, path, body) {
       odd.set(`${method} ${path}`, body);
+    },
+    forget(method, path) {
+      odd.delete(`${method} ${path}`);
     },
     control(name, body) {
       const control = service.controls?.[name];

@@ -80,6 +80,9 @@ function entryGlyph(entry: ProfilesBarEntry) {
 
 const entryName = (entry: ProfilesBarEntry): string => (entry.kind === 'desktop' && entry.isDefault ? desktopLabel() : (entry.loadout.name ?? ''));
 
+/** A custom profile's button shows its number alone: its name says the number too, as the button shows it. */
+const entryButtonName = (entry: ProfilesBarEntry): string => (entry.kind === 'custom' && entry.number !== undefined ? `${entry.number} ${entryName(entry)}` : entryName(entry));
+
 const entryClickEvent = (entry: ProfilesBarEntry) => {
   const name = entry.loadout.name ?? '';
   if (entry.kind === 'custom') return elementClicked('loadouts_profile_bar_custom_loadout_selected', 'button', { name, loadout_game: 'custom profile' });
@@ -117,7 +120,7 @@ function ProfilesBarView({ className, selectLoadout, selectedLoadoutId, profiles
             className={['bar-entry', entry.loadout.id === selectedLoadoutId ? 'selected' : undefined].filter(Boolean).join(' ')}
             variant={TamberButtonVariant.TEXT}
             disabled={!profilesEnabled}
-            aria-label={entryName(entry)}
+            aria-label={entryButtonName(entry)}
             onClick={() => {
               selectLoadout(entry.loadout);
               void track(entryClickEvent(entry));

@@ -3,6 +3,7 @@
 // Empty until the service's list has come.
 
 import styled from '@emotion/styled';
+import { legibleOn } from '../../kit/colour';
 import { DragOverlay, useDroppable } from '@dnd-kit/core';
 import { useSelector } from 'react-redux';
 import { getText } from '../../services/localisation';
@@ -27,7 +28,7 @@ const Box = styled('div', { label: 'AppContainer' })({ display: 'flex', flexDire
 
 const Title = styled('div', { label: 'AppContainerTitle' })(({ theme }) => ({ display: 'flex', justifyContent: 'space-between', gap: 4, fontSize: 12, color: theme.colors.GREY_PRIMARY_80 }));
 
-const LearnMore = styled('button', { label: 'AppContainerLearnMore' })(({ theme }) => ({ padding: 0, border: 'none', background: 'none', color: theme.colors.PRIMARY_PURPLE_90, fontSize: 11, cursor: 'pointer' }));
+const LearnMore = styled('button', { label: 'AppContainerLearnMore' })(({ theme }) => ({ padding: 0, border: 'none', background: 'none', color: legibleOn(theme.colors.PRIMARY_PURPLE_90, theme.colors.BLACK_PRIMARY_20), fontSize: 11, cursor: 'pointer' }));
 
 const List = styled('div', { label: 'AppContainerList' })(({ theme }) => ({
   display: 'flex',

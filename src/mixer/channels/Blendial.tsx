@@ -80,7 +80,7 @@ export function Blendial({ disabled, 'aria-label': ariaLabel = '', ...rest }: Bl
           </span>
         }
         disabled={disabled}
-        aria-label={ariaLabel}
+        aria-label={ariaLabel ?? getText('auralith.blendial.name')}
         data-test-id="blendial"
       />
     </Box>

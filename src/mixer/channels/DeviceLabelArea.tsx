@@ -3,6 +3,7 @@
 // redirection does not run.
 
 import styled from '@emotion/styled';
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { WarningIcon } from '../../kit/icons';
 import { captionTextStyle } from '../../kit/tokens';
@@ -15,16 +16,63 @@ import { getClassicRedirectionDeviceId, type RedirectionsReadableState } from '.
 
 type State = AudioDevicesReadableState & RedirectionsReadableState;
 
-const Label = styled('span', { label: 'DeviceLabelArea' })({ ...captionTextStyle, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 6, width: '100%', minWidth: 0, '& > span:first-of-type': { minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' } });
+const Label = styled('span', { label: 'DeviceLabelArea' })(({ theme }) => ({
+  ...captionTextStyle,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: 6,
+  width: '100%',
+  minWidth: 0,
+  color: theme.colors.GREY_PRIMARY_100,
+  '& > span:first-of-type, & > button:first-of-type': { minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' },
+}));
 
-export function DeviceLabelArea({ role }: { role: string }) {
+/** Opens and closes the channel's device selector. */
+export interface DeviceToggle {
+  isOpen: boolean;
+  onToggle: () => void;
+}
+
+const ToggleButton = styled('button', { label: 'DeviceSelectToggle' })(({ theme }) => ({
+  display: 'block',
+  padding: 0,
+  border: 0,
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+  '&:focus-visible': { outline: `2px solid ${theme.colors.PRIMARY_PURPLE_100}`, outlineOffset: 2 },
+}));
+
+/** The keyboard's way to the device selector: the header around it opens it on a click too, and holds the level box, which is no part of a button. */
+export function DeviceToggleButton({ isOpen, onToggle, children }: DeviceToggle & { children: ReactNode }) {
+  return (
+    <ToggleButton
+      type="button"
+      aria-expanded={isOpen}
+      onClick={(event) => {
+        // the header's own click would close it again
+        event.stopPropagation();
+        onToggle();
+      }}
+    >
+      {children}
+    </ToggleButton>
+  );
+}
+
+/** `toggle`: the name opens the device selector. */
+export function DeviceLabelArea({ role, toggle }: { role: string; toggle?: DeviceToggle }) {
   const device = useSelector((state: State) => {
     const id = getClassicRedirectionDeviceId(state, roleToRedirectionId(role) ?? role);
     return id ? getAudioDeviceById(state, id) : undefined;
   });
+  const name = device ? device.friendlyName : getText('auralith.mixer.noDeviceSelected');
   return (
     <Label data-test-id="device-label-area">
-      <span>{device ? device.friendlyName : getText('auralith.mixer.noDeviceSelected')}</span>
+      {toggle ? <DeviceToggleButton {...toggle}>{name}</DeviceToggleButton> : <span>{name}</span>}
       {device && <LevelInput role={role} deviceId={device.id} withTooltip={false} analyticsSource="mixer" />}
     </Label>
   );

@@ -5,6 +5,7 @@
 // shortcuts. In stream mode the editor stays while a target is missing.
 
 import styled from '@emotion/styled';
+import { legibleOn } from '../../kit/colour';
 import { useTheme } from '@emotion/react';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -163,7 +164,7 @@ export function MasterMixer(props: MasterMixerProps) {
     <MixerColumn ref={column} className={showsStandard ? 'standard' : 'editor'} style={{ width: MASTER_COLUMN_WIDTH }} data-test-id="mixer-column-master" data-locked={lock.isLocked}>
       <ColumnHeader style={{ cursor: 'default' }}>
         <MasterMixerIcon aria-hidden />
-        <h3 style={{ color: theme.colors.PRIMARY_PURPLE_100 }}>{label}</h3>
+        <h3 style={{ color: legibleOn(theme.colors.PRIMARY_PURPLE_100, theme.colors.BLACK_PRIMARY_20) }}>{label}</h3>
         {lock.tooltipKey ? (
           <TooltipAnchor showOn="hover" placement="top" zIndex={3} tooltip={<GreyTooltip data-test-id="master-lock-tooltip">{getText(lock.tooltipKey)}</GreyTooltip>}>
             {switchButton}

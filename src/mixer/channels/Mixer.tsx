@@ -2,8 +2,10 @@
 // that opens the channel's own tab, with the switch between the everyday
 // standard panel and the editor panel of less frequent settings.
 
+import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useRef, type ReactNode } from 'react';
+import { legibleOn } from '../../kit/colour';
 import { themeTypography } from '../../kit/theme';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
@@ -56,6 +58,7 @@ export interface MixerProps {
 
 export function Mixer({ role, label, color, icon, mode, isMic = false, waveFormat, preLabelChildren, vadId, routingEnabled, withDisable, setSelectedTabId }: MixerProps) {
   const trackEvent = useTrackEvent();
+  const theme = useTheme();
   const column = useRef<HTMLDivElement>(null);
   const { isStandardPanel, flip } = usePanelSwitch({
     column,
@@ -74,7 +77,7 @@ export function Mixer({ role, label, color, icon, mode, isMic = false, waveForma
       <ColumnHeader onClick={openChannelTab} data-test-id="mixer-column-header">
         {preLabelChildren}
         {icon}
-        <h3 style={{ color }}>{label}</h3>
+        <h3 style={{ color: legibleOn(color, theme.colors.BLACK_PRIMARY_20) }}>{label}</h3>
         <PanelSwitchButton
           type="button"
           pressedColor="green"

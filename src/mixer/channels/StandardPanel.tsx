@@ -14,7 +14,7 @@ import { usePressOutside } from '../usePressOutside';
 import { AppContainer } from './AppContainer';
 import { ChannelConfigArea } from './ChannelConfigArea';
 import { ClassicArea } from './ClassicArea';
-import { DeviceLabelArea, RedirectionErrorStrip } from './DeviceLabelArea';
+import { DeviceLabelArea, DeviceToggleButton, RedirectionErrorStrip } from './DeviceLabelArea';
 import { DeviceSelect } from './DeviceSelect';
 import { LinkAllToggle } from './LinkAllToggle';
 import { getDeviceApplicationsForRole } from './masterApplications';
@@ -61,18 +61,14 @@ export function StandardPanel({ role, mode, isMic, color, vadId, 'aria-label': l
       {!isStream && (
         <DeviceHeader ref={headerRef}>
           {isRunning && !isMic && <LinkAllToggle role={role} />}
-          <div
-            className="device-label"
-            role="button"
-            tabIndex={0}
-            aria-expanded={isSelectOpen}
-            onClick={toggleSelect}
-            onKeyDown={(event) => {
-              if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) toggleSelect();
-            }}
-            data-test-id="device-header"
-          >
-            {isRunning ? <DeviceLabelArea role={role} /> : <RedirectionErrorStrip />}
+          <div className="device-label" onClick={toggleSelect} data-test-id="device-header">
+            {isRunning ? (
+              <DeviceLabelArea role={role} toggle={{ isOpen: isSelectOpen, onToggle: toggleSelect }} />
+            ) : (
+              <DeviceToggleButton isOpen={isSelectOpen} onToggle={toggleSelect}>
+                <RedirectionErrorStrip />
+              </DeviceToggleButton>
+            )}
           </div>
           {isSelectOpen && <DeviceSelect role={role} closeMenu={close} isRtl={isMic} />}
         </DeviceHeader>

@@ -80,7 +80,7 @@ export function Swiftdial({ selectedLoadout, onInfoClick }: { selectedLoadout: P
         </TooltipAnchor>
       </h4>
       <TooltipAnchor tooltip={<Tooltip>{selectedLoadout.name ?? ''}</Tooltip>} showOn={selectedLoadout.name ? 'hover' : 'never'} placement="bottom" keepInWindow>
-        <button type="button" className="picture" onClick={open} data-test-id="swiftdial-picture">
+        <button type="button" className="picture" aria-label={selectedLoadout.name ?? getText('loadouts.sideNav.title')} onClick={open} data-test-id="swiftdial-picture">
           <ProfilePicture profile={selectedLoadout} />
         </button>
       </TooltipAnchor>

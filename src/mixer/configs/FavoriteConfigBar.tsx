@@ -36,23 +36,29 @@ export function favoriteMove(favorites: readonly MixerConfig[], draggedId: strin
   return { dragged, fromIndex, toIndex, favoritePosition: target.favoritePosition };
 }
 
-const Box = styled('div', { label: 'FavoriteConfigIcon' })({
+// a button, so that the keyboard selects a favourite as a click does
+const Box = styled('button', { label: 'FavoriteConfigIcon' })(({ theme }) => ({
   position: 'relative',
   display: 'flex',
   alignItems: 'flex-end',
   width: 64,
   height: 64,
   padding: 4,
+  border: 0,
   boxSizing: 'border-box',
   borderRadius: 6,
   cursor: 'pointer',
   color: '#fff',
+  font: 'inherit',
+  textAlign: 'start',
   '& > svg': { position: 'absolute', top: 4, right: 4 },
-});
+  '&:focus-visible': { outline: `2px solid ${theme.colors.GREY_PRIMARY_100}`, outlineOffset: 2 },
+}));
 
 const Name = styled('span', { label: 'FavoriteConfigName' })([
   captionCss,
-  { fontSize: 10, lineHeight: '12px', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-word' },
+  // on a shade of its own: the white name is read on every colour a configuration may take
+  { fontSize: 10, lineHeight: '12px', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', wordBreak: 'break-word', padding: '0 2px', borderRadius: 2, backgroundColor: 'rgba(0, 0, 0, 0.55)' },
 ]);
 
 export function FavoriteConfigIcon({ configVad, configId, onClick, onContextMenu }: { configVad: string; configId: string; onClick?: () => void; onContextMenu?: (event: MouseEvent) => void }) {
@@ -60,7 +66,7 @@ export function FavoriteConfigIcon({ configVad, configId, onClick, onContextMenu
   if (!config) return null;
   return (
     <TooltipAnchor tooltip={<Tooltip>{config.name}</Tooltip>} showOn="hover" placement="bottom" keepInWindow>
-      <Box style={{ backgroundColor: getConfigIconColor(config.image) }} onClick={onClick} onContextMenu={onContextMenu} data-test-id="favorite-config" data-config-id={config.id}>
+      <Box type="button" style={{ backgroundColor: getConfigIconColor(config.image) }} onClick={onClick} onContextMenu={onContextMenu} data-test-id="favorite-config" data-config-id={config.id}>
         <ConfigIcon iconId={config.image} size={20} />
         <Name>{config.name}</Name>
       </Box>
@@ -213,7 +219,7 @@ export function FavoriteConfigBar({ role, onClick }: FavoriteConfigBarProps) {
           <DndContext sensors={sensors} collisionDetection={closestCenter} onDragStart={start} onDragEnd={drop} onDragCancel={() => setDraggedId(undefined)}>
             <SortableContext items={favorites.map((config) => config.id)} strategy={horizontalListSortingStrategy}>
               {favorites.map((config) => (
-                <Sortable key={config.id} id={config.id} isDragging={config.id === draggedId}>
+                <Sortable key={config.id} id={config.id} isDragging={config.id === draggedId} keyboardMoved={false}>
                   <FavoriteConfig config={config} disabledContextMenu={draggedId !== undefined} />
                 </Sortable>
               ))}

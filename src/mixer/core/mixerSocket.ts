@@ -9,11 +9,15 @@ import { CrossWindowEvent, crossWindowBus } from '../../services/crossWindowBus'
 import { mixerSocketAddress } from '../../services/endpoints/mixerEndpoints';
 import { registerSystemResumeEvent } from '../../services/platformBridge/windowEventsFacade';
 import { checkIfTovalaIsRunning, logMessage } from '../../services/platformFacts';
+import { createSocketStateRelay } from '../../services/socketStateRelay';
 import { isLoopbackAddress, tovalaHttpServer } from '../../services/serviceAddresses';
 import { SocketConnection, type ConnectionCallback } from '../../services/socketConnection';
 import { waitAfterResume } from '../../services/socketResume';
 
 let mixerSocket: SocketConnection | undefined;
+
+/** The states of whichever socket is the mixer's at the time: the page says while the mixer is away. */
+export const mixerSocketStates = createSocketStateRelay();
 let stopResumeHandling: (() => void) | undefined;
 
 function createMixerSocket(): SocketConnection {
@@ -28,6 +32,7 @@ function createMixerSocket(): SocketConnection {
       });
     },
   );
+  mixerSocketStates.follow(connection);
   return connection;
 }
 

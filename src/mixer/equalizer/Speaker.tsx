@@ -59,7 +59,7 @@ export function Speaker({ id, angle, status = 'idle', resetChannel, tooltipPlace
   const selected = status === 'selected';
   const body = (
     <Upright style={{ transform: `translate(-50%, -50%) rotate(${angle}deg)` }} data-test-id={`speaker-${id}`} data-angle={angle}>
-      <Icon selected={selected} size={size} style={{ transform: `rotate(${-angle}deg)` }} {...(isInteractive ? pointer : {})} aria-label={getText(`auralith.virtualSurroundChannels.${id}`)}>
+      <Icon selected={selected} size={size} style={{ transform: `rotate(${-angle}deg)` }} {...(isInteractive ? pointer : {})} role="img" aria-label={getText(`auralith.virtualSurroundChannels.${id}`)}>
         <SpeakerIcon />
       </Icon>
       {selected && <Name style={placements[tooltipPlacement]}>{getText(`auralith.virtualSurroundChannels.${id}`)}</Name>}

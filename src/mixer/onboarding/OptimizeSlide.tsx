@@ -84,7 +84,7 @@ export function OptimizeSlide({ playbackId, inputId, isFallbackEnabled, isGameDe
   return (
     <>
       <Heading>
-        {isConfiguring && <CircularProgress size={16} />}
+        {isConfiguring && <CircularProgress size={16} aria-label={getText('common.loading')} />}
         <SlideText mainLabel={getText('auralith.onboarding.optimizing.inProgress.label')} description={getText('auralith.onboarding.optimizing.inProgress.description')} />
       </Heading>
       <Rows>

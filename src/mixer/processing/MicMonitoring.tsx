@@ -36,7 +36,7 @@ export function RecordButton({ disabled = false, tooltip }: { disabled?: boolean
       tooltip={tooltip ?? getText(isRecording ? 'auralith.micMonitoring.actions.stopRecord' : 'auralith.micMonitoring.actions.startRecord')}
       onClick={() => dispatch(isRecording ? stopRecording() : startRecording())}
     >
-      {isStarting ? <LoadingSpinner size={16} /> : <Dot square={recording} off={disabled} />}
+      {isStarting ? <LoadingSpinner size={16} aria-label={getText('common.loading')} /> : <Dot square={recording} off={disabled} />}
     </MicMonitoringButton>
   );
 }

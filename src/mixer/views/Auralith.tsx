@@ -4,6 +4,7 @@
 // for what only the screen needs once the data is there, and follows the
 // import and preferred-device links. Everything inside posts its analytics
 // to the mixer service, except the screens that show while it may not run.
+// While the mixer is away a banner above the screen says so.
 
 import styled from '@emotion/styled';
 import { useEffect, useRef } from 'react';
@@ -13,13 +14,17 @@ import { getIsLoginSkipped } from '../../account';
 import { TOVALA } from '../../frame/routes';
 import { setSkipLoginModalOpen } from '../../frame/store';
 import { SubAppHeader } from '../../home';
+import { TamberAlert } from '../../kit/feedback';
 import { LoadingContainer } from '../../kit/indicators';
 import { trackTovalaAnalyticsEvent } from '../../services/analytics/analyticsSinks';
 import { TrackingProvider } from '../../services/analytics/trackingContext';
 import { useLocalStorageState } from '../../services/localStorageState';
+import { getText } from '../../services/localisation';
+import { useServiceAbsence, type AbsentService } from '../../services/serviceAbsence';
 import { getMixerAppName, getMixerMode } from '../core/appSelectors';
 import { fetchMixerFeature } from '../core/featuresSlice';
-import { FEATURE_BUILT_IN_EQ } from '../core/mixerVocabulary';
+import { mixerSocketStates } from '../core/mixerSocket';
+import { FEATURE_BUILT_IN_EQ, MIXER_SUB_APP_ID, STARTUP_LOADING_PAGE } from '../core/mixerVocabulary';
 import { getIsMixerDataFetched, getIsMixerEnabled, getLoadingPageId, shouldShowConfirmationPage } from '../core/readinessSelectors';
 import { fetchSnoozableTargetDevice, type SnoozableAlertState } from '../devices/snoozableAlertSlice';
 import { Onboarding } from '../onboarding/Onboarding';
@@ -35,13 +40,17 @@ import { chooseMixerScreen, type MixerScreenState } from './mixerScreen';
 import { useMixerLinks } from './useMixerLinks';
 import { ConfigImportModal } from '../configs/ConfigImportModal';
 
-const Root = styled('div', { label: 'Auralith' })({ position: 'relative', height: '100%', minHeight: 0 });
+const Root = styled('div', { label: 'Auralith' })({ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 });
+const Screen = styled('div', { label: 'AuralithScreen' })({ position: 'relative', flex: 1, minHeight: 0 });
+
+const mixerService: AbsentService = { notRunningKey: 'tovalaNotRunning', awayText: () => getText('auralith.serviceAway'), hubSubApp: MIXER_SUB_APP_ID };
 
 const noDismissed: Record<string, boolean> = {};
 
 const getIsTargetDeviceModalOpen = (state: { auralith: { snoozableAlert: SnoozableAlertState } }) => state.auralith.snoozableAlert.isModalOpen;
 
-function AuralithScreen() {
+/** `serviceAway`: what the banner says while the mixer is away; the start-up page then says nothing of a start. */
+function AuralithScreen({ serviceAway }: { serviceAway: string | undefined }) {
   const dispatch = useDispatch();
   const navigate = useNavigate();
   const location = useLocation();
@@ -100,7 +109,7 @@ function AuralithScreen() {
     case 'confirmation':
       return <ConfirmationPage previousLocation={typeof previousLocation === 'string' ? previousLocation : undefined} showNudgeMessage={links.showNudgeMessage} />;
     case 'loading':
-      return <LoadingPages pageId={loadingPageId} />;
+      return serviceAway !== undefined && loadingPageId === STARTUP_LOADING_PAGE ? <LoadingContainer data-test-id="mixer-away-wheel" /> : <LoadingPages pageId={loadingPageId} />;
     case 'plainWheel':
       return <LoadingContainer data-test-id="mixer-plain-wheel" />;
     case 'onboarding':
@@ -120,10 +129,14 @@ function AuralithScreen() {
 }
 
 export function Auralith() {
+  const serviceAway = useServiceAbsence(mixerService, mixerSocketStates);
   return (
     <TrackingProvider trackEvent={trackTovalaAnalyticsEvent}>
       <Root data-test-id="auralith">
-        <AuralithScreen />
+        {serviceAway !== undefined && <TamberAlert open severity="error" dismissible={false} message={serviceAway} data-test-id="mixer-service-away" />}
+        <Screen>
+          <AuralithScreen serviceAway={serviceAway} />
+        </Screen>
       </Root>
     </TrackingProvider>
   );

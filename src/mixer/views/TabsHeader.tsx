@@ -101,7 +101,8 @@ export function TabsHeader({ tabs, onSelection }: TabsHeaderProps) {
                 role="tab"
                 aria-selected={isSelected}
                 data-test-id={`mixer-tab-${tab.id}`}
-                style={isSelected ? { color: tab.colors.primary, backgroundColor: tab.colors.secondary } : undefined}
+                // the channel's colour marks the selected tab; its text stays light on the darker shade, to be read
+                style={isSelected ? { color: '#FFFFFF', backgroundColor: tab.colors.secondary, boxShadow: `inset 0 -2px 0 ${tab.colors.primary}` } : undefined}
                 onClick={() => select(tab.id)}
               >
                 {getText(tab.labelKey)}

@@ -3,7 +3,7 @@
 // serious levels only.
 
 import { createRequire } from 'node:module';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 const engine = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -42,4 +42,28 @@ export async function accessibilityFindings(target: Page | Frame): Promise<strin
 /** Empty when the page breaks no critical or serious rule. */
 export async function seriousAccessibilityFindings(target: Page | Frame): Promise<string[]> {
   return (await findings(target)).filter(({ impact }) => impact === 'critical' || impact === 'serious').map(line);
+}
+
+/**
+ * Presses Tab from where the focus is until the control (or a control inside it) has it, at most
+ * `presses` times: whether the keyboard reached it, and whether a focus ring is drawn there (on the
+ * control, or on the label or box beside a hidden radio or check box, which draw its ring).
+ */
+export async function tabTo(target: Page, control: Locator, presses = 300): Promise<{ reached: boolean; ringDrawn: boolean }> {
+  const element = await control.elementHandle();
+  for (let press = 0; press < presses; press++) {
+    await target.keyboard.press('Tab');
+    const ring = await element.evaluate((own) => {
+      const focused = document.activeElement;
+      if (!focused || !own.contains(focused)) return undefined;
+      const drawn = (shown: Element | null) => {
+        if (!shown) return false;
+        const style = getComputedStyle(shown);
+        return (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+      };
+      return drawn(focused) || drawn(focused.nextElementSibling) || drawn(focused.closest('label'));
+    });
+    if (ring !== undefined) return { reached: true, ringDrawn: ring };
+  }
+  return { reached: false, ringDrawn: false };
 }

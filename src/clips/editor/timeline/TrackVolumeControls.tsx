@@ -38,9 +38,10 @@ const ToggleButton = styled('button', { label: 'TrackVolumeToggle' })(({ theme }
 
 export function TrackVolumeToggle({ muted, onClick }: { muted: boolean; onClick: () => void }) {
   const Icon = muted ? VolumeMutedIcon : VolumeHalfIcon;
+  const action = getText(muted ? 'glimra.editor.volumeControls.unmute' : 'glimra.editor.volumeControls.mute');
   return (
-    <TooltipAnchor showOn="hover" tooltip={<BlackTooltip>{getText(muted ? 'glimra.editor.volumeControls.unmute' : 'glimra.editor.volumeControls.mute')}</BlackTooltip>}>
-      <ToggleButton type="button" className={muted ? 'muted' : undefined} onClick={onClick} data-test-id="track-volume-toggle" data-muted={muted}>
+    <TooltipAnchor showOn="hover" tooltip={<BlackTooltip>{action}</BlackTooltip>}>
+      <ToggleButton type="button" aria-label={action} className={muted ? 'muted' : undefined} onClick={onClick} data-test-id="track-volume-toggle" data-muted={muted}>
         <Icon width={14} height={14} />
       </ToggleButton>
     </TooltipAnchor>

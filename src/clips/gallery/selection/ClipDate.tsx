@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { themeTypography } from '../../../kit/theme';
 import { getText } from '../../../services/localisation';
 
-const Label = styled('span', { label: 'ClipDate' })(themeTypography.body1, { textTransform: 'uppercase', whiteSpace: 'nowrap' });
+const Label = styled('span', { label: 'ClipDate' })(themeTypography.body1, ({ theme }) => ({ textTransform: 'uppercase', whiteSpace: 'nowrap', color: theme.colors.GREY_PRIMARY_100 }));
 
 /** By local calendar day, against `now`. */
 export function clipDateText(timestamp: string, now = dayjs()): string {

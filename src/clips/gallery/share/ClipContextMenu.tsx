@@ -1,6 +1,7 @@
 // A clip's menu button and its entries: share, export, open, the YouTube
 // link's copy when the clip has one, rename, open file location and delete.
 
+import type { KeyboardEvent } from 'react';
 import { EllipsisIcon } from '../../../kit/icons';
 import { ClassicMenu, LeftClickContextArea, type ClassicMenuOption } from '../../../kit/menus';
 import { getText } from '../../../services/localisation';
@@ -43,9 +44,17 @@ export interface ContextMenuButtonProps extends ClipMenuActions {
   onMenuOpen: (open: boolean) => void;
 }
 
+/** Enter or Space opens the menu as a click on its area does. */
+function openFromKeys(event: KeyboardEvent<HTMLElement>): void {
+  if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+  event.preventDefault();
+  (event.currentTarget.firstElementChild as HTMLElement | null)?.click();
+}
+
+// a div, not a button: the menu it opens lies inside it, beside its area
 export function ContextMenuButton({ clip, ariaLabel, className, onMenuOpen, ...actions }: ContextMenuButtonProps) {
   return (
-    <ThumbnailButton as="div" role="button" aria-label={ariaLabel} className={className}>
+    <ThumbnailButton as="div" role="button" tabIndex={0} aria-haspopup="menu" aria-label={ariaLabel} className={className} onKeyDown={openFromKeys}>
       <LeftClickContextArea menu={<ClipContextMenu clip={clip} {...actions} />} followMouse={false} placement="auto" onMenuOpen={onMenuOpen}>
         <EllipsisIcon width={4} height={16} />
       </LeftClickContextArea>

@@ -18,5 +18,6 @@ export const ThumbnailButton = styled('button', { label: 'ThumbnailButton' })(({
   backgroundColor: theme.colors.BLACK_PRIMARY_80,
   '--button-background': theme.colors.BLACK_PRIMARY_80,
   '&:hover': { backgroundColor: theme.colors.BLACK_PRIMARY_70, color: theme.colors.GREY_PRIMARY_100, '--button-background': theme.colors.BLACK_PRIMARY_70 },
+  '&:focus-visible': { outline: `2px solid ${theme.colors.PRIMARY_PURPLE_100}`, outlineOffset: 2 },
   '&:active, &.contextMenuOpen': { backgroundColor: theme.colors.BLACK_PRIMARY_60, color: theme.colors.GREY_PRIMARY_100, '--button-background': theme.colors.BLACK_PRIMARY_60 },
 }));

@@ -72,6 +72,7 @@ registerSectionWidgetHost<MicrophoneVolumeFlatBindingValue>('microphoneVolumeFla
     <>
       <WidgetHeader title={getText('widgets.micVolume')} tooltip={getText('widgets.tooltip.micVolume')} showBorder disabled={disabled} headerIcon={microphoneStateIcon(ko.unwrap(value.muteKO) === true, linked)} />
       <SliderWithIcon
+        label={getText('widgets.micVolume')}
         className="micVolumeSlider"
         min={sliderMinValue}
         max={sliderMaxValue}
@@ -124,6 +125,7 @@ registerWidgetHost<MicGainLightingBindingValue>('micGainLighting', ({ stateKO, m
     <>
       <WidgetHeader title={getText('widgets.micGainDial.title')} tooltip={getText('widgets.micGainDial.tooltip')} value={on} onChange={flip(stateKO)} />
       <SliderWithIcon
+        label={getText('widgets.micGainDial.title')}
         className="micGainBrightnessSlider"
         min={micGainMinBrightness}
         max={micGainMaxBrightness}
@@ -176,6 +178,7 @@ registerSectionWidgetHost<MuteLedBrightnessBindingValue>('muteLedBrightness', 'w
       tooltipColor={value.customizedTooltipColor === true ? themeColors.SECONDARY_TROUT_70 : undefined}
     />
     <SliderWithIcon
+      label={getText(value.customizedTitle === true ? 'widgets.micMutedLEDBrightness.title' : 'widgets.muteLedBrightness.title')}
       className="muteLedBrightnessSlider"
       min={value.minMuteLedBrightness}
       max={value.maxMuteLedBrightness}

@@ -163,6 +163,7 @@ registerWidgetHost<PlaybackVolumeFlatBindingValue>('playbackVolumeFlat', (value)
     <>
       <WidgetHeader title={getText('widgets.headsetVolume')} tooltip={getText('widgets.tooltip.earletsVolume')} tooltipColor={themeColors.SECONDARY_TROUT_70} showBorder />
       <SliderWithIcon
+        label={getText('widgets.headsetVolume')}
         className="playbackVolumeSlider"
         min={sliderMinValue}
         max={sliderMaxValue}

@@ -18,10 +18,11 @@ export interface MicSidetoneBindingValue {
   sidetoneLevelKO: ko.Observable<number>;
 }
 
-const levelSlider = (className: string | undefined, min: number, max: number, setting: ko.Observable<number>, report?: (level: number) => void, disabled?: boolean, disabledDialog?: string) => {
+const levelSlider = (label: string, className: string | undefined, min: number, max: number, setting: ko.Observable<number>, report?: (level: number) => void, disabled?: boolean, disabledDialog?: string) => {
   const level = setting();
   return (
     <SliderWithIcon
+      label={label}
       className={className}
       min={min}
       max={max}
@@ -41,7 +42,7 @@ const levelSlider = (className: string | undefined, min: number, max: number, se
 registerWidgetHost<MicSidetoneBindingValue>('micSidetone', ({ minSidetoneLevel, maxSidetoneLevel, sidetoneLevelKO }) => (
   <>
     <WidgetHeader title={getText('widgets.micSidetone.title')} tooltip={getText('widgets.micSidetone.tooltip')} description={getText('widgets.micSidetone.description')} showBorder />
-    {levelSlider(undefined, minSidetoneLevel, maxSidetoneLevel, sidetoneLevelKO)}
+    {levelSlider(getText('widgets.micSidetone.title'), undefined, minSidetoneLevel, maxSidetoneLevel, sidetoneLevelKO)}
   </>
 ));
 
@@ -56,7 +57,7 @@ registerWidgetHost<MicSidetoneFlatBindingValue>('micSidetoneFlat', ({ deviceName
   return (
     <>
       <WidgetHeader title={getText('widgets.micSidetone.title')} tooltip={getText('widgets.tooltip.sidetone')} showBorder disabled={disabled} />
-      {levelSlider('micSidetoneSlider', minSidetoneLevel, maxSidetoneLevel, sidetoneLevelKO, (level) => trackSidetoneClicked(deviceName, level), disabled, disabledDialog)}
+      {levelSlider(getText('widgets.micSidetone.title'), 'micSidetoneSlider', minSidetoneLevel, maxSidetoneLevel, sidetoneLevelKO, (level) => trackSidetoneClicked(deviceName, level), disabled, disabledDialog)}
     </>
   );
 });
@@ -73,6 +74,7 @@ registerWidgetHost<MicSidetoneSliderLabelBindingValue>('micSidetoneSliderLabel',
     <>
       <WidgetHeader title={getText('widgets.micSidetone.title')} tooltip={getText('widgets.tooltip.sidetone')} showBorder />
       <SliderWithIcon
+        label={getText('widgets.micSidetone.title')}
         className="micSidetoneSlider"
         min={Math.min(...levels)}
         max={Math.max(...levels)}
@@ -189,9 +191,10 @@ registerWidgetHost<MicVolumeSidetoneFlatBindingValue>('micVolumeSidetoneFlat', (
     <>
       <WidgetHeader title={getText('common.microphone')} showBorder {...microphoneStatus(value)} />
       <WidgetHeader className="volumeHeader" title={getText('widgets.micVolume')} tooltip={getText('widgets.tooltip.micVolume')} showBorder={false} />
-      {levelSlider('micVolumeSlider', value.minMicrophoneVolume, value.maxMicrophoneVolume, value.microphoneVolumeKO, (level) => trackMicrophoneVolumeClicked(value.deviceName, level))}
+      {levelSlider(getText('widgets.micVolume'), 'micVolumeSlider', value.minMicrophoneVolume, value.maxMicrophoneVolume, value.microphoneVolumeKO, (level) => trackMicrophoneVolumeClicked(value.deviceName, level))}
       <WidgetHeader className="sidetoneHeader" title={getText('widgets.micSidetone.title')} tooltip={getText('widgets.tooltip.sidetone')} showBorder={false} />
       <SliderWithIcon
+        label={getText('widgets.micSidetone.title')}
         className="micSidetoneSlider"
         min={value.minSidetoneLevel}
         max={value.maxSidetoneLevel}

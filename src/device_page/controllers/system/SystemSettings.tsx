@@ -86,6 +86,7 @@ export function SystemSettings({ deviceName, values, defaults, write, isControll
             'widgets.oledDisplay.screenBrightness.title',
             'widgets.oledDisplay.screenBrightness.tooltipV2',
             <SliderWithIcon
+              label={getText('widgets.oledDisplay.screenBrightness.title')}
               className="oledBrightnessFlat"
               min={0}
               max={100}

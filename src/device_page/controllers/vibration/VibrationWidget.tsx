@@ -62,6 +62,7 @@ export function VibrationWidget({ deviceName, initialSettings: settings, onSetti
 
   const slider = (key: string, value: number) => (
     <SliderWithIcon
+      label={getText(`controller.vibration.${key}`)}
       className={`vibrationSlider ${key}`}
       min={0}
       max={100}

@@ -121,7 +121,6 @@ export function EqBandFader({
         min={minGain}
         max={maxGain}
         step={gainStep}
-        tabIndex={-1}
         disabled={isDisabled}
         aria-label={`${frequencyLabel(frequency)} dB`}
         value={localGain}

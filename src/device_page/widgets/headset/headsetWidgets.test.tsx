@@ -53,8 +53,8 @@ describe('ANCTransparencyControl', () => {
   it('reports another mode but not the selected one', () => {
     const onModeChange = vi.fn();
     control({ selectedModeId: 2, onModeChange });
-    fireEvent.click(screen.getByLabelText('ANC'));
-    fireEvent.click(screen.getByLabelText('Transparency'));
+    fireEvent.click(screen.getByRole('radio', { name: 'ANC' }));
+    fireEvent.click(screen.getByRole('radio', { name: 'Transparency' }));
     expect(onModeChange.mock.calls).toEqual([[1]]);
   });
 

@@ -105,6 +105,7 @@ export function ANCTransparencyControl({
             onChange={(value) => level.onChange(value)}
             toolTipValueConverter={level.withLabels ? showNothing : showValue}
             beyondThumb={trackColor}
+            aria-label={options.find((option) => option.id === selectedModeId)?.label}
           />
           {level.withLabels && (
             <LevelLabels>

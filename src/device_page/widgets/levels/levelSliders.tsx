@@ -19,6 +19,8 @@ interface LevelSliderBase {
 }
 
 export interface SliderWithIconProps extends LevelSliderBase {
+  /** What the slider sets, for assistive technology: its header's title. */
+  label: string;
   onChange: (value: number) => void;
   /** Image addresses; the empty text leaves a blank. */
   lowIcon: string;
@@ -64,7 +66,7 @@ function SideIcon({ src }: { src: string }) {
   return src === '' ? <Icon style={{ width: '2%' }} /> : <Icon>{<img src={src} alt="" />}</Icon>;
 }
 
-export function SliderWithIcon({ min, max, value, onChange, lowIcon, highIcon, onAfterChange, hideValue = false, labelArray, step = 1, trackColor, disabled = false, disabledDialog, className }: SliderWithIconProps) {
+export function SliderWithIcon({ label, min, max, value, onChange, lowIcon, highIcon, onAfterChange, hideValue = false, labelArray, step = 1, trackColor, disabled = false, disabledDialog, className }: SliderWithIconProps) {
   return (
     <OverlayContainer className={className}>
       <IconRow style={disabled ? { opacity: 0.4 } : undefined}>
@@ -80,6 +82,7 @@ export function SliderWithIcon({ min, max, value, onChange, lowIcon, highIcon, o
           toolTipValueConverter={hideValue ? showNothing : showValue}
           beyondThumb={trackColor}
           style={disabled ? { cursor: 'not-allowed' } : undefined}
+          aria-label={label}
         />
         <SideIcon src={highIcon} />
       </IconRow>

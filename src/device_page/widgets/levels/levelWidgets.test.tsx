@@ -64,19 +64,19 @@ describe('SliderWithIcon', () => {
     [false, '40'],
     [true, ''],
   ])('with hideValue %s shows %j above the thumb', (hideValue, bubble) => {
-    drawn(<SliderWithIcon min={0} max={100} value={40} onChange={() => undefined} lowIcon="" highIcon="" hideValue={hideValue} />);
-    expect(thumb().textContent).toBe(bubble);
+    drawn(<SliderWithIcon label="Volume" min={0} max={100} value={40} onChange={() => undefined} lowIcon="" highIcon="" hideValue={hideValue} />);
+    expect([thumb().textContent, thumb().getAttribute('aria-label')]).toEqual([bubble, 'Volume']);
   });
 
   it('reports every movement and once when it ends; disabled it explains itself and takes no pointer input', () => {
     const onAfterChange = vi.fn();
-    const onChange = vi.fn((value: number) => rerender(<SliderWithIcon min={0} max={100} value={value} onChange={onChange} onAfterChange={onAfterChange} lowIcon="" highIcon="" />));
-    const { container, rerender } = drawn(<SliderWithIcon min={0} max={100} value={40} onChange={onChange} onAfterChange={onAfterChange} lowIcon="" highIcon="" />);
+    const onChange = vi.fn((value: number) => rerender(<SliderWithIcon label="Volume" min={0} max={100} value={value} onChange={onChange} onAfterChange={onAfterChange} lowIcon="" highIcon="" />));
+    const { container, rerender } = drawn(<SliderWithIcon label="Volume" min={0} max={100} value={40} onChange={onChange} onAfterChange={onAfterChange} lowIcon="" highIcon="" />);
     fireEvent.keyDown(thumb(), { key: 'ArrowRight', keyCode: 39 });
     fireEvent.keyUp(thumb(), { key: 'ArrowRight', keyCode: 39 });
     expect([onChange.mock.calls, onAfterChange.mock.calls]).toEqual([[[41]], [[41]]]);
     expect(container.querySelector('[title]')).toBeNull();
-    rerender(<SliderWithIcon min={0} max={100} value={40} onChange={onChange} lowIcon="" highIcon="" disabled disabledDialog="Muted by the mixer" />);
+    rerender(<SliderWithIcon label="Volume" min={0} max={100} value={40} onChange={onChange} lowIcon="" highIcon="" disabled disabledDialog="Muted by the mixer" />);
     const overlay = container.querySelector<HTMLElement>('[title="Muted by the mixer"]')!;
     expect(getComputedStyle(overlay).cursor).toBe('not-allowed');
     expect(getComputedStyle(overlay).position).toBe('absolute');

@@ -113,7 +113,16 @@ export function SidetoneSlider({ labels, min = 0, max = 3, value = 0, onChange =
             <span key={label} />
           ))}
         </Ticks>
-        <SidetoneRange type="range" min={min} max={max} step={1} value={value} onChange={(event) => onChange(Number(event.target.value))} />
+        <SidetoneRange
+          type="range"
+          min={min}
+          max={max}
+          step={1}
+          value={value}
+          aria-label={getText('widgets.sideTone')}
+          aria-valuetext={shown[value - min]}
+          onChange={(event) => onChange(Number(event.target.value))}
+        />
       </SidetoneArea>
     </div>
   );

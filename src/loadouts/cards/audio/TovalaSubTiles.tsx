@@ -58,7 +58,7 @@ export function TovalaSubTiles({ isReady, isEnabled, hasGameVADAudioConflict }: 
     <Tile data-test-id="tovala-sub-tiles" data-content={content}>
       <SubTileHeader logo={<TovalaLogoIcon />} title={getText('hivex.settings.services.tovala.label')} />
       {content === 'off' && <span>{getText('common.off')}</span>}
-      {content === 'spinner' && <CircularProgress size={16} />}
+      {content === 'spinner' && <CircularProgress size={16} aria-label={getText('common.loading')} />}
       {content === 'channels' &&
         tovalaSubTileRows(status.devices, hasGameVADAudioConflict).map((row, index) => <TovalaDeviceInfo key={`${row.virtualAudioDevice}-${index}`} {...row} />)}
     </Tile>

@@ -110,7 +110,7 @@ export function GameDetection() {
       <SettingsPageDescription>
         {getText('hivex.settings.gameDetection.description')}
         <PlainTooltip title={getText('hivex.settings.gameDetection.descriptionTooltip')}>
-          <Info aria-label={getText('hivex.settings.gameDetection.descriptionTooltip')}>
+          <Info role="img" aria-label={getText('hivex.settings.gameDetection.descriptionTooltip')}>
             <InfoIcon />
           </Info>
         </PlainTooltip>

@@ -80,7 +80,7 @@ export function AccountDetails() {
         <UniqueCode code={code} />
         {!changed && (
           <PlainTooltip title={getText('hivex.settings.myAccount.defaultUsernameTooltip')}>
-            <span tabIndex={0} aria-label={getText('hivex.settings.myAccount.defaultUsernameTooltip')}>
+            <span role="img" tabIndex={0} aria-label={getText('hivex.settings.myAccount.defaultUsernameTooltip')}>
               <FontAwesomeDrawing definition={faCircleInfo} aria-hidden="true" />
             </span>
           </PlainTooltip>

@@ -24,7 +24,7 @@ export function UniqueCode({ code }: { code: string | number | undefined }) {
           </Explainer>
         }
       >
-        <span tabIndex={0} aria-label={getText('common.whatsThis')}>
+        <span role="img" tabIndex={0} aria-label={getText('common.whatsThis')}>
           <FontAwesomeDrawing definition={faClock} aria-hidden="true" />
         </span>
       </PlainTooltip>
