@@ -41,7 +41,7 @@ export const gameIntegrationPageMarkup = `
     <label class="giSwitch"><input type="checkbox" data-test-id="gi-game-toggle" data-bind="checked: gameToggle, attr: { 'aria-label': model.selectedGame().game_display_name || '' }" /></label>
     <button type="button" class="giClose" data-test-id="gi-close" data-bind="click: function () { $root.morvikAppsModel.closeCurrentConfiguration(); $root.navigation.loadPage($root.navigation.PAGES.MORVIK_APPS); }, localizedText: 'common.close'"></button>
   </div>
-  <div class="gameIntegrationContent" data-bind="css: gameIntegrationContentCss, attr: { 'aria-disabled': gameIntegrationContentCss().split(' ').includes('disabled') ? 'true' : null }">
+  <div class="gameIntegrationContent" data-bind="css: gameIntegrationContentCss">
     <label class="giChooser" data-bind="visible: deviceSelector"><span data-bind="localizedText: 'common.device'"></span>
       <select data-test-id="gi-device" data-bind="options: model.validDevices, optionsText: 'full_name', value: chosenDevice"></select>
     </label>
