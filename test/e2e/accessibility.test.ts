@@ -163,6 +163,7 @@ describe('the accessibility of every screen', () => {
     await page.getByRole('menu').waitFor({ state: 'detached' });
     // the focus goes back to the button that opened the menu, not to the page
     expect(await menuButton.evaluate((button) => button === document.activeElement)).toBe(true);
+    await clip.screenshot({ path: screenshotPath('accessibility-clip-menu-closed-by-keyboard.png') });
     await clip.locator('img, video').first().click();
     const editor = page.locator(byTestId('glimra-editor'));
     await editor.waitFor({ timeout: 30_000 });
