@@ -149,16 +149,21 @@ describe('the accessibility of every screen', () => {
     await lookAtApp(page, 'loadouts');
   });
 
-  it('finds nothing serious in the clip gallery and its editor, and each clip’s menu opens from the keyboard', async () => {
+  it('finds nothing serious in the clip gallery and its editor, and each clip’s menu opens from the keyboard and gives the focus back', async () => {
     await openApp('glimra');
     const clip = page.locator(byTestId('gallery-clip')).first();
     await clip.waitFor({ timeout: 30_000 });
     await lookAtApp(page, 'clip-gallery');
-    await reachesByTab(page, clip.getByRole('button', { name: /^context menu/ }));
+    const menuButton = clip.getByRole('button', { name: /^context menu/ });
+    await reachesByTab(page, menuButton);
     await page.keyboard.press('Enter');
     await page.getByRole('menu').waitFor();
     await page.screenshot({ path: screenshotPath('accessibility-clip-menu-by-keyboard.png') });
     await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    // the focus goes back to the button that opened the menu, not to the page
+    expect(await menuButton.evaluate((button) => button === document.activeElement)).toBe(true);
+    await clip.screenshot({ path: screenshotPath('accessibility-clip-menu-closed-by-keyboard.png') });
     await clip.locator('img, video').first().click();
     const editor = page.locator(byTestId('glimra-editor'));
     await editor.waitFor({ timeout: 30_000 });

@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { cleanup, fireEvent } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureClips } from '../../../dev/services/clipFixtures';
@@ -33,14 +33,13 @@ afterEach(() => {
 const uploading = updateUploadStatus(clip.id, 'youtube', 40, 'uploading');
 const failed = (status: number, reason?: string) => failUpload(clip.id, 'youtube', status, reason);
 
-/** Renders the upload step after the actions, presses each button of its row in turn, and answers the labels and what each press ran. */
-function buttonRow(actions: readonly UnknownAction[], cancelFirst: boolean) {
+/** Renders the upload step of YouTube after the actions, its callbacks noted in `ran` by name. */
+function renderStep(actions: readonly UnknownAction[], ran: string[] = []) {
   const store = clipAppStore();
   store.dispatch(initializeUpload(clip.id, clip.name ?? '', 1000, youtube));
   for (const action of actions) store.dispatch(action);
-  const ran: string[] = [];
   const step = (name: string) => () => void ran.push(name);
-  const { container } = renderClipScreen(
+  return renderClipScreen(
     <UploadStepView
       clip={clip}
       title="My upload"
@@ -55,6 +54,12 @@ function buttonRow(actions: readonly UnknownAction[], cancelFirst: boolean) {
     />,
     { store, queryClient: new QueryClient() },
   );
+}
+
+/** Renders the upload step after the actions, presses each button of its row in turn, and answers the labels and what each press ran. */
+function buttonRow(actions: readonly UnknownAction[], cancelFirst: boolean) {
+  const ran: string[] = [];
+  const { container } = renderStep(actions, ran);
   if (cancelFirst) {
     const ring = container.querySelector<HTMLElement>('[data-test-id="cancel-ring"]')!;
     fireEvent.mouseEnter(ring);
@@ -92,5 +97,15 @@ describe('the upload screens’ buttons', () => {
     // a failure without a known reason is logged as such; nothing else is
     const statusOnly = actions.some((action) => failUpload.match(action) && action.reasonForError === undefined);
     expect(reasonless.mock.calls.length > 0).toBe(statusOnly);
+  });
+});
+
+describe('the upload step’s wait', () => {
+  it.each([
+    ['pending', []],
+    ['processing', [updateUploadStatus(clip.id, 'youtube', 0, 'processing')]],
+  ] as const)('while %s shows a spinner named as busy', (_step, actions) => {
+    renderStep(actions);
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
   });
 });

@@ -103,7 +103,7 @@ function HoverSwap({ idle, hover, tooltip, onHover }: { idle: React.ReactNode; h
 
 export function StatusRing({ step, progress, cancel, retry, onHover }: StatusRingProps) {
   const hoverProps = { onMouseEnter: () => onHover(true), onMouseLeave: () => onHover(false) };
-  if (step === 'pending' || step === 'processing') return <div {...hoverProps}><LoadingSpinner size={56} /></div>;
+  if (step === 'pending' || step === 'processing') return <div {...hoverProps}><LoadingSpinner size={56} aria-label={getText('common.loading')} /></div>;
   if (step === 'encoding' || (step === 'uploading' && progress < 100)) return <div {...hoverProps}><CancelablePercentRing key={step} progress={progress} cancel={cancel} /></div>;
   if (step === 'uploading')
     return (

@@ -38,7 +38,7 @@ export function DeviceOnboardingDisconnectedScreen({ device }: { device: Pending
       message={getText('deviceOnboarding.deviceDisconnectedStep.reconnect')}
       subMessage={
         <Waiting>
-          <CircularProgress size={16} />
+          <CircularProgress size={16} aria-label={getText('common.loading')} />
           {getText('deviceOnboarding.deviceDisconnectedStep.waiting')}
         </Waiting>
       }

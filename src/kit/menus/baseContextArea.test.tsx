@@ -153,6 +153,30 @@ describe('BaseContextArea closing', () => {
     expect(screen.queryByRole('menu')).not.toBeNull();
   });
 
+  it.each([
+    ['Escape', 'Options', () => userEvent.keyboard('{Escape}')],
+    ['a chosen entry', 'Options', () => userEvent.click(screen.getByRole('menuitem', { name: 'Rename' }))],
+    ['a click elsewhere', 'Elsewhere', () => userEvent.click(screen.getByRole('button', { name: 'Elsewhere' }))],
+  ])('closed by %s, the popup leaves the focus on %s', async (_name, focused, closeIt) => {
+    const menu = <ClassicMenu menuItems={[{ text: 'Rename', handler: vi.fn() }]} />;
+    render(
+      <>
+        <button type="button">Elsewhere</button>
+        <LeftClickContextArea menu={menu}>
+          <button type="button">Options</button>
+        </LeftClickContextArea>
+      </>,
+      { wrapper: RootProvider },
+    );
+    await userEvent.tab();
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    expect(document.activeElement).toBe(screen.getByRole('menuitem', { name: 'Rename' }));
+    await closeIt();
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: focused }));
+  });
+
   it('removes its page listeners when it goes away while open', async () => {
     const onMenuOpen = vi.fn();
     const { unmount } = render(<Area name="row" openOnLeftClick onMenuOpen={onMenuOpen} />, { wrapper: RootProvider });

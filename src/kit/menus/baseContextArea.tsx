@@ -1,7 +1,9 @@
 // Turns any content into an area that opens a popup (as a rule a classic menu)
 // on a left click, a right click or both, next to the area or at the mouse
 // point, and closes it on the next click or right click anywhere else on the
-// page, or on Escape.
+// page, or on Escape. A popup that closes while it holds the focus (Escape, a
+// chosen entry) gives the focus back to what held it at the opening, as a
+// menu opened from a button does.
 
 import styled from '@emotion/styled';
 import {
@@ -81,6 +83,8 @@ export function BaseContextArea(props: BaseContextAreaProps) {
   const [anchorPoint, setAnchorPoint] = useState<Point>({ x: 0, y: 0 });
   // the opening event that the page may see: it is the one outside click to let pass
   const ignoreNextOutsideClick = useRef<Event | undefined>(undefined);
+  // what had the focus when the popup opened: the opener, as a rule
+  const focusBeforeOpening = useRef<HTMLElement | undefined>(undefined);
   const onMenuOpenRef = useRef(onMenuOpen);
   onMenuOpenRef.current = onMenuOpen;
 
@@ -114,6 +118,8 @@ export function BaseContextArea(props: BaseContextAreaProps) {
     else event.stopPropagation();
     // the browser's own context menu would cover the popup
     if (right) event.preventDefault();
+    const focused = document.activeElement;
+    focusBeforeOpening.current = focused instanceof HTMLElement && focused !== document.body ? focused : undefined;
     setOpen(true);
     onMenuOpenRef.current?.(true);
   };
@@ -122,6 +128,10 @@ export function BaseContextArea(props: BaseContextAreaProps) {
     if (!open) return undefined;
     const close = () => {
       ignoreNextOutsideClick.current = undefined;
+      // a click elsewhere has put the focus where the user wanted it: only a popup's own focus goes back
+      const opener = focusBeforeOpening.current;
+      focusBeforeOpening.current = undefined;
+      if (opener?.isConnected && refs.floating.current?.contains(document.activeElement)) opener.focus({ preventScroll: true });
       setOpen(false);
       onMenuOpenRef.current?.(false);
     };
@@ -144,7 +154,7 @@ export function BaseContextArea(props: BaseContextAreaProps) {
       document.removeEventListener('contextmenu', outsideClick);
       document.removeEventListener('keydown', keyDown);
     };
-  }, [open]);
+  }, [open, refs]);
 
   return (
     <>

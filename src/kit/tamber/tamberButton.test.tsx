@@ -1,6 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { RootProvider } from '../root';
 import { TamberButton, TamberButtonSize, TamberButtonVariant, type TamberButtonProps } from './tamberButton';
 
@@ -10,6 +11,10 @@ const renderButton = (props: TamberButtonProps) => render(<TamberButton {...prop
 const button = () => screen.getByRole('button');
 
 describe('TamberButton', () => {
+  let uninstall: () => void;
+  beforeAll(() => (uninstall = installStandInDictionary()));
+  afterAll(() => uninstall());
+
   it('puts its label in the content element, and an icon-only button has none', () => {
     const { unmount } = renderButton({ children: 'Save' });
     expect(button().querySelector('.tamber-button-content')?.textContent).toBe('Save');
@@ -40,11 +45,11 @@ describe('TamberButton', () => {
     expect(button().getAttribute('data-test-id')).toBe('go');
   });
 
-  it('while loading is disabled and busy, and keeps its label and icons in place but invisible', () => {
+  it('while loading is disabled and busy, names its indicator, and keeps its label and icons in place but invisible', () => {
     renderButton({ children: 'Save', loading: true, disabled: false, startIcon: <svg data-testid="icon" /> });
     expect((button() as HTMLButtonElement).disabled).toBe(true);
     expect(button().getAttribute('aria-busy')).toBe('true');
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading…' })).toBeTruthy();
     const label = button().querySelector('.tamber-button-content')!;
     expect(label.textContent).toBe('Save');
     expect(getComputedStyle(label).opacity).toBe('0');

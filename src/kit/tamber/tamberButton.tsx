@@ -4,6 +4,7 @@
 import styled from '@emotion/styled';
 import type { CSSObject } from '@emotion/react';
 import Button, { type ButtonProps } from '@mui/material/Button';
+import { useLocalization } from '../conventions';
 import { BrandVariant, getBrandStateColors, tamberColors, type BrandStateColors } from '../theme';
 import { buttonMediumTextStyle, buttonSmallTextStyle } from '../tokens';
 import { CircularProgress, CircularProgressColor } from './circularProgress';
@@ -108,6 +109,12 @@ const ButtonRoot = styled(Button, { label: 'TamberButton', shouldForwardProp: (p
   }),
 );
 
+// the library mounts it only while the button is busy, so the text is looked up only then
+function BusyIndicator({ size }: { size: number }) {
+  const { getText } = useLocalization();
+  return <CircularProgress color={CircularProgressColor.TEXT} size={size} aria-label={getText('common.loading')} />;
+}
+
 const ButtonContent = styled('span', { label: 'TamberButtonContent' })({ padding: '0 4px', lineHeight: 'normal' });
 
 export function TamberButton({
@@ -128,7 +135,7 @@ export function TamberButton({
       aria-busy={loading}
       disabled={disabled || loading}
       loading={loading}
-      loadingIndicator={<CircularProgress color={CircularProgressColor.TEXT} size={look.indicatorSize} />}
+      loadingIndicator={<BusyIndicator size={look.indicatorSize} />}
       loadingPosition="center"
       variantStyle={variantStyle(variant, getBrandStateColors(brandVariant))}
       sizeStyle={look.style}

@@ -182,7 +182,7 @@ export function ConfigImportModal({ configHash }: { configHash: string }) {
   if (isFetching) {
     return (
       <BaseModal {...modalLook} isOpen onClose={close} title={getText('auralith.configurations.importModal.title')} data-test-id="import-config-spinner">
-        <LoadingSpinner />
+        <LoadingSpinner aria-label={getText('common.loading')} />
       </BaseModal>
     );
   }

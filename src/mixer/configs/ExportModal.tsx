@@ -70,7 +70,7 @@ export function ExportModal({ configName, isOpen, role, onExport, onCancel }: Ex
   if (inProgress) {
     return (
       <BaseModal {...common}>
-        <LoadingSpinner data-test-id="export-config-spinner" />
+        <LoadingSpinner data-test-id="export-config-spinner" aria-label={getText('common.loading')} />
       </BaseModal>
     );
   }

@@ -58,7 +58,7 @@ export function UploadStatus({ name, upload }: { name: string; upload: UploadEnt
   const counting = upload.step === 'encoding' || upload.step === 'uploading';
   return (
     <Grid data-test-id="share-upload-status" data-step={upload.step}>
-      <span className="logo">{counting ? <PercentRing key={upload.step} radius={RING_RADIUS} progress={upload.progress} /> : <LoadingSpinner size={2 * RING_RADIUS} />}</span>
+      <span className="logo">{counting ? <PercentRing key={upload.step} radius={RING_RADIUS} progress={upload.progress} /> : <LoadingSpinner size={2 * RING_RADIUS} aria-label={getText('common.loading')} />}</span>
       <h4>{name}</h4>
       <StatusText step={upload.step} progress={upload.progress} serviceName={upload.service.display_name ?? name} />
       <span className="copy">

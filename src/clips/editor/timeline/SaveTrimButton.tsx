@@ -45,7 +45,7 @@ export function SaveTrimButton({ clipId, startTrim, endTrim, duration, className
           requestTrim();
         }}
       >
-        {trimIsEncoding || waiting ? <LoadingSpinner size={16} data-test-id="save-trim-spinner" /> : <ScissorsIcon width={14} height={14} className={trimmable ? undefined : 'dim'} />}
+        {trimIsEncoding || waiting ? <LoadingSpinner size={16} data-test-id="save-trim-spinner" aria-label={getText('common.loading')} /> : <ScissorsIcon width={14} height={14} className={trimmable ? undefined : 'dim'} />}
         {label}
       </Button>
     </TooltipAnchor>

@@ -5,6 +5,7 @@
 import { useDispatch, useSelector } from 'react-redux';
 import { UploadProgressControl } from '../../../kit/feedback';
 import { LoadingSpinner } from '../../../kit/tamber';
+import { getText } from '../../../services/localisation';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { getActiveClipUpload } from '../../uploads/uploadSelectors';
 import { cancelUploadClipToService, type UploadsState } from '../../uploads/uploadsSlice';
@@ -21,7 +22,7 @@ export interface ShareStatusProps {
 export function ShareStatus({ clip, url, urlCopied, serviceName, className }: ShareStatusProps) {
   const dispatch = useDispatch();
   const upload = useSelector((state: { uploads: UploadsState }) => getActiveClipUpload(state, clip.id));
-  if (upload?.step === 'processing') return <LoadingSpinner size={24} className={className} />;
+  if (upload?.step === 'processing') return <LoadingSpinner size={24} className={className} aria-label={getText('common.loading')} />;
   if (upload) return <UploadProgressControl className={className} progress={upload.progress} cancel={() => dispatch(cancelUploadClipToService(clip, upload.service.key))} />;
   if (url === undefined || url === '') return null;
   return <CopyButton className={className} clipDetails={clip} url={url} urlCopied={urlCopied === true} serviceName={serviceName ?? ''} />;
