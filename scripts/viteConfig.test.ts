@@ -123,6 +123,19 @@ describe('the chunks of the build', () => {
     expect(modulesOf(loadedWith(chunkOf(/src\/devices\/page\/morvikBindingPage\.ts$/)))).toEqual(expect.arrayContaining(['node_modules/knockout/build/output/knockout-latest.js', 'src/devices/page/morvikPageInit.ts']));
   });
 
+  it("keeps the clip app's and the mixer's pages and the canvas library out of the main window's start, with their parts of the store in it, and loads each page with its route or dialog", () => {
+    const windowStart = modulesOf(loadedWith(chunkOf(/src\/render\/index\.html$/), chunkOf(/src\/render\/mainWindow\/mainWindowPage\.tsx$/)));
+    // what the apps draw: every component of theirs but the settings modal's lists of their pages, and the canvas library
+    const drawnByTheirPages = /^(node_modules\/fabric\/|src\/(clips|mixer)\/(?!settings\/(glimraSettingsPages|tovalaSettingsPages)\.tsx$).*\.tsx$)/;
+    expect(windowStart.filter((id) => drawnByTheirPages.test(id) || id.startsWith('src/clips/editor/effects/canvasLibrary'))).toEqual([]);
+    expect(windowStart).toEqual(expect.arrayContaining(['src/clips/state/glimraState.ts', 'src/clips/state/glimraRoutines.ts', 'src/mixer/core/auralith.ts', 'src/mixer/core/mixerRootRoutine.ts']));
+    const clipRoute = modulesOf(loadedWith(chunkOf(/src\/clips\/onboarding\/index\.ts$/)));
+    const editor = modulesOf(loadedWith(chunkOf(/src\/clips\/editor\/GlimraEditor\.tsx$/)));
+    const mixerRoute = modulesOf(loadedWith(chunkOf(/src\/mixer\/views\/index\.ts$/)));
+    const isFabric = (id: string) => id.startsWith('node_modules/fabric/');
+    expect([clipRoute.includes('src/clips/gallery/Gallery.tsx'), clipRoute.some(isFabric), editor.some(isFabric), mixerRoute.includes('src/mixer/views/MixerProper.tsx')]).toEqual([true, false, true, true]);
+  });
+
   it("keeps the form libraries of the main window's account screens out of every configuration window, its family and widgets loaded", () => {
     const widgetChunks = [...chunks.values()].filter((chunk) => /src\/device_page\/\w+\/\w+Widgets\.ts$/.test(chunk.facadeModuleId ?? ''));
     expect(widgetChunks.length).toBeGreaterThanOrEqual(familyChunks().length);

@@ -29,8 +29,6 @@ export {
   type DeleteClipVariables,
 } from './state/clipListQueries';
 export { fetchGlimraPromos } from './glimraPromos';
-export { GlimraTrackingScope } from './settings/glimraTrackingScope';
-export { CaptureKeyCombo, type CaptureKeyComboProps } from './settings/captureKeyCombo';
 export {
   KEYBOARD_SHORTCUTS_QUERY_KEY,
   fetchKeyboardShortcuts,
@@ -41,8 +39,4 @@ export {
 } from './settings/keyboardShortcutQueries';
 export { useShortcutEditKeys } from './settings/shortcutEditKeys';
 export { startShortcutRecording, stopShortcutRecording, type CapturedKey, type RecordedShortcut, type ShortcutKeyListener } from './settings/shortcutKeyListener';
-export { GlimraAppRoot } from './onboarding/GlimraAppRoot';
-export { WelcomeModal, type WelcomeModalProps } from './onboarding/WelcomeModal';
 export { GLIMRA_SETTINGS_PAGES } from './settings/glimraSettingsPages';
-export { CheckboxList, type CheckboxListItem } from './settings/checkboxList';
-export { translatedOrAsGiven } from './settings/settingsTexts';

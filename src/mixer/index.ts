@@ -94,9 +94,7 @@ export { getMixerBlendialState, getMixerBlendialBalance, requestChatBalance, set
 export * from './configs/configActions';
 export * from './configs/configSelectors';
 export type { ConfigsState, SelectedConfig } from './configs/configsSlice';
-export { Auralith } from './views/Auralith';
 export { TOVALA_SETTINGS_PAGES } from './settings/tovalaSettingsPages';
 export * from './settings/overlaysSlice';
 export { useShortcutEditController, type ShortcutEditController, type ShortcutEditControllerOptions, type ShortcutKeyRecorder } from './settings/shortcutEditController';
 export { computePeqMagnitudeResponse } from './equalizer';
-export { SwitchableLabel, SwitchableLabelBanner, type EqBandLabel } from './equalizer/bandLabels';

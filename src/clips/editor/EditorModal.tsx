@@ -2,18 +2,20 @@
 // format asks first whether its effects may be cleared; a clip opens with the
 // time of its last view saved. The shared playback position and picture size
 // live as long as the modal, so a switch to another clip starts from the last
-// values.
+// values. The editor and its canvas library load when it first opens.
 
 import { Global, useTheme, type Theme } from '@emotion/react';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { lazyComponent } from '../../kit/containers';
+import { LoadingContainer } from '../../kit/indicators';
 import { ClassNameModal } from '../../kit/modals';
 import { useSaveClip } from '../state/clipListQueries';
 import { closeEditor } from '../state/glimraActions';
 import { getEffectsSchemaVersion, getIsEditorOpen } from '../state/glimraSelectors';
 import type { ClipRecord } from '../state/glimraTypes';
 import { effectsFormatCheck } from './editorValues';
-import { GlimraEditor, type ChangeClip } from './GlimraEditor';
+import type { ChangeClip, GlimraEditorProps } from './GlimraEditor';
 import { InvalidEffectsModal } from './InvalidEffectsModal';
 import { PlaybackTimeProvider, PlayerSizeProvider } from './player/playerContexts';
 
@@ -26,6 +28,8 @@ export interface EditorModalProps {
 }
 
 const MODAL_CLASS = 'EditorModal';
+
+const GlimraEditor = lazyComponent<GlimraEditorProps>(() => import('./GlimraEditor').then((editor) => editor.GlimraEditor), <LoadingContainer data-test-id="editor-loading" />);
 
 // the modal layer puts the modal at the end of the page, so its classes are styled page-wide
 function modalStyles(theme: Theme) {

@@ -13,7 +13,7 @@ import { takeScreenshot } from '../state/glimraActions';
 import { getEditorClipId } from '../state/glimraSelectors';
 import type { ClipEffect } from '../state/glimraTypes';
 import { SmallControl } from './controls/controlButtons';
-import { sendWithTextEffectImages } from './effects/textEffectImages';
+import { sendWithTextEffectImages } from './effects/textEffectImageSend';
 import { useReadPlaybackTime } from './player/playerContexts';
 
 // in full screen the controls row, and this control with it, exists twice: the first one mounted owns the key

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useRef, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extractAudioTracks } from '../../../dev/services/clipAudioTracks';
 import { galleryFewClips } from '../../../dev/services/clipGalleryFixtures';
 import { pageBridge } from '../../services/testing/fakePageBridge';
@@ -43,6 +43,9 @@ async function openEditorOn(clipId: string, { version = 3 } = {}) {
 
 const extractions = () => services.sent('clip', 'POST', '/glimra/clips/extractAudioTracks');
 const saves = () => services.sent('clip', 'POST', '/glimra/clips/save');
+
+// the modal loads the editor when it first opens: loaded here once, so that no test's waits include the load
+beforeAll(() => import('./GlimraEditor'), 30_000);
 
 beforeEach(() => {
   ({ services, store, queryClient } = setUpClipScreen({ fileUrls: true, quietMedia: true }));

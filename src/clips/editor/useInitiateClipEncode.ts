@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 import { initiateClipEncode, type ClipEncodeRequest } from '../state/glimraActions';
-import { sendWithTextEffectImages } from './effects/textEffectImages';
+import { sendWithTextEffectImages } from './effects/textEffectImageSend';
 
 export function useInitiateClipEncode() {
   const dispatch = useDispatch();

@@ -1,13 +1,18 @@
 // The clip app's five settings pages, which the settings modal lists as one
-// group; each page posts its analytics to the clip service.
+// group; each page posts its analytics to the clip service. The list starts
+// with the main window, each page's code loads when the page is first shown.
 
 import type { SettingsPageEntry } from '../../account';
+import { lazyComponent } from '../../kit/containers';
+import { LoadingContainer } from '../../kit/indicators';
 import { SettingsPage } from '../../services/platformBridge/accountTypes';
-import { CaptureAndSound } from '../capture/CaptureAndSound';
-import { ClipsSettingsPage } from './clipsPage';
-import { GlimraShortcuts } from './glimraShortcutsPage';
-import { OverlaysAndNotifications } from './overlaysAndNotifications';
-import { PulsewireAutoClipPage } from './pulsewireAutoClipPage';
+
+const pageLoading = <LoadingContainer data-test-id="settings-page-loading" />;
+const CaptureAndSound = lazyComponent(() => import('../capture/CaptureAndSound').then((page) => page.CaptureAndSound), pageLoading);
+const OverlaysAndNotifications = lazyComponent(() => import('./overlaysAndNotifications').then((page) => page.OverlaysAndNotifications), pageLoading);
+const ClipsSettingsPage = lazyComponent(() => import('./clipsPage').then((page) => page.ClipsSettingsPage), pageLoading);
+const PulsewireAutoClipPage = lazyComponent(() => import('./pulsewireAutoClipPage').then((page) => page.PulsewireAutoClipPage), pageLoading);
+const GlimraShortcuts = lazyComponent(() => import('./glimraShortcutsPage').then((page) => page.GlimraShortcuts), pageLoading);
 
 const entry = (localizedNameKey: string, key: SettingsPage, page: SettingsPageEntry['page']): SettingsPageEntry => ({ localizedNameKey, key, page });
 

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { getText } from '../../services/localisation';
-import { sendWithTextEffectImages } from '../editor/effects/textEffectImages';
+import { sendWithTextEffectImages } from '../editor/effects/textEffectImageSend';
 import { DISCORD_MAXIMUM_ENCODE_SIZE_KEY, useStoredMaximumEncodeSize } from '../gallery/share/maximumEncodeSize';
 import { linkServiceAccount } from '../state/clipServiceRequests';
 import { cancelClipEncode, initiateClipEncode } from '../state/glimraActions';

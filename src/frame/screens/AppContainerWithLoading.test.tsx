@@ -1,6 +1,6 @@
 import { act, cleanup, configure, screen } from '@testing-library/react';
 import { createMemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchDevicesSuccess } from '../../devices';
 import type { SubAppRecord } from '../../services/subApps';
 import { setRouter } from '../routes/routerHolder';
@@ -117,6 +117,9 @@ describe('the main window container', () => {
 });
 
 describe('the hub area', () => {
+  // the mixer's screens load with the route's first visit: loaded here once, so that no test's waits include the load
+  beforeAll(() => import('../../mixer/views'), 60_000);
+
   it.each([
     ['a path below the device program other than its own', MORVIK_DEVICECONFIG, NEWS],
     ['the mixer on a computer its record does not support', '/hivex/tovala/gaming', NEWS],

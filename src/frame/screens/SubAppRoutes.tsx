@@ -3,20 +3,20 @@
 // route and end on the news. The embedded sub-apps (the aim trainer, the
 // sample sub-app) draw nothing here: the shell lays their views over the
 // content area. The device program's page has a host of its own that stays
-// mounted, so its route draws nothing either. A screen of its own loads with
-// its route's first visit (`lazyScreen`).
+// mounted, so its route draws nothing either. A screen of its own, the apps'
+// route roots among them, loads with its route's first visit, the apps' under
+// the spinner they show while they load.
 
 import { Navigate, Route, Routes } from 'react-router';
-import { GlimraAppRoot } from '../../clips';
-import { Auralith } from '../../mixer';
 import { Giveaways, HomePage } from '../../home';
+import { lazyComponent } from '../../kit/containers';
+import { LoadingContainer } from '../../kit/indicators';
 import { Loadouts } from '../../loadouts';
 import type { SubAppRecord } from '../../services/subApps';
 import { ServerAppId } from '../../services/subApps';
 import { DEBUG_TOOLS, GIVEAWAYS, GLIMRA, LUMENOSYNCV2, MORVIK, NEWS, SAMPLE_SUB_APP, SKARN, SWIFTDIAL, TOVALA } from '../routes/routes';
 import { isSubAppSupported } from '../subAppSupport';
 import { HomeRedirect } from './HomeRedirect';
-import { lazyScreen } from './lazyScreen';
 
 export interface SubAppRoutesProps {
   subApps: Readonly<Record<string, SubAppRecord>>;
@@ -27,8 +27,11 @@ export interface SubAppRoutesProps {
 const below = (path: string): string => path.replace(/^\/hivex\//, '');
 const under = (path: string): string => `${below(path)}/*`;
 
-const DebugTools = lazyScreen(() => import('../debug').then((debug) => debug.DebugTools));
-const WenlowPage = lazyScreen(() => import('./morvik/WenlowPage').then((page) => page.WenlowPage));
+const DebugTools = lazyComponent(() => import('../debug').then((debug) => debug.DebugTools));
+const WenlowPage = lazyComponent(() => import('./morvik/WenlowPage').then((page) => page.WenlowPage));
+const appLoading = <LoadingContainer data-test-id="sub-app-loading" />;
+const GlimraAppRoot = lazyComponent(() => import('../../clips/onboarding').then((app) => app.GlimraAppRoot), appLoading);
+const Auralith = lazyComponent(() => import('../../mixer/views').then((app) => app.Auralith), appLoading);
 
 export function SubAppRoutes({ subApps, showGlimra }: SubAppRoutesProps) {
   return (

@@ -7,7 +7,7 @@
 import styled from '@emotion/styled';
 import type { SelectChangeEvent } from '@mui/material/Select';
 import { useDispatch, useSelector } from 'react-redux';
-import { CheckboxList, translatedOrAsGiven } from '../../clips';
+import { CheckboxList, translatedOrAsGiven } from '../../clips/settings';
 import { SettingsPageLayout } from '../../kit/containers';
 import { ThinDivider } from '../../kit/indicators';
 import { SwitchLabeled } from '../../kit/rows';

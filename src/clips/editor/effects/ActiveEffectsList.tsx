@@ -17,7 +17,7 @@ import { EDITOR_LABEL_COLUMN_WIDTH } from '../panelLayout';
 import { EffectMenuButton } from '../timeline/EffectMenuButton';
 import { EffectTimeline, LoopedEffectTimeline } from '../timeline/EffectTimeline';
 import { RemoveEffectModal } from '../timeline/RemoveEffectModal';
-import { EFFECT_TYPE_OVERLAY, EFFECT_TYPE_TEXT } from './EffectsCanvasManager';
+import { EFFECT_TYPE_OVERLAY, EFFECT_TYPE_TEXT } from './clipEffectKinds';
 import { Effects, EFFECTS_NUDGE_CLOSED_KEY } from './EffectsMenu';
 import type { AddEffectRequest, EffectTrimChange } from './useEffectsController';
 

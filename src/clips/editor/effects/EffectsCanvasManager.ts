@@ -5,13 +5,11 @@
 // them to the displayed picture.
 
 import type { ClipEffect } from '../../state/glimraTypes';
+import { EFFECT_TYPE_OVERLAY, EFFECT_TYPE_TEXT } from './clipEffectKinds';
 import { createSceneCanvas, fadeEmptyLayers, scenePoint, visibleSceneCorner, zoomMatrix, type SceneCanvas, type SceneObject, type ViewportMatrix } from './canvasLibrary';
 import { OverlayEffectObject, type OverlayChangeReport, type OverlayPosition } from './OverlayEffectObject';
 import { readEffectSize, readPoint, readTextEffectData, type EffectSize, type TextChangeReport, type TextEffectData } from './textEffectData';
 import { TextEffectObject, type PointerReport } from './TextEffectObject';
-
-export const EFFECT_TYPE_TEXT = 'text';
-export const EFFECT_TYPE_OVERLAY = 'overlay';
 
 export type EffectChangeReport = TextChangeReport | OverlayChangeReport;
 type IdReport = (id: string | undefined) => void;

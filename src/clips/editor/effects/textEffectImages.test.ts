@@ -74,7 +74,7 @@ describe('the text pictures of a clip', () => {
 
   it('draws the pictures of a clip that leaves the client before any editor loaded the fonts once their faces are there', async () => {
     const release = stubLoadingFaces();
-    const { sendWithTextEffectImages } = await import('./textEffectImages');
+    const { sendWithTextEffectImages } = await import('./textEffectImageSend');
     const queryClient = new QueryClient();
     queryClient.setQueryData(CLIPS_QUERY_KEY, [{ id: 'clip', effects: [text('ace', 'Ace')] } as ClipRecord]);
     const sent = vi.fn();

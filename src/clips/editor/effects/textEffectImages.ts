@@ -4,11 +4,11 @@
 // editor showed. One surface serves every text and leaves the page with the call.
 
 import type { QueryClient } from '@tanstack/react-query';
-import { CLIPS_QUERY_KEY } from '../../state/clipListQueries';
-import type { ClipRecord, TextEffectImage } from '../../state/glimraTypes';
-import { EFFECT_TYPE_TEXT, EffectsCanvasManager } from './EffectsCanvasManager';
+import type { TextEffectImage } from '../../state/glimraTypes';
+import { cachedClipTexts } from './clipEffectKinds';
+import { EffectsCanvasManager } from './EffectsCanvasManager';
 import { readTextEffectData } from './textEffectData';
-import { loadTextEffectFonts, textEffectFontsReady } from './textEffectFontFaces';
+import { loadTextEffectFonts } from './textEffectFontFaces';
 
 export const HIDDEN_TEXT_CANVAS_ID = 'glimra-hidden-canvas';
 
@@ -16,8 +16,7 @@ const ignore = () => undefined;
 
 /** Never fails towards its caller: a text that cannot be drawn is logged and left out, the others are drawn. */
 export function renderTextEffectImages(clipId: string, queryClient: QueryClient): TextEffectImage[] {
-  const clip = queryClient.getQueryData<ClipRecord[]>(CLIPS_QUERY_KEY)?.find((entry) => entry.id === clipId);
-  const texts = (clip?.effects ?? []).filter((effect) => effect.type === EFFECT_TYPE_TEXT);
+  const { clip, texts } = cachedClipTexts(clipId, queryClient);
   const images: TextEffectImage[] = [];
   if (!clip || texts.length === 0) return images;
   // loaded by the editor before its canvas; started here for a clip that leaves the client unopened
@@ -75,14 +74,3 @@ export function renderTextEffectImages(clipId: string, queryClient: QueryClient)
 
 /** The name the share and export dialogs know it by. */
 export const buildTextBase64s = renderTextEffectImages;
-
-/**
- * Hands the clip's text pictures to `send` once the faces of their fonts are
- * there: at once when they are, else as soon as they have loaded. A clip can
- * leave the client before any editor loaded the faces, and a text drawn
- * before would carry the fallback font into the file.
- */
-export function sendWithTextEffectImages(clipId: string, queryClient: QueryClient, send: (images: TextEffectImage[]) => void): void {
-  if (textEffectFontsReady()) send(renderTextEffectImages(clipId, queryClient));
-  else void loadTextEffectFonts().then(() => send(renderTextEffectImages(clipId, queryClient)));
-}
