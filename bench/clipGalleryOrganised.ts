@@ -2,7 +2,8 @@
 // Chromium: select all (goal: committed within 50 ms, re-rendering only the
 // drawn tiles), one tick while a selection exists (goal: 1 tile, plus its
 // day's header), a game filter toggled in the menu that counts every option
-// over all clips (goal under 100 ms) and 50 more clips loaded (goal under 50 ms).
+// over all clips (goal under 100 ms), a search keystroke (goal: committed within
+// a frame, no tile it keeps remounted) and 50 more clips loaded (goal under 50 ms).
 // Each time is the median of its runs.
 
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -23,6 +24,7 @@ declare const clipGalleryOrganisedBench: {
   clearSelection(): Promise<StepCost>;
   openGameFilters(): Promise<void>;
   toggleGame(game: string): Promise<StepCost>;
+  typeSearch(text: string): Promise<StepCost>;
   loadMore(): Promise<StepCost>;
 };
 
@@ -54,6 +56,10 @@ export const clipGalleryOrganisedBenchmark = {
       const toggles: StepCost[] = [];
       // on and off again, so that each toggle starts from the unfiltered gallery or leads back to it
       for (let run = 0; run < runs; run++) for (const _ of ['on', 'off']) toggles.push(await page.evaluate(() => clipGalleryOrganisedBench.toggleGame('Arena 17')));
+      // each keystroke leaves the text shown, as typing and deleting would: one that keeps every clip,
+      // then narrowing and widening ones
+      const keystrokes: StepCost[] = [];
+      for (let run = 0; run < runs; run++) for (const text of ['b', '', '7', '77', '7', '']) keystrokes.push(await page.evaluate((typed) => clipGalleryOrganisedBench.typeSearch(typed), text));
       const loads: StepCost[] = [];
       for (let run = 0; run < runs; run++) loads.push(await page.evaluate(() => clipGalleryOrganisedBench.loadMore()));
       const most = (costs: StepCost[], of: 'containers' | 'tiles' | 'headers') => Math.max(...costs.map((cost) => cost[of]));
@@ -65,6 +71,11 @@ export const clipGalleryOrganisedBenchmark = {
         'one tick while a selection exists: day headers re-rendered': withGoal(most(laterTicks, 'headers'), 'headers', '≤', 1, 0),
         'the first tick (every drawn check box shows): tiles re-rendered': String(most(firstTicks, 'containers')),
         'a game filter toggle with counts over 200 games': withGoal(median(toggles.map(({ ms }) => ms)), 'ms', '<', 100, 1),
+        'a search keystroke: time to commit': withGoal(median(keystrokes.map(({ ms }) => ms)), 'ms', '<', 16.7, 1),
+        'a search keystroke, to the last commit it led to': `${median(keystrokes.map(({ settledMs }) => settledMs)).toFixed(1)} ms`,
+        'a search keystroke: tiles it kept, remounted': withGoal(Math.max(...keystrokes.map(({ remounted }) => remounted)), 'tiles', '=', 0, 0),
+        'a search keystroke: tiles it kept, most': String(Math.max(...keystrokes.map(({ kept }) => kept))),
+        'a search keystroke: tiles re-rendered, most': String(most(keystrokes, 'tiles')),
         'loading 50 more clips': withGoal(median(loads.map(({ ms }) => ms)), 'ms', '<', 50, 1),
         'loading 50 more clips, to the last commit it led to': `${median(loads.map(({ settledMs }) => settledMs)).toFixed(1)} ms`,
         'a game filter toggle, to the last commit it led to': `${median(toggles.map(({ settledMs }) => settledMs)).toFixed(1)} ms`,

@@ -24,10 +24,14 @@ export interface StepCost {
   headers: number;
   /** Clips drawn after the step. */
   drawn: number;
+  /** Clips drawn before and after the step whose tile is a new element: remounted. */
+  remounted: number;
+  /** Clips drawn before and after the step. */
+  kept: number;
 }
 
 let store: ClipAppStore;
-const drawnClips = () => document.querySelectorAll('[data-test-id="gallery-clip"]').length;
+const drawnTiles = () => document.querySelectorAll<HTMLElement>('[data-test-id="gallery-clip"]');
 const frame = () => new Promise((done) => setTimeout(done, 50));
 const element = (selector: string): HTMLElement => {
   const found = document.querySelector<HTMLElement>(selector);
@@ -46,6 +50,7 @@ async function mount(): Promise<number> {
 /** What `step` costs once its commits are over. */
 async function measured(step: () => void): Promise<StepCost> {
   await frame();
+  const tilesBefore = new Map([...drawnTiles()].map((tile) => [tile.dataset['clipId'], tile]));
   renderCounter.start();
   const started = performance.now();
   step();
@@ -53,7 +58,17 @@ async function measured(step: () => void): Promise<StepCost> {
   renderCounter.stop();
   const clipsOf = (name: string) => new Set(((renderCounter.props.get(name) ?? []) as Array<{ clip: ClipRecord }>).map(({ clip }) => clip.id)).size;
   const commits = renderCounter.commitTimes;
-  return { ms: (commits[0] ?? Number.NaN) - started, settledMs: (commits.at(-1) ?? Number.NaN) - started, containers: clipsOf('SelectionContainerOf'), tiles: clipsOf('ThumbnailOf'), headers: renderCounter.counts.get('ClipsPerDaySelectorOf') ?? 0, drawn: drawnClips() };
+  const keptTiles = [...drawnTiles()].filter((tile) => tilesBefore.has(tile.dataset['clipId']));
+  return {
+    ms: (commits[0] ?? Number.NaN) - started,
+    settledMs: (commits.at(-1) ?? Number.NaN) - started,
+    containers: clipsOf('SelectionContainerOf'),
+    tiles: clipsOf('ThumbnailOf'),
+    headers: renderCounter.counts.get('ClipsPerDaySelectorOf') ?? 0,
+    drawn: drawnTiles().length,
+    remounted: keptTiles.filter((tile) => tilesBefore.get(tile.dataset['clipId']) !== tile).length,
+    kept: keptTiles.length,
+  };
 }
 
 /** Ticks the check box of the drawn clip at `index`. */
@@ -77,6 +92,15 @@ async function openGameFilters(): Promise<void> {
   await frame();
 }
 const toggleGame = (game: string) => measured(() => element(`[data-test-id="filter-option"][data-value="${game}"] input`).click());
+
+/** One keystroke in the search field: the text it leaves there, as the browser hands it to React. */
+function typeSearch(text: string): Promise<StepCost> {
+  const field = element('input[placeholder="Search clips"]') as HTMLInputElement;
+  return measured(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!.call(field, text);
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
 const loadMore = () => measured(() => store.dispatch(setClipsToShow(Number(getClipsToShow(store.getState())) + 50)));
 
-Object.assign(globalThis, { clipGalleryOrganisedBench: { mount, firstTick, laterTick, selectAll, clearSelection, openGameFilters, toggleGame, loadMore } });
+Object.assign(globalThis, { clipGalleryOrganisedBench: { mount, firstTick, laterTick, selectAll, clearSelection, openGameFilters, toggleGame, typeSearch, loadMore } });

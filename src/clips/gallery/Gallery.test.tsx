@@ -95,6 +95,34 @@ describe('the gallery', () => {
   });
 });
 
+describe('a search', () => {
+  // the layout is the user's stored choice: the next gallery would open as a list
+  afterEach(() => window.localStorage.removeItem('glimra.galleryViewId'));
+
+  it.each([
+    ['grid', 'gallery-clip'],
+    ['list', 'clip-row'],
+  ])('keeps, keystroke by keystroke, the very %s elements of the clips it keeps, newest first and numbered anew', async (layout, testId) => {
+    await renderGallery();
+    if (layout === 'list') fireEvent.click(screen.getByTestId('listViewButton'));
+    const drawn = () => new Map(screen.getAllByTestId(testId).map((element) => [element.dataset['clipId'], element]));
+    const first = drawn();
+    const field = screen.getByPlaceholderText('Search clips');
+    for (const [text, shown] of [
+      ['b', ['few-starred', 'few-montage', 'few-trimmed', 'few-auto']],
+      ['br', ['few-trimmed', 'few-auto']],
+      ['bri', ['few-trimmed', 'few-auto']],
+    ] as const) {
+      fireEvent.change(field, { target: { value: text } });
+      const now = drawn();
+      expect([...now.keys()]).toEqual(shown);
+      for (const [id, element] of now) expect(element, `${id} after "${text}"`).toBe(first.get(id));
+    }
+    // alone on its day now, so the first of it
+    expect(screen.getByRole('button', { name: 'add 1 Bridge triple, cut to favorite' })).toBeTruthy();
+  });
+});
+
 describe('a clip list it cannot read whole', () => {
   it.each([
     ['an object for the list', { GlimraClips: { a: { id: 'a' } } }],

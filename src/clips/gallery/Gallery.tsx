@@ -41,7 +41,7 @@ import {
   getSelectedClipIds,
 } from '../state/glimraSelectors';
 import type { ClipRecord } from '../state/glimraTypes';
-import { filteredClips, gameList, galleryMainArea, visiblePage } from './galleryLists';
+import { gameList, galleryMainArea, searchClips, sortedMatches, visiblePage } from './galleryLists';
 import { GalleryViewSelection, type GalleryViewId } from './GalleryViewSelection';
 import { GalleryInAppToast } from './inAppToast/GalleryInAppToast';
 import { GalleryClipsLayout } from './lists/GalleryClipsLayout';
@@ -117,8 +117,9 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   const postgameRoute = matchPath(GLIMRA_POSTGAME, pathname);
   const ftuePostgame = useFTUEPostgame(matchPath(GLIMRA_FTUE_POSTGAME, pathname) !== null);
 
-  // apart, so that another page or filter does not sort every clip or count the games again
-  const filtered = useMemo(() => filteredClips(allClips, { sortBy, filterBy, searchString }), [allClips, sortBy, filterBy, searchString]);
+  // apart, so that a search keystroke, another page or filter does not sort every clip or count the games again
+  const sorted = useMemo(() => sortedMatches(allClips, { sortBy, filterBy }), [allClips, sortBy, filterBy]);
+  const filtered = useMemo(() => searchClips(sorted, searchString), [sorted, searchString]);
   const visible = useMemo(() => visiblePage(filtered, clipsToShow), [filtered, clipsToShow]);
   const games = useMemo(() => gameList(allClips), [allClips]);
   const listUnreadable = listError instanceof UnreadableClipListError || (loaded && allClips.length === 0 && unreadableRows > 0);

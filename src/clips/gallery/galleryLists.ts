@@ -46,9 +46,12 @@ export interface GalleryLists {
   games: GameEntry[];
 }
 
-/** Filtered, searched and sorted: what the gallery could show. */
-export const filteredClips = (allClips: readonly ClipRecord[], { sortBy, filterBy, searchString }: Omit<GalleryListState, 'clipsToShow'>): ClipRecord[] =>
-  sortClips(searchClips(filterClips(allClips, filterBy), searchString), sortBy);
+/** Filtered and sorted, before the search: a keystroke of the search then only filters this list, in its order. */
+export const sortedMatches = (allClips: readonly ClipRecord[], { sortBy, filterBy }: Pick<GalleryListState, 'sortBy' | 'filterBy'>): ClipRecord[] => sortClips(filterClips(allClips, filterBy), sortBy);
+
+/** Filtered, searched and sorted: what the gallery could show. The sort keeps ties in order, so searching after it changes nothing. */
+export const filteredClips = (allClips: readonly ClipRecord[], { searchString, ...choices }: Omit<GalleryListState, 'clipsToShow'>): ClipRecord[] =>
+  searchClips(sortedMatches(allClips, choices), searchString);
 
 /** The page of the filtered list that the gallery draws. */
 export const visiblePage = (filtered: ClipRecord[], clipsToShow: GalleryListState['clipsToShow']): ClipRecord[] =>

@@ -68,6 +68,42 @@ const ArrowBox = styled('div', { label: 'TooltipArrowBox' })({ position: 'absolu
 
 const Layer = ({ inPortal, children }: { inPortal: boolean; children: ReactNode }) => (inPortal ? <FloatingPortal>{children}</FloatingPortal> : <>{children}</>);
 
+type PlacedTooltipProps = Required<Pick<TooltipAnchorProps, 'tooltip' | 'gap' | 'eventsEnabled' | 'placement' | 'zIndex' | 'keepInWindow'>> &
+  { arrow: ReactElement<ArrowProps> | undefined; reference: HTMLElement | null };
+
+// mounted only while shown: an anchor at rest (a tile among hundreds) holds no positioner and places nothing
+function PlacedTooltip({ reference, tooltip, gap, arrow, eventsEnabled, placement: requestedPlacement, zIndex, keepInWindow }: PlacedTooltipProps) {
+  const arrowRef = useRef<HTMLDivElement>(null);
+  const { refs, floatingStyles, placement, middlewareData, update } = useFloating({
+    open: true,
+    elements: { reference },
+    placement: requestedPlacement,
+    platform: marginAwarePlatform,
+    middleware: [flip(), ...(keepInWindow ? [shift({ padding: 8 })] : []), ...(arrow ? [arrowMiddleware({ element: arrowRef })] : [])],
+    ...(eventsEnabled ? { whileElementsMounted: autoUpdate } : {}),
+  });
+
+  // a new tooltip (a changed text) may have a new size: place it again before the screen is painted
+  useLayoutEffect(() => {
+    update();
+  }, [tooltip, update]);
+
+  const side = sideOf(placement);
+  const arrowHeight = arrow?.props.height ?? 0;
+  return (
+    <Layer inPortal={keepInWindow}>
+      <TooltipContainer ref={refs.setFloating} data-placement={placement} style={{ ...floatingStyles, zIndex, [marginTowardsAnchor[side]]: gap + arrowHeight }}>
+        {tooltip}
+        {arrow && (
+          <ArrowBox ref={arrowRef} style={arrowBoxStyle(side, arrow.props, middlewareData.arrow)}>
+            {cloneElement(arrow, { 'data-direction': arrowDirections[placement] })}
+          </ArrowBox>
+        )}
+      </TooltipContainer>
+    </Layer>
+  );
+}
+
 export function TooltipAnchor({
   tooltip,
   showOn,
@@ -78,13 +114,14 @@ export function TooltipAnchor({
   gap = 4,
   arrow,
   eventsEnabled = true,
-  placement: requestedPlacement = 'top',
+  placement = 'top',
   respectHideAfterOnMouseLeave = false,
   keepInWindow = false,
   // over the whole page, the tooltip lies above every modal, as the control library's own do
   zIndex = keepInWindow ? 1500 : 2,
 }: TooltipAnchorProps) {
   const [visible, setVisible] = useState(false);
+  const [reference, setReference] = useState<HTMLElement | null>(null);
   // a run still pending when its delay changes is left to fire
   const showLater = useMemo(() => createDelayedAction(() => setVisible(true), showAfter), [showAfter]);
   const hideLater = useMemo(() => createDelayedAction(() => setVisible(false), hideAfter), [hideAfter]);
@@ -109,20 +146,6 @@ export function TooltipAnchor({
     }
   }, [showOn, showLater, hideLater]);
 
-  const arrowRef = useRef<HTMLDivElement>(null);
-  const { refs, floatingStyles, placement, middlewareData, update } = useFloating({
-    open: visible,
-    placement: requestedPlacement,
-    platform: marginAwarePlatform,
-    middleware: [flip(), ...(keepInWindow ? [shift({ padding: 8 })] : []), ...(arrow ? [arrowMiddleware({ element: arrowRef })] : [])],
-    ...(eventsEnabled ? { whileElementsMounted: autoUpdate } : {}),
-  });
-
-  // a new tooltip (a changed text) may have a new size: place it again before the screen is painted
-  useLayoutEffect(() => {
-    update();
-  }, [tooltip, update]);
-
   const show = () => {
     hideLater.cancel();
     showLater.call();
@@ -141,30 +164,12 @@ export function TooltipAnchor({
           }
         : {};
 
-  const side = sideOf(placement);
-  const arrowHeight = arrow?.props.height ?? 0;
-
   return (
     <>
-      <span ref={refs.setReference} className={className} {...handlers}>
+      <span ref={setReference} className={className} {...handlers}>
         {children}
       </span>
-      {visible && (
-        <Layer inPortal={keepInWindow}>
-          <TooltipContainer
-            ref={refs.setFloating}
-            data-placement={placement}
-            style={{ ...floatingStyles, zIndex, [marginTowardsAnchor[side]]: gap + arrowHeight }}
-          >
-            {tooltip}
-            {arrow && (
-              <ArrowBox ref={arrowRef} style={arrowBoxStyle(side, arrow.props, middlewareData.arrow)}>
-                {cloneElement(arrow, { 'data-direction': arrowDirections[placement] })}
-              </ArrowBox>
-            )}
-          </TooltipContainer>
-        </Layer>
-      )}
+      {visible && <PlacedTooltip reference={reference} tooltip={tooltip} gap={gap} arrow={arrow} eventsEnabled={eventsEnabled} placement={placement} zIndex={zIndex} keepInWindow={keepInWindow} />}
     </>
   );
 }
