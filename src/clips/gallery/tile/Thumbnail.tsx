@@ -4,7 +4,7 @@
 // name itself; everything else it asks of its owner.
 
 import styled from '@emotion/styled';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { FillableStar } from '../../../kit/displays';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
@@ -114,7 +114,9 @@ function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, open
     save,
     starSource: displayPostgame ? 'postgame' : 'gallery',
   });
-  const [timeText, setTimeText] = useState('');
+  // read in the tile's first render, not in an effect that renders the whole tile again once drawn;
+  // again when the clip's times change, and as the pointer comes, since "5 minutes ago" ages
+  const [timeText, setTimeText] = useState(() => tileTimeText(clip));
   const upload = useSelector((state: { uploads: UploadsState }) => getActiveClipUpload(state, clip.id));
 
   const share = latestShare(clip);
@@ -123,7 +125,12 @@ function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, open
   const start = num(clip.clip_start_point);
   const end = num(clip.clip_end_point, num(clip.full_length));
 
-  useEffect(() => setTimeText(tileTimeText(clip)), [share?.timestamp, share?.upload_service, clip.recording_timestamp]);
+  const timesRead = `${share?.timestamp}|${share?.upload_service}|${clip.recording_timestamp}`;
+  const [timesShown, setTimesShown] = useState(timesRead);
+  if (timesShown !== timesRead) {
+    setTimesShown(timesRead);
+    setTimeText(tileTimeText(clip));
+  }
 
   const hasShare = (typeof share?.url === 'string' && share.url !== '') || upload !== undefined;
   return (
