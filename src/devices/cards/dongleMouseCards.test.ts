@@ -48,6 +48,17 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
   });
 
   const linked = (card: WirelessCard) => deliverDeviceEvent({ id: card.id, connection_status: { type: 1, status: 1 } });
+  /** A linked Gen2 pair whose update over the air the user started through both prompts. */
+  const startedOverTheAir = async (): Promise<WirelessCard> => {
+    vi.useFakeTimers();
+    const card = decorateCard<WirelessCard>(gen2());
+    linked(card);
+    card.initializeFirmwareUpdate?.();
+    pressDialogButton('common.start');
+    pressDialogButton('common.start');
+    await vi.advanceTimersByTimeAsync(10);
+    return card;
+  };
 
   it('updates dongle and mouse over the air with one command and ends on the completion message', async () => {
     vi.useFakeTimers();
@@ -70,13 +81,7 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
   });
 
   it('takes an update over the air after which the device still answers its old versions as a failed one: the dongle alone is next', async () => {
-    vi.useFakeTimers();
-    const card = decorateCard<WirelessCard>(gen2());
-    linked(card);
-    card.initializeFirmwareUpdate?.();
-    pressDialogButton('common.start');
-    pressDialogButton('common.start');
-    await vi.advanceTimersByTimeAsync(10);
+    const card = await startedOverTheAir();
     // the mouse's part never turns to the shipped one
     service.answer('POST', `/device/${dongleMouseId}/function/get_fw_version/checkBootloader`, { status: 200, body: { function_data: '1.1.0/2.0.0/3.0.0' } }, 100);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -88,13 +93,7 @@ describe('the combined wireless firmware wizard of the Pellix 3 Wireless Gen2', 
   });
 
   it('falls back to the dongle alone, then the mouse on its cable, when the service reports the wireless update failed', async () => {
-    vi.useFakeTimers();
-    const card = decorateCard<WirelessCard>(gen2());
-    linked(card);
-    card.initializeFirmwareUpdate?.();
-    pressDialogButton('common.start');
-    pressDialogButton('common.start');
-    await vi.advanceTimersByTimeAsync(10);
+    const card = await startedOverTheAir();
     const failedStep = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     deliverProgress({ id: dongleMouseId, status: 'error' });
     await vi.advanceTimersByTimeAsync(10);
