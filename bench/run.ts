@@ -92,6 +92,7 @@ import { pictavoEditorBenchmark } from './pictavoEditor';
 import { screenEditorBenchmark } from './screenEditor';
 import { sensitivityEditorsDragBenchmark } from './sensitivityEditorsDrag';
 import { sliderLiveDeployLatencyBenchmark } from './sliderLiveDeployLatency';
+import { mixerChatMuteBenchmark } from './mixerChatMute';
 import { socketsWithServiceDownBenchmark } from './socketsWithServiceDown';
 import { softwareLightingBenchmark } from './softwareLighting';
 import { tarsk5ColorDragBenchmark } from './tarsk5ColorDrag';
@@ -162,6 +163,7 @@ const benchmarks = [
   configurationChangeFlagBenchmark,
   configurationLiveDeployBenchmark,
   sliderLiveDeployLatencyBenchmark,
+  mixerChatMuteBenchmark,
   actionVocabularyBenchmark,
   graphicSlotWritesBenchmark,
   advancedLightingEditorBenchmark,

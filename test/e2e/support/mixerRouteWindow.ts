@@ -5,7 +5,6 @@
 
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import { createStandInAudioMeters } from '../../../dev/services/audioMeterLayer';
 import { sendJsonRequest } from '../../../dev/services/jsonRequest';
 import { deskMicrophoneId, deskSpeakersId } from '../../../dev/services/mixerFixtures';
@@ -69,14 +68,20 @@ export function mixerRouteWindow(options: MixerRouteWindowOptions): MixerStandIn
 
   const standInRequests: MixerStandIn = { meters, hubRequest, mixerRequest, requestsOf, mixerControl };
 
+  // a plain check rather than a test's assertion: benchmarks open the window too
+  const succeeded = async (what: string, reply: ReturnType<Send>) => {
+    const { status } = await reply;
+    if (status !== 200) throw new Error(`${what}: the stand-in answered ${status}`);
+  };
+
   async function open(): Promise<MixerRouteWindow> {
     world = await createClientWorld();
     ca = await readFile(world.standIn.certPath, 'utf8');
-    expect((await hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' })).status).toBe(200);
+    await succeeded('login', hubRequest('POST', '/login', { email: 'ana@example.com', password: 'pw' }));
     const devices = options.devices ?? { game: deskSpeakersId, chatRender: deskSpeakersId, media: deskSpeakersId, aux: deskSpeakersId, chatCapture: deskMicrophoneId };
-    expect((await mixerRequest('POST', '/onboarding', { devices })).status).toBe(200);
+    await succeeded('mixer onboarding', mixerRequest('POST', '/onboarding', { devices }));
     // the mixer's proposal of the maker's headset was put off before: its screens show at once
-    expect((await mixerRequest('PUT', '/snoozableAlert/snoozeTargetDeviceAlert')).status).toBe(200);
+    await succeeded('headset alert snoozed', mixerRequest('PUT', '/snoozableAlert/snoozeTargetDeviceAlert'));
     await options.prepare?.(standInRequests);
     client = await startShellInProcess(world, [], [], { audioMeterLibrary: meters.library });
     const page = await mainWindowPage(client);
