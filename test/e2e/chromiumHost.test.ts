@@ -273,7 +273,10 @@ describe('Chromium host', () => {
     view.destroy();
   });
 
-  it('takes loopback HTTPS and WSS only with a certificate the shell’s verifier accepts', async () => {
+  it('takes loopback HTTPS and WSS only with a certificate the shell’s verifier accepts, the fetches over the page’s bridge', async () => {
+    const browserRequests: string[] = [];
+    const onRequest = (request: { url(): string }) => browserRequests.push(request.url());
+    page.on('request', onRequest);
     const outcome = await page.evaluate(
       async ({ trustedPort, untrustedPort }) => {
         const get = (port: number) =>
@@ -292,8 +295,11 @@ describe('Chromium host', () => {
       },
       { trustedPort: trusted.port, untrustedPort: untrusted.port },
     );
+    page.off('request', onRequest);
     expect(outcome).toEqual({ trusted: { subject: 'Korvane ApS' }, untrusted: 'failed', trustedSocket: 'echo ping', untrustedSocket: 'closed' });
     expect(logs.filter((line) => line.startsWith(`Refused the certificate of 127.0.0.1:${untrusted.port}`))).toHaveLength(2);
+    // the host made the fetches itself: the browser sent neither
+    expect(browserRequests.filter((url) => url.endsWith('/status'))).toEqual([]);
   });
 
   it('has the browser keep none of the bodies of the responses a page receives', async () => {

@@ -155,22 +155,45 @@ describe('the configuration window of a device', () => {
   });
 
   it('reads each resource of its start once', async () => {
+    // the window's fetches of the services go over its bridge, where the browser times none: noted as they are made
+    // (the bridge puts its fetch in place after this script has run: what it puts there is noted around)
+    await main.context().addInitScript(() => {
+      const sent: string[] = [];
+      const browsers = globalThis.fetch;
+      let noted: typeof fetch | undefined;
+      Object.assign(globalThis, { fetchedUrls: sent });
+      Object.defineProperty(globalThis, 'fetch', {
+        configurable: true,
+        get: () => noted ?? browsers,
+        set: (bridged: typeof fetch) => {
+          noted = (input: RequestInfo | URL, init?: RequestInit) => {
+            sent.push(String(input instanceof Request ? input.url : input));
+            return bridged(input, init);
+          };
+        },
+      });
+    });
     const window = await openFromCard(mouseId);
     await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Listening');
     const services = Object.entries((await world.standIn.control.status()).services).map(([name, { address }]) => [address, name] as const);
     const serviceOf = new Map(services);
     // what the window itself asked for, by service and path: its layout beside the page, the rest of the services
     const reads = () =>
-      window.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name)).then((urls) => {
-        const counted: Record<string, number> = {};
-        for (const url of urls.map((name) => new URL(name))) {
-          const where = serviceOf.get(url.host) ?? (url.pathname.includes('/templates/') ? 'layout' : undefined);
-          if (where === undefined) continue;
-          const key = `${where} ${where === 'layout' ? url.pathname.replace(/.*\/templates\//, '') : url.pathname}`;
-          counted[key] = (counted[key] ?? 0) + 1;
-        }
-        return counted;
-      });
+      window
+        .evaluate(() => [
+          ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.initiatorType !== 'fetch').map((entry) => entry.name),
+          ...(globalThis as unknown as { fetchedUrls: string[] }).fetchedUrls,
+        ])
+        .then((urls) => {
+          const counted: Record<string, number> = {};
+          for (const url of urls.map((name) => new URL(name))) {
+            const where = serviceOf.get(url.host) ?? (url.pathname.includes('/templates/') ? 'layout' : undefined);
+            if (where === undefined) continue;
+            const key = `${where} ${where === 'layout' ? url.pathname.replace(/.*\/templates\//, '') : url.pathname}`;
+            counted[key] = (counted[key] ?? 0) + 1;
+          }
+          return counted;
+        });
     const once = [
       'hub /subApps', 'hub /locale', 'hub /supported_locales', 'hub /settings', 'hub /game_integration_devices', 'hub /game_integration_games',
       'hub /game_integration/oled_active_for_device/3', 'hub /known_games', 'device /color_sequences', 'device /breathe_sequences', 'device /keyboardRegion',

@@ -72,6 +72,7 @@ export interface TrustedRequest {
 
 export interface TrustedResponse {
   status: number;
+  statusText: string;
   headers: IncomingHttpHeaders;
   body: Buffer;
 }
@@ -134,7 +135,7 @@ function send(request: TrustedRequest, agent: TrustedAgent): Promise<TrustedResp
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, statusText: response.statusMessage ?? '', headers: response.headers, body: Buffer.concat(chunks) }));
         response.on('error', reject);
       },
     );

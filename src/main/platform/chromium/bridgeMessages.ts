@@ -3,7 +3,7 @@
 // visits), so a message is taken only when it has exactly the shape the bridge
 // sends; anything else is no message at all.
 
-import { maxStartupReads, type PageToHost, type StartupRead, type SyncRequest } from './bridgeScript/hostProtocol';
+import { maxServiceFetchHeaders, maxStartupReads, type PageToHost, type StartupRead, type SyncRequest } from './bridgeScript/hostProtocol';
 import { decodeWire } from '../../../bridge/wireCodec';
 
 type Fields = Record<string, unknown>;
@@ -32,6 +32,15 @@ function hello(value: Fields): PageToHost | undefined {
   return { t: 'hello', secret, startup: startup.map(({ channel, args }) => ({ channel, args })) };
 }
 
+const isHeaderPair = (value: unknown): value is [string, string] => Array.isArray(value) && value.length === 2 && isText(value[0]) && isText(value[1]);
+
+function serviceFetch(value: Fields): PageToHost | undefined {
+  const { id, url, method, headers, body } = value;
+  if (!isCallId(id) || !isText(url) || !isText(method) || (body !== undefined && !isText(body))) return undefined;
+  if (!Array.isArray(headers) || headers.length > maxServiceFetchHeaders || !headers.every(isHeaderPair)) return undefined;
+  return { t: 'fetch', id, url, method, headers: headers.map(([name, text]) => [name, text]), ...(body === undefined ? {} : { body }) };
+}
+
 function pageMessage(value: unknown): PageToHost | undefined {
   if (!isRecord(value)) return undefined;
   switch (value['t']) {
@@ -54,6 +63,8 @@ function pageMessage(value: unknown): PageToHost | undefined {
       const { id, permission } = value;
       return isCallId(id) && isText(permission) ? { t: 'permission', id, permission } : undefined;
     }
+    case 'fetch':
+      return serviceFetch(value);
     default:
       return undefined;
   }

@@ -31,6 +31,7 @@ class Peer implements BridgePeer {
 describe('bridge server', () => {
   const logs: string[] = [];
   const calls: BridgeCall[] = [];
+  const serviceRequests: { url: string; origin: string | undefined }[] = [];
   const secrets = new PageSecrets<BridgePeer>((peer) => peer.expectedOrigin());
   const peer = new Peer();
   const secret = secrets.issue(peer);
@@ -47,6 +48,10 @@ describe('bridge server', () => {
         return { ok: true, value: deep };
       }
       return call.kind === 'oneWay' ? undefined : { ok: true, value: `answer of ${call.channel}` };
+    },
+    serviceRequest: async (request, origin) => {
+      serviceRequests.push({ url: request.url, origin });
+      return { t: 'fetched', id: request.id, status: 200, statusText: 'OK', headers: [], body: '', base64: false };
     },
   });
   const server = http.createServer((request, response) => void bridge.handleSync(request, response));
@@ -82,6 +87,7 @@ describe('bridge server', () => {
     ['not JSON', '{"t":"hello",'],
     ['a hello without a text secret', '{"t":"hello","secret":{"toString":0}}'],
     ['a call before the hello', encodeWire({ t: 'call', id: 1, kind: 'request', channel: 'A:B', args: [] })],
+    ['a service request before the hello', encodeWire({ t: 'fetch', id: 1, url: 'https://127.0.0.1:1/x', method: 'GET', headers: [] })],
     ['a hello with more start-up reads than a page makes', encodeWire({ t: 'hello', secret, startup: Array.from({ length: 17 }, () => ({ channel: 'A:B', args: [] })) })],
   ])('closes a socket whose first frame is %s, and logs it by its first characters only', async (_case, frame) => {
     const socket = (await connect()) as WebSocket;
@@ -111,6 +117,9 @@ describe('bridge server', () => {
       `{"__bridgeValue":"bytes","base64":{}}`,
       '['.repeat(50_000) + ']'.repeat(50_000),
       `{"t":"loaded","url":5}`,
+      `{"t":"fetch","id":1,"url":"https://127.0.0.1:1/x","method":"GET","headers":[["a"]]}`,
+      `{"t":"fetch","id":1,"url":"https://127.0.0.1:1/x","method":"POST","headers":[],"body":{}}`,
+      `{"t":"fetch","id":1,"url":"https://127.0.0.1:1/x","method":"GET","headers":${JSON.stringify(Array.from({ length: 65 }, () => ['a', 'b']))}}`,
       `garbage\r\n2024-01-01T00:00:00.000Z: forged ${'x'.repeat(5000)}`,
     ];
     for (const frame of malformed) socket.send(frame);
@@ -120,9 +129,20 @@ describe('bridge server', () => {
     expect(await nextMessage(socket)).toEqual({ t: 'reply', id: 7, reply: { ok: true, value: 'answer of A:B' } });
     expect(calls).toEqual([{ kind: 'request', channel: 'A:B', args: [1] }]);
     expect(peer.reports).toEqual([]);
+    expect(serviceRequests).toEqual([]);
     const dropped = logs.filter((line) => line.startsWith('Dropped a bridge message that is none'));
     expect(dropped).toHaveLength(malformed.length + 1);
     expect(dropped.every((line) => line.length < 120 && !line.includes('\n') && !line.includes('\r'))).toBe(true);
+    socket.close();
+  });
+
+  it('hands a page’s service request to the host with its socket’s origin, and answers it on the socket', async () => {
+    const socket = (await connect()) as WebSocket;
+    socket.send(encodeWire({ t: 'hello', secret }));
+    socket.send(encodeWire({ t: 'fetch', id: 9, url: 'https://127.0.0.1:1/devices', method: 'GET', headers: [['accept', 'application/json']] }));
+    expect(await nextMessage(socket)).toEqual({ t: 'fetched', id: 9, status: 200, statusText: 'OK', headers: [], body: '', base64: false });
+    expect(serviceRequests).toEqual([{ url: 'https://127.0.0.1:1/devices', origin: pageOrigin }]);
+    serviceRequests.length = 0;
     socket.close();
   });
 

@@ -13,7 +13,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
-import type { HostToPage, PageToHost, StartupRead } from './bridgeScript/hostProtocol';
+import type { HostToPage, PageToHost, ServiceFetch, StartupRead } from './bridgeScript/hostProtocol';
 import type { BridgeCall, BridgeReply } from '../../../bridge/messages';
 import { encodeWire } from '../../../bridge/wireCodec';
 import { excerpt } from '../../shellLog';
@@ -27,7 +27,7 @@ export interface PageLink {
   close(): void;
 }
 
-export type HostReport = Exclude<PageToHost, { t: 'hello' } | { t: 'call' }>;
+export type HostReport = Exclude<PageToHost, { t: 'hello' } | { t: 'call' } | { t: 'fetch' }>;
 
 /** A page as the bridge server needs it. */
 export interface BridgePeer {
@@ -45,6 +45,8 @@ export interface BridgeServerOptions {
   log: (line: string) => void;
   /** Whether a socket may be opened from this origin: only from pages of the host's own. */
   acceptsOrigin: (origin: string | undefined) => boolean;
+  /** Makes a page's request to a local service, from the origin its socket came from; without it, every such request is left to the page. */
+  serviceRequest?: (request: ServiceFetch, origin: string | undefined) => Promise<HostToPage>;
   /** How long a new socket may take to present its secret. */
   helloTimeoutMs?: number;
   /** How long a synchronous call may wait for its handler's answer; its page does nothing meanwhile. */
@@ -147,6 +149,11 @@ export class BridgeServer {
         return;
       }
       if (message.t === 'hello') return;
+      if (message.t === 'fetch') {
+        const answer = this.options.serviceRequest?.(message, origin) ?? Promise.resolve<HostToPage>({ t: 'fetchRefused', id: message.id });
+        void answer.then((out) => link?.push(out));
+        return;
+      }
       if (message.t === 'call') {
         const { id, kind, channel, args } = message;
         const pending = this.dispatch(peer, { kind, channel, args });

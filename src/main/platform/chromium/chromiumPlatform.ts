@@ -28,6 +28,7 @@ import type {
   ViewOptions,
   WindowOptions,
 } from '../types';
+import { answerServiceRequest } from './serviceRequests';
 import { BridgeServer, type BridgePeer } from './bridgeServer';
 import { appWindowOpener, type AppWindowOpener } from './appWindows';
 import { blankAppPage, findChromium, hasDisplay, headlessScreen, launchBrowser, sandboxFor, switchFlags } from './browserLaunch';
@@ -131,12 +132,15 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
   mkdirSync(options.dataDir, { recursive: true });
 
   let bridgeHandler: BridgeCallHandler | undefined;
+  // the shell sets its certificate rule on the host, which exists only once the page server runs
+  const made: { host?: ChromiumHost } = {};
   const secrets = new PageSecrets<BridgePeer>((peer) => peer.expectedOrigin());
   const bridge = new BridgeServer({
     secrets,
     handler: () => bridgeHandler,
     log: options.log,
     acceptsOrigin: (origin) => origin !== undefined && secrets.hasHolderAt(origin),
+    serviceRequest: (request, origin) => answerServiceRequest(request, origin, { verifier: () => made.host?.verifier(), log: options.log }),
   });
   const portRecord = join(options.dataDir, 'page-server.json');
   const server = await startPageServer({
@@ -153,7 +157,8 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
   writeFileSync(portRecord, JSON.stringify(record), { mode: 0o600 });
   chmodSync(portRecord, 0o600);
 
-  return new ChromiumHost(options, server, secrets, preloadSource, (handler) => (bridgeHandler = handler));
+  made.host = new ChromiumHost(options, server, secrets, preloadSource, (handler) => (bridgeHandler = handler));
+  return made.host;
 }
 
 class ChromiumHost implements ChromiumPlatform, WindowHost {
@@ -536,6 +541,11 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
 
   setPermissionRequestHandler(handler: PermissionHandler): void {
     this.permissionHandler = handler;
+  }
+
+  /** The shell's certificate rule for the local services, once it has set one. */
+  verifier(): CertificateVerifier | undefined {
+    return this.certificateVerifier;
   }
 
   setCertificateVerifier(verifier: CertificateVerifier): void {

@@ -71,13 +71,27 @@ export interface StartupRead {
 /** The most start-up reads a page may ask for. */
 export const maxStartupReads = 16;
 
+/** A page's HTTPS request to a local service, which the host makes for it. */
+export interface ServiceFetch {
+  t: 'fetch';
+  id: number;
+  url: string;
+  method: string;
+  headers: [string, string][];
+  body?: string;
+}
+
+/** The most headers a page's service request may carry. */
+export const maxServiceFetchHeaders = 64;
+
 export type PageToHost =
   | { t: 'hello'; secret: string; startup?: StartupRead[] }
   | { t: 'call'; id: number; kind: CallKind; channel: string; args: unknown[] }
   | { t: 'focus'; focused: boolean }
   | { t: 'loaded'; url: string }
   | { t: 'resized'; width: number; height: number }
-  | { t: 'permission'; id: number; permission: string };
+  | { t: 'permission'; id: number; permission: string }
+  | ServiceFetch;
 
 export type HostToPage =
   | { t: 'reply'; id: number; reply: BridgeReply }
@@ -87,7 +101,13 @@ export type HostToPage =
   | { t: 'frames'; frames: FrameLayout[] }
   | { t: 'focusFrame'; key: string }
   | { t: 'checkFocus' }
-  | { t: 'permission'; id: number; granted: boolean };
+  | { t: 'permission'; id: number; granted: boolean }
+  /** A service's answer to a page's request; a body of text as it is, any other in base64. */
+  | { t: 'fetched'; id: number; status: number; statusText: string; headers: [string, string][]; body: string; base64: boolean }
+  /** The request failed as a network failure does: no answer, a refused certificate, an answer not for the page. */
+  | { t: 'fetchFailed'; id: number }
+  /** The host does not carry this request: the page sends it itself. */
+  | { t: 'fetchRefused'; id: number };
 
 /** The body of a synchronous call. */
 export interface SyncRequest {

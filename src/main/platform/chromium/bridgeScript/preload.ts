@@ -2,7 +2,8 @@
 // makes, before the page's own scripts, inside a function that declares
 // `hivexBridgeHost` (where to reach the host, and the top-level page's
 // credentials); nothing of it is left on the page's global scope but the four
-// bridge objects. A child frame finds its credentials in its own name, which
+// bridge objects, and a fetch that sends the page's requests to the local
+// services over the bridge's socket. A child frame finds its credentials in its own name, which
 // the host set; any other frame gets no bridge at all.
 
 import { createChildFrames, type ChildFrames } from './childFrames';
@@ -10,6 +11,7 @@ import { credentialsFromFrameName, type BridgeHostConfig, type HostToPage } from
 import { parseLaunchArgs } from '../../../../bridge/launchArgs';
 import { createPageBridge, installPageBridge } from '../../../../bridge/pageBridge';
 import { installPermissionHooks } from './permissionHooks';
+import { serviceFetch } from './serviceFetch';
 import { createSocketTransport } from './socketTransport';
 
 declare const hivexBridgeHost: BridgeHostConfig | undefined;
@@ -67,6 +69,8 @@ function start(host: BridgeHostConfig): void {
       pageUrl: location.href,
     }),
   );
+
+  globalThis.fetch = serviceFetch(transport, { fetch: globalThis.fetch, Headers: globalThis.Headers, Response: globalThis.Response, atob: globalThis.atob });
 
   installPermissionHooks(
     globalThis,

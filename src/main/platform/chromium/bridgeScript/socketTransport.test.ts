@@ -111,6 +111,24 @@ describe('socket transport', () => {
     await expect(later).resolves.toBe('answered');
   });
 
+  it('carries a service request only on an open socket, and fails the ones a closing socket took', async () => {
+    const { transport: page } = await transport();
+    const socket = FakeSocket.made[0]!;
+    const request = { url: 'https://127.0.0.1:4433/devices', method: 'GET', headers: [] };
+    await expect(page.fetchService(request)).resolves.toBeUndefined();
+    socket.fire('open');
+    const answered = page.fetchService(request);
+    const lost = page.fetchService(request);
+    const [first, second] = socket.sent.filter((message) => message.t === 'fetch') as { id: number }[];
+    expect(first).toMatchObject({ t: 'fetch', ...request });
+    const reply = { t: 'fetched', id: first!.id, status: 200, statusText: 'OK', headers: [], body: '', base64: false };
+    socket.fire('message', { data: encodeWire(reply) });
+    await expect(answered).resolves.toEqual(reply);
+    expect(second!.id).not.toBe(first!.id);
+    socket.fire('close');
+    await expect(lost).rejects.toThrow(TypeError);
+  });
+
   it('keeps its bridge when the host closes a socket that a newer one superseded', async () => {
     const { transport: page, reconnectDelayMs } = await transport();
     const first = FakeSocket.made[0]!;

@@ -11,7 +11,7 @@ import type { BridgeReply } from '../../../../bridge/messages';
 import { startupReads } from '../../../../bridge/startupReads';
 import type { PageTransport } from '../../../../bridge/transport';
 import { decodeWire, encodeWire } from '../../../../bridge/wireCodec';
-import type { HostToPage, PageToHost, SyncRequest } from './hostProtocol';
+import type { HostToPage, PageToHost, ServiceFetch, SyncRequest } from './hostProtocol';
 import { answerReader, createSharedAnswerBuffer, type GrowableSharedBuffer } from './sharedAnswer';
 import { createSocketLink } from './socketLink';
 import { afterFirstFrame, type FrameClock } from './afterFirstFrame';
@@ -58,9 +58,18 @@ export interface SocketTransportOptions {
   onHostMessage?: (message: HostToPage) => void;
 }
 
+/** A service's answer to a page's request as the host got it; its body in base64. */
+export type ServiceReply = Extract<HostToPage, { t: 'fetched' }>;
+
 export interface SocketTransport extends PageTransport {
   /** Sends one of the host's own messages (focus, loads, permission questions). */
   post(message: PageToHost): void;
+  /**
+   * Has the host make a page's request to a local service. Undefined when the
+   * host does not carry it (its socket is not open now, or the host leaves the
+   * request to the page); rejects as a failed fetch does.
+   */
+  fetchService(request: Omit<ServiceFetch, 't' | 'id'>): Promise<ServiceReply | undefined>;
 }
 
 /**
@@ -74,6 +83,8 @@ const closedError = () => new Error('The bridge to the shell has closed');
 /** The page's carrier of its socket messages and of synchronous calls over it. */
 interface Carrier {
   post(text: string): void;
+  /** Whether the socket is open now, so what is posted leaves at once. */
+  isOpen(): boolean;
   /** A synchronous call over the socket; undefined when the socket cannot take one now. */
   callSync?(id: number, text: string): BridgeReply | 'noAnswer' | undefined;
 }
@@ -117,6 +128,7 @@ function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'sta
       unsent?.push(text);
       toWorker({ t: 'post', text });
     },
+    isOpen: () => unsent === undefined && reader.isLinkOpen(),
     callSync(id, text) {
       if (!reader.isLinkOpen()) return undefined;
       reader.begin(id);
@@ -133,6 +145,7 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
   const listeners: ((channel: string, payload: unknown) => void)[] = [];
   const pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
   const startup = createStartupAnswers(startupReads);
+  const fetches = new Map<number, { resolve: (reply: ServiceReply | undefined) => void; reject: (error: Error) => void }>();
   let nextId = 1;
 
   const receive = (message: HostToPage) => {
@@ -146,6 +159,11 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
       else call.reject(new Error(message.reply.error));
     } else if (message.t === 'startup') {
       startup.fill(message.answers);
+    } else if (message.t === 'fetched' || message.t === 'fetchFailed' || message.t === 'fetchRefused') {
+      const request = fetches.get(message.id);
+      fetches.delete(message.id);
+      if (message.t === 'fetchFailed') request?.reject(new TypeError('Failed to fetch'));
+      else request?.resolve(message.t === 'fetched' ? message : undefined);
     } else {
       options.onHostMessage?.(message);
     }
@@ -154,6 +172,8 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
   const closed = () => {
     for (const call of pending.values()) call.reject(closedError());
     pending.clear();
+    for (const request of fetches.values()) request.reject(new TypeError('Failed to fetch'));
+    fetches.clear();
   };
 
   // the start-up reads are asked for once: a later socket's answers would come after the page started
@@ -242,6 +262,15 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     },
     onEvent(listener) {
       listeners.push(listener);
+    },
+    fetchService(request) {
+      // a request waits for no socket: while there is none, the page sends it itself
+      if (!carrier?.isOpen()) return Promise.resolve(undefined);
+      const id = nextId++;
+      return new Promise((resolve, reject) => {
+        fetches.set(id, { resolve, reject });
+        post({ t: 'fetch', id, ...request });
+      });
     },
   };
 }
