@@ -1,13 +1,15 @@
 // A device's configuration window against the stand-in, opened from its card
 // on the devices page: from the card's click to the first configuration drawn
-// in the settings area, beside its floor (the same Chromium, started bare,
+// in the settings area, beside two floors, the same Chromium started bare
 // opening an application window on a static page that loads as many bytes of
-// scripts and styles as the window did; goal within 1.5× of it), the floor's
-// openings alternating with the window's; and from the window's load to its
-// start-up state "Listening" (its configurations loaded and its events
-// followed) and to the first configuration drawn, with the wired mouse's 2
-// configurations and with 50. Medians of several openings each. Beside them,
-// the scripts and styles the window loaded before its first paint.
+// scripts and styles as the window did with inert scripts (goal within 1.3×
+// of it), and on a blank page (goal within 2×), the floors' openings
+// alternating with the window's; and from the window's load to its start-up
+// state "Listening" (its configurations loaded and its events followed) and
+// to the first configuration drawn, with the wired mouse's 2 configurations
+// and with 50. Medians of several openings each. Beside them, the scripts and
+// styles the window loaded before its first paint and before it drew, against
+// a goal of their own.
 
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
@@ -16,7 +18,7 @@ import { startOnDevicesPage } from '../test/e2e/support/devicesPageWorld';
 import { byTestId } from '../test/e2e/support/pageMeasures';
 import type { ClientWorld, InProcessShell } from '../test/e2e/support/shellHarness';
 import { startBareBrowser } from './bareBrowser';
-import { ratioToFloor, type Figures } from './figures';
+import { ratioToFloor, withGoal, type Figures } from './figures';
 import { codeLoadedBy, serveStaticPage, staticPageStart, totalBytes, type LoadedCode } from './staticPageFloor';
 import { median } from './statistics';
 
@@ -36,6 +38,9 @@ interface Opening {
   /** What it had loaded by its first paint. */
   codeAtPaint: LoadedCode;
 }
+
+/** The bytes of scripts and styles a configuration window may load before it draws: a fifth less than the 2,786 KiB it loaded with every widget in its start. */
+const bytesGoal = 2300 * 1024;
 
 const format = (ms: number): string => `${ms.toFixed(0)} ms`;
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -86,15 +91,23 @@ async function addConfigurations(world: ClientWorld, count: number): Promise<voi
   }
 }
 
-async function measure(client: InProcessShell, main: Page, count: number, floor?: (code: LoadedCode) => Promise<number>): Promise<{ runs: Opening[]; floors: number[] }> {
+interface Floors {
+  /** The static page of as many bytes as the window loaded. */
+  sameBytes(code: LoadedCode): Promise<number>;
+  blank(): Promise<number>;
+}
+
+async function measure(client: InProcessShell, main: Page, count: number, floors?: Floors): Promise<{ runs: Opening[]; floors: number[]; blanks: number[] }> {
   const runs: Opening[] = [];
-  const floors: number[] = [];
+  const sameBytes: number[] = [];
+  const blanks: number[] = [];
   for (let index = 0; index < count; index++) {
     const run = await openOnce(client, main);
     runs.push(run);
-    if (floor) floors.push(await floor(run.code));
+    if (floors) sameBytes.push(await floors.sameBytes(run.code));
+    if (floors) blanks.push(await floors.blank());
   }
-  return { runs, floors };
+  return { runs, floors: sameBytes, blanks };
 }
 
 const figures = (label: string, runs: Opening[]): Figures => ({
@@ -112,33 +125,43 @@ export const deviceConfigWindowStartBenchmark = {
     const { world, client, main } = await startOnDevicesPage();
     const bare = await startBareBrowser();
     let page: { url: string; close(): void } | undefined;
+    const blankPage = await serveStaticPage({ scripts: [], styles: [] });
     try {
       // the click's own time on the page's clock, whatever the automation layer does around it
       await main.evaluate('document.addEventListener("click", (event) => { window.benchCardClickedAt = performance.timeOrigin + event.timeStamp; }, { capture: true })');
-      const floor = async (code: LoadedCode) => {
-        page ??= await serveStaticPage(code);
-        return staticPageStart(() => bare.openWindow('floor'), page.url);
+      const floors: Floors = {
+        async sameBytes(code) {
+          page ??= await serveStaticPage(code);
+          return staticPageStart(() => bare.openWindow('floor'), page.url);
+        },
+        blank: () => staticPageStart(() => bare.openWindow('blank'), blankPage.url),
       };
-      const two = await measure(client, main, openings, floor);
+      const two = await measure(client, main, openings, floors);
       await addConfigurations(world, 48);
       const fifty = await measure(client, main, 5);
       const { code, codeAtPaint } = two.runs[0]!;
       const loaded = (what: LoadedCode) => `${kib(totalBytes(what))}: ${what.scripts.length} scripts of ${kib(what.scripts.reduce((sum, bytes) => sum + bytes, 0))}, ${what.styles.length} style sheets`;
       const ours = median(two.runs.map((run) => run.fromClick));
       const floorMs = median(two.floors);
+      const blankMs = median(two.blanks);
       return {
         'scripts and styles the window loaded before its first paint': loaded(codeAtPaint),
         'scripts and styles the window loaded before it drew': loaded(code),
+        'bytes of scripts and styles before its first paint / before it drew': withGoal([totalBytes(codeAtPaint) / 1024, totalBytes(code) / 1024], 'KiB', '≤', bytesGoal / 1024),
         [`2 configurations: card click to first configuration drawn, median of ${openings}`]: format(ours),
         [`floor: bare Chromium opening an app window on a static page of as many bytes, to its first paint, median of ${openings}`]: format(floorMs),
-        'card click to first configuration drawn / floor': ratioToFloor(ours, floorMs, 1.5),
+        [`blank window: bare Chromium opening an app window on a blank page, to its first paint, median of ${openings}`]: format(blankMs),
+        'card click to first configuration drawn / floor': ratioToFloor(ours, floorMs, 1.3),
+        'card click to first configuration drawn / blank window': ratioToFloor(ours, blankMs, 2),
         '2 configurations: card click to first configuration drawn, each opening': two.runs.map((run) => format(run.fromClick)).join(', '),
         'floor, each opening': two.floors.map(format).join(', '),
+        'blank window, each opening': two.blanks.map(format).join(', '),
         ...figures('2 configurations', two.runs),
         ...figures('50 configurations', fifty.runs),
       };
     } finally {
       page?.close();
+      blankPage.close();
       await bare.close();
       await client.stop();
       await world.close();
