@@ -81,8 +81,8 @@ const markup = `
     </div>
   </div>
   <!-- /ko -->
-  <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: markersClass, style: markersSize">
-    <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }, style: $mapping.markerPlace($data)">
+  <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: markersClass, keyPlace: markersSize">
+    <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }, keyPlace: $mapping.markerPlace($data)">
       <button type="button" class="markerText" data-bind="text: $mapping.markerText($data), click: $mapping.open, attr: { 'aria-label': (trigger.name || trigger.label || trigger.hotspot) + ': ' + action().name }"></button>
       <span class="customBinding" aria-hidden="true" data-bind="visible: !isActionDefault()"></span>
       <!-- ko if: $mapping.keyStateOn('rapidTrigger', trigger.code) --><span class="keyIcon rapidTriggerIcon" aria-hidden="true"></span><!-- /ko -->
@@ -105,6 +105,15 @@ const listOf = (bindings: MappingOptions['bindings']): readonly MappedBinding[] 
 const deviceOf = (options: MappingOptions, context: ko.BindingContext): FilteringDevice | undefined => {
   const device = options.device ?? (context.$root as { device?: unknown } | undefined)?.device;
   return typeof (device as Partial<FilteringDevice> | undefined)?.selectFilter === 'function' ? (device as FilteringDevice) : undefined;
+};
+
+// The picture's size and each key's place, written to the element's own style: the `style` binding writes
+// through jQuery where the page has it, and jQuery's first write of a size lays the whole page out, in the
+// middle of drawing every key.
+ko.bindingHandlers['keyPlace'] = {
+  update(element: HTMLElement, valueAccessor: () => Readonly<Record<string, string>>) {
+    Object.assign(element.style, ko.unwrap(valueAccessor()));
+  },
 };
 
 ko.bindingHandlers['mapping'] = {
