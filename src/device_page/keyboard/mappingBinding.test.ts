@@ -82,6 +82,23 @@ describe('the mappings widget', () => {
     expect([...element.querySelectorAll('.markers')].every((markers) => markers.classList.contains('dorsalView'))).toBe(true);
   });
 
+  it('keeps a marker up to date with its action, its custom mark and the icons of its key’s rapid trigger and protection mode, in that order', () => {
+    const bound = binding(4, 'standardKeyZone');
+    const [rapid, protection] = [ko.observable(false), ko.observable(false)];
+    mounted({ bindings: ko.observableArray([bound]), selectBinding: vi.fn(), keyPicture: true, rapidTriggerKeys: () => [{ hid: 4, on: rapid }], protectionModeKeys: () => [{ hid: 4, on: protection }] });
+    const marker = element.querySelector<HTMLElement>('.mappingMarker')!;
+    const look = () => [marker.title, marker.querySelector('.markerText')!.getAttribute('aria-label'), marker.querySelector<HTMLElement>('.customBinding')!.style.display, [...marker.querySelectorAll('.keyIcon')].map((icon) => icon.classList[1])];
+    const defaultName = marker.title;
+    expect(look()).toEqual([defaultName, `A: ${defaultName}`, 'none', []]);
+    protection(true);
+    rapid(true);
+    bound.action({ ...bound.action(), name: 'B', keyCodes: [5, 0, 0, 0] } as never);
+    expect(look()).toEqual(['B', 'A: B', '', ['rapidTriggerIcon', 'protectionModeIcon']]);
+    expect([marker.classList.contains('code4'), marker.style.width !== '']).toEqual([true, true]);
+    rapid(false);
+    expect(look()[3]).toEqual(['protectionModeIcon']);
+  });
+
   it('offers the device’s filters only when it has more than one, a choice going to the device', async () => {
     const single = mounted({ bindings: ko.observableArray([binding(4)]), selectBinding: vi.fn(), device: device([getBuiltinFilterList().filterAll]) });
     expect([element.querySelector('#MappingsWidgetFilterDropdown'), single.rows()]).toEqual([null, ['A']]);

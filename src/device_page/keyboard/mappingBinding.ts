@@ -6,7 +6,7 @@
 // drawn as the picture of the keyboard itself), a button named after its
 // trigger and action in the kit's outlined look (one per key of a keyboard: a
 // kit component each would be a drawing root each), which opens the dialog
-// too, with the trigger's own light where it has one; and, for a
+// too, with the trigger's own light where it has one (`mappingMarker`); and, for a
 // widget that names its dialog, the row that opens the macro editor. The
 // groups are made again whenever the list of bindings changes; the dialog
 // closes with the widget.
@@ -24,6 +24,7 @@ import type { BindingFilter } from '../macros';
 import type { ActionsModel } from '../macros/actionsModel';
 import './mappingBinding.css';
 import { bindingGroupsOf, isShown, type BindingGroup, type BindingsSort, type MappedBinding } from './mappingGroups';
+import './mappingMarker';
 
 /** A key's own setting shown as an icon on its marker: on while its flag is. */
 export interface KeyState {
@@ -82,15 +83,7 @@ const markup = `
   </div>
   <!-- /ko -->
   <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: markersClass, keyPlace: markersSize">
-    <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }, keyPlace: $mapping.markerPlace($data)">
-      <button type="button" class="markerText" data-bind="text: $mapping.markerText($data), click: $mapping.open, attr: { 'aria-label': (trigger.name || trigger.label || trigger.hotspot) + ': ' + action().name }"></button>
-      <span class="customBinding" aria-hidden="true" data-bind="visible: !isActionDefault()"></span>
-      <!-- ko if: $mapping.keyStateOn('rapidTrigger', trigger.code) --><span class="keyIcon rapidTriggerIcon" aria-hidden="true"></span><!-- /ko -->
-      <!-- ko if: $mapping.keyStateOn('protectionMode', trigger.code) --><span class="keyIcon protectionModeIcon" aria-hidden="true"></span><!-- /ko -->
-      <!-- ko if: trigger.lightingCustomModel -->
-      <div class="markerLighting" data-bind="lightingCustom: { lighting: trigger.lightingCustomModel }"></div>
-      <!-- /ko -->
-    </div>
+    <div class="mappingMarker" data-bind="mappingMarker: $data"></div>
   </div>
 </div>
 <!-- ko if: $mapping.swiftdialDialog -->
