@@ -73,12 +73,17 @@ describe('the mappings widget', () => {
     expect(widget.rows()).toEqual(['B', 'A', 'F1', 'F2']);
   });
 
-  it('opens the dialog from a row and from a marker, the markers taking the orientation’s class', () => {
+  it('opens the dialog from a row, by click or by Enter, and from a marker, the row of the selected binding marked, the markers taking the orientation’s class', () => {
     const selectBinding = vi.fn();
-    mounted({ bindings: ko.observableArray([binding(4, 'standardKeyZone')]), selectBinding, orientationModel: { view: () => 'dorsalView' } });
-    element.querySelector<HTMLElement>('.mappingRow')!.click();
+    const bound = binding(4, 'standardKeyZone');
+    mounted({ bindings: ko.observableArray([bound]), selectBinding, orientationModel: { view: () => 'dorsalView' } });
+    const row = element.querySelector<HTMLElement>('.mappingRow')!;
+    row.click();
+    row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     element.querySelector<HTMLElement>('.mappingMarker .markerText')!.click();
-    expect(selectBinding.mock.calls.map(([bound]) => (bound as MappedBinding).trigger.code)).toEqual([4, 4]);
+    expect(selectBinding.mock.calls.map(([opened]) => (opened as MappedBinding).trigger.code)).toEqual([4, 4, 4]);
+    bound.selected(true);
+    expect([row.classList.contains('selected'), row.getAttribute('role'), row.querySelector('.actionName')!.getAttribute('title')]).toEqual([true, 'button', bound.action().name]);
     expect([...element.querySelectorAll('.markers')].every((markers) => markers.classList.contains('dorsalView'))).toBe(true);
   });
 

@@ -6,7 +6,7 @@
 // drawn as the picture of the keyboard itself), a button named after its
 // trigger and action in the kit's outlined look (one per key of a keyboard: a
 // kit component each would be a drawing root each), which opens the dialog
-// too, with the trigger's own light where it has one (`mappingMarker`); and, for a
+// too, with the trigger's own light where it has one (`mappingEntries`); and, for a
 // widget that names its dialog, the row that opens the macro editor. The
 // groups are made again whenever the list of bindings changes; the dialog
 // closes with the widget.
@@ -15,7 +15,6 @@ import * as ko from 'knockout';
 import { escapeHtml } from '../../kit/dialogs';
 import { getText } from '../../services/localisation';
 import '../bindings/kitControlBindings';
-import '../bindings/pressableBinding';
 import '../bindings/tooltipBinding';
 import { closeLastOpened } from '../keyAssignment';
 import type { SwiftdialDialogModel } from '../keyAssignment/swiftdialDialogModel';
@@ -23,8 +22,8 @@ import { placedKeyStyle, placedKeysSize, placeKeys } from '../lighting';
 import type { BindingFilter } from '../macros';
 import type { ActionsModel } from '../macros/actionsModel';
 import './mappingBinding.css';
-import { bindingGroupsOf, isShown, type BindingGroup, type BindingsSort, type MappedBinding } from './mappingGroups';
-import './mappingMarker';
+import { bindingGroupsOf, type BindingGroup, type BindingsSort, type MappedBinding } from './mappingGroups';
+import './mappingEntries';
 
 /** A key's own setting shown as an icon on its marker: on while its flag is. */
 export interface KeyState {
@@ -74,11 +73,7 @@ const markup = `
       <span class="mappingGroupHelp" aria-hidden="true" data-bind="tooltip: { hover: $mapping.tooltipOnHover === true, content: $mapping.tooltipOf($data) }">?</span>
     </h3>
     <div class="mappingRows" data-bind="foreach: bindings">
-      <div class="mappingRow" data-bind="visible: $mapping.isShown($data), css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $mapping.open, pressable: true, attr: { 'data-hotspot': trigger.hotspot }">
-        <span class="triggerName" data-bind="text: trigger.name, attr: { title: trigger.name }"></span>
-        <span class="actionName" data-bind="text: action().name, attr: { title: action().name }"></span>
-        <div class="swiftdial"></div>
-      </div>
+      <div class="mappingRow" data-bind="mappingRow: $data"></div>
     </div>
   </div>
   <!-- /ko -->
@@ -132,7 +127,6 @@ ko.bindingHandlers['mapping'] = {
     const members = {
       ...options,
       bindingGroups,
-      isShown,
       markerClass: (binding: MappedBinding) => ['mappingMarker', binding.trigger.hotspot, binding.associatedClasses(), binding.hidden?.() === true ? 'hidden' : ''].filter(Boolean).join(' '),
       markers,
       markersClass: [view, keyPicture ? 'keyPicture' : ''].filter(Boolean).join(' '),
