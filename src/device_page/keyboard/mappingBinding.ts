@@ -6,7 +6,8 @@
 // drawn as the picture of the keyboard itself), a button named after its
 // trigger and action in the kit's outlined look (one per key of a keyboard: a
 // kit component each would be a drawing root each), which opens the dialog
-// too, with the trigger's own light where it has one (`mappingEntries`); and, for a
+// too, with the trigger's own light where it has one (the rows and markers are
+// drawn by `mappingEntries`); and, for a
 // widget that names its dialog, the row that opens the macro editor. The
 // groups are made again whenever the list of bindings changes; the dialog
 // closes with the widget.

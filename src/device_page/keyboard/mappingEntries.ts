@@ -12,7 +12,7 @@ import { isShown, type MappedBinding } from './mappingGroups';
 export type KeyStateKind = 'rapidTrigger' | 'protectionMode';
 
 /** What the widget tells its rows and markers, as `$mapping`. */
-export interface MarkerMembers {
+export interface EntryMembers {
   markerClass(binding: MappedBinding): string;
   markerPlace(binding: MappedBinding): Readonly<Record<string, string>>;
   markerText(binding: MappedBinding): string;
@@ -36,7 +36,7 @@ function part<Tag extends keyof HTMLElementTagNameMap>(tag: Tag, className: stri
 }
 
 /** A click opens the dialog on the binding, as the click binding calls it: no default action unless it returns true. */
-function opensOn(element: HTMLElement, binding: MappedBinding, members: MarkerMembers): void {
+function opensOn(element: HTMLElement, binding: MappedBinding, members: EntryMembers): void {
   element.addEventListener('click', (event) => {
     if (members.open(binding, event) !== true) event.preventDefault();
   });
@@ -56,7 +56,7 @@ ko.bindingHandlers['mappingRow'] = {
   init(element: HTMLElement, valueAccessor: () => MappedBinding, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
     const binding = valueAccessor();
     const { trigger } = binding;
-    opensOn(element, binding, context['$mapping'] as MarkerMembers);
+    opensOn(element, binding, context['$mapping'] as EntryMembers);
     makePressable(element);
     setAttribute(element, 'data-hotspot', trigger.hotspot);
     element.classList.toggle('hiddenTrigger', trigger.triggerVisible === false);
@@ -80,7 +80,7 @@ ko.bindingHandlers['mappingRow'] = {
 ko.bindingHandlers['mappingMarker'] = {
   init(element: HTMLElement, valueAccessor: () => MappedBinding, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
     const binding = valueAccessor();
-    const members = context['$mapping'] as MarkerMembers;
+    const members = context['$mapping'] as EntryMembers;
     const trigger = binding.trigger as MappedBinding['trigger'] & { lightingCustomModel?: unknown };
     const text = Object.assign(part('button', 'markerText'), { type: 'button' });
     opensOn(text, binding, members);
