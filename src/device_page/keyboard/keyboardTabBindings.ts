@@ -85,17 +85,25 @@ ko.bindingHandlers['keyboardTabStrip'] = {
 };
 
 // A tab's sections read `$keyboardTabShown` to know whether the user sees them (a widget that opens a
-// first-run hint waits for it); outside any tab they are always shown.
+// first-run hint waits for it); outside any tab they are always shown. A tab's content is bound when the
+// tab is first shown: a window opens drawing the one tab the user sees, not the key pictures and lists of
+// every layer and the lighting editor behind the others.
 ko.bindingHandlers['keyboardTab'] = {
   init(element: HTMLElement, valueAccessor: () => KeyboardTab, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
     const tab = tabOf(context);
     element.dataset['tab'] = valueAccessor();
     const shown = ko.pureComputed(() => tab === undefined || tab() === valueAccessor());
+    const tabContext = context.extend({ $keyboardTabShown: shown });
+    let bound = false;
     const hide = ko.computed(() => {
-      element.hidden = !shown();
+      const visible = shown();
+      if (visible && !bound) {
+        bound = true;
+        ko.ignoreDependencies(() => ko.applyBindingsToDescendants(tabContext, element));
+      }
+      element.hidden = !visible;
     });
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => hide.dispose());
-    ko.applyBindingsToDescendants(context.extend({ $keyboardTabShown: shown }), element);
     return { controlsDescendantBindings: true };
   },
 };

@@ -10,6 +10,7 @@ import { viewOptionsModelWithLighting, viewOptionsModelWithTabs, type KeyboardTa
 
 const keyboards = useKeyboardTestbed();
 const layers = { BINDINGS_MODE: 'main', METABINDINGS_MODE: 'meta', SECOND_ACTUATION_BINDINGS: 'secondActuation' };
+const tabOfLayer: Record<string, KeyboardTab> = Object.fromEntries(Object.entries(layers).map(([tab, layer]) => [layer, tab as KeyboardTab]));
 /** The tab strip and the tabs, each with its layer's bindings where asked. */
 const layoutOf = (withBindings: boolean) => `
 <!-- ko section: { name: 'keyboardTabs', tabs: ['LIGHTING_MODE', 'BINDINGS_MODE', 'METABINDINGS_MODE', 'SECOND_ACTUATION_BINDINGS', 'SETTINGS_MODE'] } --><!-- /ko -->
@@ -28,8 +29,15 @@ function shown(configuration: DeviceConfiguration, { storedTab, withBindings = f
   ko.applyBindings({ device: { viewOptions }, configuration }, page);
   const visibleTab = () => [...page.querySelectorAll<HTMLElement>('[data-bind^="keyboardTab:"]')].filter((tab) => !tab.hidden).map((tab) => tab.dataset['tab']);
   const tabs = () => [...page.querySelectorAll<HTMLElement>('.keyboardTabButton')].map((button) => [button.dataset['tab'], button.classList.contains('active')]);
-  const rows = (layer: string) => [...page.querySelectorAll<HTMLElement>(`.keyBindings[data-layer="${layer}"] .mappingRow`)].filter((row) => row.style.display !== 'none').map((row) => row.dataset['hotspot']);
-  return { page, viewOptions, visibleTab, tabs, rows, dispose: () => ko.removeNode(page) };
+  const rowsDrawn = (layer: string) => [...page.querySelectorAll<HTMLElement>(`.keyBindings[data-layer="${layer}"] .mappingRow`)];
+  /** The rows of a layer shown, on its tab. */
+  const rows = (layer: string) => {
+    viewOptions.tab(tabOfLayer[layer]!);
+    return rowsDrawn(layer)
+      .filter((row) => row.style.display !== 'none')
+      .map((row) => row.dataset['hotspot']);
+  };
+  return { page, viewOptions, visibleTab, tabs, rows, rowsDrawn, dispose: () => ko.removeNode(page) };
 }
 
 describe('the keyboards’ page', () => {
@@ -62,6 +70,18 @@ describe('the keyboards’ page', () => {
     const [main, meta, second] = [rows('main'), rows('meta'), rows('secondActuation')];
     expect([main.length, main.includes('code240'), meta.includes('code240'), second.includes('code240')]).toEqual([meta.length + 1, true, false, false]);
     expect([[...main].sort(), second]).toEqual([['code240', 'code4', 'code5', 'code9'], meta]);
+    dispose();
+  });
+
+  it('draws a tab’s content when the tab is first shown, and keeps it drawn behind the other tabs', async () => {
+    const configuration = await keyboards.decorated('keystra_7', fourByteKeyboardId);
+    const { rowsDrawn, viewOptions, dispose } = shown(configuration, { storedTab: 'BINDINGS_MODE', withBindings: true });
+    const mainRows = rowsDrawn('main');
+    expect([mainRows.length > 100, rowsDrawn('meta').length, rowsDrawn('secondActuation').length]).toEqual([true, 0, 0]);
+    viewOptions.tab('METABINDINGS_MODE');
+    expect([rowsDrawn('meta').length > 100, rowsDrawn('secondActuation').length]).toEqual([true, 0]);
+    viewOptions.tab('BINDINGS_MODE');
+    expect(rowsDrawn('main').every((row, index) => row === mainRows[index])).toBe(true);
     dispose();
   });
 

@@ -73,13 +73,35 @@ describe('the mappings widget', () => {
     expect(widget.rows()).toEqual(['B', 'A', 'F1', 'F2']);
   });
 
-  it('opens the dialog from a row and from a marker, the markers taking the orientation’s class', () => {
+  it('opens the dialog from a row, by click or by Enter, and from a marker, the row of the selected binding marked, the markers taking the orientation’s class', () => {
     const selectBinding = vi.fn();
-    mounted({ bindings: ko.observableArray([binding(4, 'standardKeyZone')]), selectBinding, orientationModel: { view: () => 'dorsalView' } });
-    element.querySelector<HTMLElement>('.mappingRow')!.click();
+    const bound = binding(4, 'standardKeyZone');
+    mounted({ bindings: ko.observableArray([bound]), selectBinding, orientationModel: { view: () => 'dorsalView' } });
+    const row = element.querySelector<HTMLElement>('.mappingRow')!;
+    row.click();
+    row.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
     element.querySelector<HTMLElement>('.mappingMarker .markerText')!.click();
-    expect(selectBinding.mock.calls.map(([bound]) => (bound as MappedBinding).trigger.code)).toEqual([4, 4]);
+    expect(selectBinding.mock.calls.map(([opened]) => (opened as MappedBinding).trigger.code)).toEqual([4, 4, 4]);
+    bound.selected(true);
+    expect([row.classList.contains('selected'), row.getAttribute('role'), row.querySelector('.actionName')!.getAttribute('title')]).toEqual([true, 'button', bound.action().name]);
     expect([...element.querySelectorAll('.markers')].every((markers) => markers.classList.contains('dorsalView'))).toBe(true);
+  });
+
+  it('keeps a marker up to date with its action, its custom mark and the icons of its key’s rapid trigger and protection mode, in that order', () => {
+    const bound = binding(4, 'standardKeyZone');
+    const [rapid, protection] = [ko.observable(false), ko.observable(false)];
+    mounted({ bindings: ko.observableArray([bound]), selectBinding: vi.fn(), keyPicture: true, rapidTriggerKeys: () => [{ hid: 4, on: rapid }], protectionModeKeys: () => [{ hid: 4, on: protection }] });
+    const marker = element.querySelector<HTMLElement>('.mappingMarker')!;
+    const look = () => [marker.title, marker.querySelector('.markerText')!.getAttribute('aria-label'), marker.querySelector<HTMLElement>('.customBinding')!.style.display, [...marker.querySelectorAll('.keyIcon')].map((icon) => icon.classList[1])];
+    const defaultName = marker.title;
+    expect(look()).toEqual([defaultName, `A: ${defaultName}`, 'none', []]);
+    protection(true);
+    rapid(true);
+    bound.action({ ...bound.action(), name: 'B', keyCodes: [5, 0, 0, 0] } as never);
+    expect(look()).toEqual(['B', 'A: B', '', ['rapidTriggerIcon', 'protectionModeIcon']]);
+    expect([marker.classList.contains('code4'), marker.style.width !== '']).toEqual([true, true]);
+    rapid(false);
+    expect(look()[3]).toEqual(['protectionModeIcon']);
   });
 
   it('offers the device’s filters only when it has more than one, a choice going to the device', async () => {

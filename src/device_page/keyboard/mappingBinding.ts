@@ -6,7 +6,8 @@
 // drawn as the picture of the keyboard itself), a button named after its
 // trigger and action in the kit's outlined look (one per key of a keyboard: a
 // kit component each would be a drawing root each), which opens the dialog
-// too, with the trigger's own light where it has one; and, for a
+// too, with the trigger's own light where it has one (the rows and markers are
+// drawn by `mappingEntries`); and, for a
 // widget that names its dialog, the row that opens the macro editor. The
 // groups are made again whenever the list of bindings changes; the dialog
 // closes with the widget.
@@ -15,7 +16,6 @@ import * as ko from 'knockout';
 import { escapeHtml } from '../../kit/dialogs';
 import { getText } from '../../services/localisation';
 import '../bindings/kitControlBindings';
-import '../bindings/pressableBinding';
 import '../bindings/tooltipBinding';
 import { closeLastOpened } from '../keyAssignment';
 import type { SwiftdialDialogModel } from '../keyAssignment/swiftdialDialogModel';
@@ -23,7 +23,8 @@ import { placedKeyStyle, placedKeysSize, placeKeys } from '../lighting';
 import type { BindingFilter } from '../macros';
 import type { ActionsModel } from '../macros/actionsModel';
 import './mappingBinding.css';
-import { bindingGroupsOf, isShown, type BindingGroup, type BindingsSort, type MappedBinding } from './mappingGroups';
+import { bindingGroupsOf, type BindingGroup, type BindingsSort, type MappedBinding } from './mappingGroups';
+import './mappingEntries';
 
 /** A key's own setting shown as an icon on its marker: on while its flag is. */
 export interface KeyState {
@@ -73,24 +74,12 @@ const markup = `
       <span class="mappingGroupHelp" aria-hidden="true" data-bind="tooltip: { hover: $mapping.tooltipOnHover === true, content: $mapping.tooltipOf($data) }">?</span>
     </h3>
     <div class="mappingRows" data-bind="foreach: bindings">
-      <div class="mappingRow" data-bind="visible: $mapping.isShown($data), css: { selected: selected, hiddenTrigger: trigger.triggerVisible === false }, click: $mapping.open, pressable: true, attr: { 'data-hotspot': trigger.hotspot }">
-        <span class="triggerName" data-bind="text: trigger.name, attr: { title: trigger.name }"></span>
-        <span class="actionName" data-bind="text: action().name, attr: { title: action().name }"></span>
-        <div class="swiftdial"></div>
-      </div>
+      <div class="mappingRow" data-bind="mappingRow: $data"></div>
     </div>
   </div>
   <!-- /ko -->
-  <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: markersClass, style: markersSize">
-    <div class="mappingMarker" data-bind="attr: { class: $mapping.markerClass($data), 'data-hotspot': trigger.hotspot, title: action().name }, style: $mapping.markerPlace($data)">
-      <button type="button" class="markerText" data-bind="text: $mapping.markerText($data), click: $mapping.open, attr: { 'aria-label': (trigger.name || trigger.label || trigger.hotspot) + ': ' + action().name }"></button>
-      <span class="customBinding" aria-hidden="true" data-bind="visible: !isActionDefault()"></span>
-      <!-- ko if: $mapping.keyStateOn('rapidTrigger', trigger.code) --><span class="keyIcon rapidTriggerIcon" aria-hidden="true"></span><!-- /ko -->
-      <!-- ko if: $mapping.keyStateOn('protectionMode', trigger.code) --><span class="keyIcon protectionModeIcon" aria-hidden="true"></span><!-- /ko -->
-      <!-- ko if: trigger.lightingCustomModel -->
-      <div class="markerLighting" data-bind="lightingCustom: { lighting: trigger.lightingCustomModel }"></div>
-      <!-- /ko -->
-    </div>
+  <div class="buttonMarkers markers mappingMarkers" data-bind="foreach: markers, css: markersClass, keyPlace: markersSize">
+    <div class="mappingMarker" data-bind="mappingMarker: $data"></div>
   </div>
 </div>
 <!-- ko if: $mapping.swiftdialDialog -->
@@ -105,6 +94,15 @@ const listOf = (bindings: MappingOptions['bindings']): readonly MappedBinding[] 
 const deviceOf = (options: MappingOptions, context: ko.BindingContext): FilteringDevice | undefined => {
   const device = options.device ?? (context.$root as { device?: unknown } | undefined)?.device;
   return typeof (device as Partial<FilteringDevice> | undefined)?.selectFilter === 'function' ? (device as FilteringDevice) : undefined;
+};
+
+// The picture's size and each key's place, written to the element's own style: the `style` binding writes
+// through jQuery where the page has it, and jQuery's first write of a size lays the whole page out, in the
+// middle of drawing every key.
+ko.bindingHandlers['keyPlace'] = {
+  update(element: HTMLElement, valueAccessor: () => Readonly<Record<string, string>>) {
+    Object.assign(element.style, ko.unwrap(valueAccessor()));
+  },
 };
 
 ko.bindingHandlers['mapping'] = {
@@ -130,7 +128,6 @@ ko.bindingHandlers['mapping'] = {
     const members = {
       ...options,
       bindingGroups,
-      isShown,
       markerClass: (binding: MappedBinding) => ['mappingMarker', binding.trigger.hotspot, binding.associatedClasses(), binding.hidden?.() === true ? 'hidden' : ''].filter(Boolean).join(' '),
       markers,
       markersClass: [view, keyPicture ? 'keyPicture' : ''].filter(Boolean).join(' '),
