@@ -91,7 +91,9 @@ async function leave(page: Page): Promise<void> {
 /** The drawn page, scripts and style elements out, its styles as one sheet, and the files it shows; with the scripts the route loaded. */
 async function capture(page: Page, from: number, until: number): Promise<{ code: LoadedCode; page: CapturedPage }> {
   const taken = await page.evaluate<{ path: string; html: string; css: string; scripts: number[]; files: { path: string; type: string; base64: string }[] }>(`(async () => {
-    const css = [...document.styleSheets].map((sheet) => [...sheet.cssRules].map((rule) => rule.cssText).join('\\n')).join('\\n');
+    // a sheet's addresses (its fonts, its pictures) as paths of the page's origin, which the floor serves
+    const rooted = (text, base) => text.replace(/url\\("([^"]+)"\\)/g, (whole, address) => { const url = new URL(address, base); return url.origin === location.origin ? 'url("' + url.pathname + '")' : whole; });
+    const css = [...document.styleSheets].map((sheet) => rooted([...sheet.cssRules].map((rule) => rule.cssText).join('\\n'), sheet.href ?? location.href)).join('\\n');
     const copy = document.documentElement.cloneNode(true);
     copy.querySelectorAll('script, style, link[rel="stylesheet"], link[rel="modulepreload"]').forEach((element) => element.remove());
     const entries = performance.getEntriesByType('resource');
