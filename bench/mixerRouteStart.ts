@@ -54,12 +54,12 @@ const probes = `
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { isDisabled: false, supportsFiber: true, renderers: new Map(), inject() { return 1; }, onCommitFiberRoot() { window.benchMixer.commits += 1; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {} };
 `;
 
-// the frame after every column shows with its slider, on the page's clock
+// the frame after every column shows with its slider, on the page's clock (a column built out of sight is not drawn)
 const columnsDrawn = `new Promise((resolve) => {
   const drawn = () => {
     const page = document.querySelector('[data-test-id="mixer-tab-page"]');
     const columns = page ? [...page.querySelectorAll('[data-test-id^="mixer-column-"]:not([data-test-id="mixer-column-header"])')] : [];
-    return columns.length >= 5 && columns.every((column) => column.querySelector('[role="slider"]'));
+    return columns.length >= 5 && columns.every((column) => column.checkVisibility() && column.querySelector('[role="slider"]'));
   };
   const done = () => requestAnimationFrame((at) => resolve(at));
   if (drawn()) return done();
