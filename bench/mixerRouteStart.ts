@@ -25,6 +25,8 @@ const eventsPerSecond = 20;
 const frameMs = 16.7;
 // what the main window still does after its start route (the devices' reads, the front page's pictures) is not the mixer's
 const settleMs = 2000;
+// how long after the columns are drawn a visit's work is still counted: the meters' opening and what follows it
+const afterDrawnMs = 1000;
 
 const format = (ms: number): string => `${ms.toFixed(0)} ms`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -51,7 +53,31 @@ const probes = `
   };
   addEventListener('hashchange', (event) => { if (location.hash.startsWith('#/hivex/tovala')) window.benchMixer.entered.push(event.timeStamp); });
   new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.benchMixer.longTasks.push({ at: entry.startTime, ms: entry.duration }); }).observe({ type: 'longtask', buffered: true });
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { isDisabled: false, supportsFiber: true, renderers: new Map(), inject() { return 1; }, onCommitFiberRoot() { window.benchMixer.commits += 1; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {} };
+  // while counting, the components each commit rendered: fibers that did work and are not the very ones the last
+  // commit left (a subtree React skipped keeps its fibers, and their flags, as they were)
+  let fibersLeft = new Set();
+  let lastRoot;
+  const walkFibers = (fiber, count) => {
+    const seen = new Set();
+    let rendered = 0;
+    const walk = (node) => {
+      for (; node; node = node.sibling) {
+        seen.add(node);
+        if (count && (node.flags & 1) && typeof node.type !== 'string' && !fibersLeft.has(node)) rendered += 1;
+        walk(node.child);
+      }
+    };
+    walk(fiber);
+    fibersLeft = seen;
+    return rendered;
+  };
+  window.benchMixer.rendered = 0;
+  window.benchMixer.countRenders = () => { walkFibers(lastRoot?.current.child, false); window.benchMixer.counting = true; };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = { isDisabled: false, supportsFiber: true, renderers: new Map(), inject() { return 1; }, onCommitFiberRoot(id, root) {
+    window.benchMixer.commits += 1;
+    lastRoot = root;
+    if (window.benchMixer.counting) window.benchMixer.rendered += walkFibers(root.current.child, true);
+  }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {} };
 `;
 
 // the frame after every column shows with its slider, on the page's clock (a column built out of sight is not drawn)
@@ -144,11 +170,25 @@ export const mixerRouteStartBenchmark = {
         floors.push(await staticPageStart(() => bare.openWindow('floor'), floorPage.url));
       }
 
-      // a device that joins, is reported again unchanged, and leaves, again and again, while the Mixer tab shows
-      await sleep(1000);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Performance.enable');
       const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+
+      // one more first visit, untimed, for the work it makes: the main thread's time and the components React
+      // renders from the route's start to a while after the columns are drawn (what a click then waits behind)
+      await page.goto(page.url().replace(/#.*$/, ''));
+      await waitForHubArea(page);
+      await waitForStartRoute(page);
+      await sleep(settleMs);
+      await page.evaluate('window.benchMixer.countRenders()');
+      const workStart = await taskSeconds();
+      await visit(page, true);
+      await sleep(afterDrawnMs);
+      const visitWork = { task: (await taskSeconds()) - workStart, rendered: await page.evaluate<number>('window.benchMixer.rendered') };
+      await page.evaluate('window.benchMixer.counting = false');
+
+      // a device that joins, is reported again unchanged, and leaves, again and again, while the Mixer tab shows
+      await sleep(1000);
       const counters = async () => ({ task: await taskSeconds(), commits: await page.evaluate<number>('window.benchMixer.commits'), at: await page.evaluate<number>('performance.now()') });
       // as long a while without events: the meters' strips and timers the page runs anyway
       const quietStart = await counters();
@@ -188,6 +228,8 @@ export const mixerRouteStartBenchmark = {
         'later visits': laters.map((run) => format(run.ms)).join(', '),
         'floor, each opening': floors.map(format).join(', '),
         'longest task of the last first visit': `${visitLongest.toFixed(0)} ms`,
+        [`a first visit, route start to ${afterDrawnMs} ms after its columns are drawn: main-thread time`]: format(visitWork.task * 1000),
+        [`a first visit, route start to ${afterDrawnMs} ms after its columns are drawn: components React rendered`]: `${visitWork.rendered}`,
         [`${streamEvents} device events at ${eventsPerSecond}/s: main-thread time per event`]: withGoal(perEvent('task') * 1000, 'ms', '<', frameMs, 1),
         [`a socket message during the events, handled to the end of its task, median of ${messages.length}`]: withGoal(quantile(0.5), 'ms', '<', frameMs, 1),
         'a socket message during the events, handled to the end of its task, 99th percentile': withGoal(quantile(0.99), 'ms', '<', frameMs, 1),
