@@ -26,7 +26,7 @@ const frameMs = 16.7;
 // what the main window still does after its start route (the devices' reads, the front page's pictures) is not the mixer's
 const settleMs = 2000;
 // how long after the columns are drawn a visit's work is still counted: the meters' opening and what follows it
-const afterDrawnMs = 1000;
+const afterDrawnMs = 200;
 
 const format = (ms: number): string => `${ms.toFixed(0)} ms`;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
