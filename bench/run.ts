@@ -80,6 +80,7 @@ import { mainWindowStartBenchmark } from './mainWindowStart';
 import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { mixerPeakStripsBenchmark } from './mixerPeakStrips';
+import { mixerRouteStartBenchmark } from './mixerRouteStart';
 import { mixerConfigBrowserBenchmark } from './mixerConfigBrowser';
 import { deviceManagerListsBenchmark } from './deviceManagerLists';
 import { mixerProcessingPanelBenchmark } from './mixerProcessingPanel';
@@ -201,6 +202,7 @@ const benchmarks = [
   mixerConnectionBenchmark,
   mixerVolumeDragBenchmark,
   mixerPeakStripsBenchmark,
+  mixerRouteStartBenchmark,
   mixerConfigBrowserBenchmark,
   deviceManagerListsBenchmark,
   mixerProcessingPanelBenchmark,

@@ -45,29 +45,46 @@ function inertScript(bytes: number, seed: number): string {
 
 export const totalBytes = (code: LoadedCode): number => code.scripts.reduce((sum, bytes) => sum + bytes, 0) + code.styles.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
 
-/** Serves the static page of `code` at the origin it answers with. */
-export async function serveStaticPage(code: LoadedCode): Promise<{ url: string; close(): void }> {
+/** A page drawn by a client's window, captured to stand still: its markup without scripts or styles, and the files it showed. */
+export interface CapturedPage {
+  /** Where the page was served, so that its relative addresses find the same files. */
+  path: string;
+  /** The document's markup, scripts and style elements taken out; `<head>` is where the floor's own go. */
+  html: string;
+  /** Every other file it loaded (pictures, fonts), by path. */
+  files: Record<string, { type: string; body: Buffer }>;
+}
+
+/**
+ * Serves the static page of `code` at the origin it answers with: a page of a paragraph, or the
+ * `captured` page with the same styles and scripts put in its head.
+ */
+export async function serveStaticPage(code: LoadedCode, captured?: CapturedPage): Promise<{ url: string; close(): void }> {
   const scripts = code.scripts.map((bytes, index) => inertScript(bytes, index));
-  const html = [
-    '<!doctype html><html><head><meta charset="utf-8"><title>floor</title>',
+  const head = [
     ...code.styles.map((_, index) => `<link rel="stylesheet" href="/style-${index}.css">`),
     ...scripts.map((_, index) => `<script src="/script-${index}.js"></script>`),
-    '</head><body><p>.</p></body></html>',
   ].join('\n');
+  const html = captured
+    ? captured.html.replace(/<head[^>]*>/, (opening) => `${opening}\n${head}`)
+    : ['<!doctype html><html><head><meta charset="utf-8"><title>floor</title>', head, '</head><body><p>.</p></body></html>'].join('\n');
+  const pagePath = captured?.path ?? '/';
   const server = http.createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
     const script = /^\/script-(\d+)\.js$/.exec(path)?.[1];
     const style = /^\/style-(\d+)\.css$/.exec(path)?.[1];
+    const file = captured?.files[path];
     // isolated as the client's pages are, and kept as long as their hashed files, so that the browser keeps their compiled code too
     const kept = { 'cache-control': 'public, max-age=31536000, immutable', ...isolationHeaders };
     if (script !== undefined && scripts[Number(script)] !== undefined) response.writeHead(200, { 'content-type': 'text/javascript', ...kept }).end(scripts[Number(script)]);
     else if (style !== undefined && code.styles[Number(style)] !== undefined) response.writeHead(200, { 'content-type': 'text/css', ...kept }).end(code.styles[Number(style)]);
-    else if (path === '/') response.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store', ...isolationHeaders }).end(html);
+    else if (file) response.writeHead(200, { 'content-type': file.type, ...kept }).end(file.body);
+    else if (path === pagePath) response.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-store', ...isolationHeaders }).end(html);
     else response.writeHead(404).end();
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
-    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}${pagePath}`,
     close: () => {
       server.closeAllConnections();
       server.close();

@@ -10,6 +10,7 @@ declare global {
 type Setter = (value: unknown) => void;
 interface Probe {
   value: unknown;
+  renders: number;
   set: Setter;
 }
 
@@ -18,13 +19,14 @@ let container: HTMLElement;
 
 function Hook({ storageKey, fallback, probe }: { storageKey: string; fallback: unknown; probe: Probe }) {
   const [value, set] = useLocalStorageState<unknown>(storageKey, fallback);
+  probe.renders += 1;
   probe.value = value;
   probe.set = set as Setter;
   return null;
 }
 
 function newProbe(): Probe {
-  return { value: undefined, set: () => undefined };
+  return { value: undefined, renders: 0, set: () => undefined };
 }
 
 function render(...children: ReactNode[]): void {
@@ -93,6 +95,18 @@ describe('useLocalStorageState', () => {
       ['shared', '5'],
       ['other', '"b"'],
     ]);
+  });
+
+  it('draws again only the users of a key whose value changed, not when another key is taken into use or changes', () => {
+    const settled = newProbe();
+    const changing = newProbe();
+    render(hook('settled', 1, settled), hook('changing', 'a', changing));
+    const before = settled.renders;
+    render(hook('settled', 1, settled), hook('changing', 'a', changing), hook('new', true, newProbe()));
+    act(() => changing.set('b'));
+    act(() => changing.set('b'));
+    expect(changing.value).toBe('b');
+    expect(settled.renders - before).toBe(1); // the provider's own render above, nothing from the keys
   });
 
   it('follows another window\'s write of a key in use, and ignores other keys and texts that are not JSON', () => {

@@ -1,59 +1,59 @@
 // Component state backed by storage: chosen keys are kept parsed in memory,
 // written back as JSON, and follow what other windows write to them. The
 // provider is the one writer: a changed value is written once, however many
-// components use its key.
+// components use its key. A component follows its own key only: a key taken
+// into use, or another key's change, draws no other component again (a page
+// that mounts a user of a new key would otherwise draw every user of every
+// key a second time).
 
-import {
-  createContext,
-  createElement,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 type StateOperation = (previous: unknown) => unknown;
 
-type LocalStorageAction =
-  | { type: 'INIT_LOCAL_STORAGE'; key: string; value: unknown }
-  | { type: 'UPDATE_LOCAL_STORAGE'; key: string; value: unknown };
+/** The keys in use, parsed, and who follows each. */
+class StoredKeys {
+  private readonly values = new Map<string, unknown>();
+  private readonly followers = new Map<string, Set<() => void>>();
 
-type LocalStorageState = Readonly<Record<string, unknown>>;
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
 
-interface LocalStorageContextValue {
-  state: LocalStorageState;
-  dispatch: Dispatch<LocalStorageAction>;
-}
+  get(key: string): unknown {
+    return this.values.get(key);
+  }
 
-const LocalStorageContext = createContext<LocalStorageContextValue | null>(null);
+  /** The first user of a key brings its value (the stored one, else its default), and it is stored. */
+  take(key: string, value: unknown): void {
+    if (this.values.has(key)) return;
+    this.set(key, value);
+  }
 
-function localStorageReducer(state: LocalStorageState, action: LocalStorageAction): LocalStorageState {
-  const present = Object.hasOwn(state, action.key);
-  switch (action.type) {
-    case 'INIT_LOCAL_STORAGE':
-      return present ? state : { ...state, [action.key]: action.value };
-    case 'UPDATE_LOCAL_STORAGE': {
-      if (!present) return state;
-      const value = typeof action.value === 'function' ? (action.value as StateOperation)(state[action.key]) : action.value;
-      return { ...state, [action.key]: value };
-    }
+  /** A key not in use is left alone. */
+  update(key: string, value: unknown): void {
+    if (!this.values.has(key)) return;
+    const next = typeof value === 'function' ? (value as StateOperation)(this.values.get(key)) : value;
+    if (next !== this.values.get(key)) this.set(key, next);
+  }
+
+  follow(key: string, follower: () => void): () => void {
+    const followers = this.followers.get(key) ?? new Set();
+    this.followers.set(key, followers);
+    followers.add(follower);
+    return () => followers.delete(follower);
+  }
+
+  private set(key: string, value: unknown): void {
+    this.values.set(key, value);
+    window.localStorage.setItem(key, JSON.stringify(value));
+    for (const follower of [...(this.followers.get(key) ?? [])]) follower();
   }
 }
 
-export function LocalStorageProvider({ children }: { children?: ReactNode }) {
-  const [state, dispatch] = useReducer(localStorageReducer, {});
-  const written = useRef<LocalStorageState>({});
+const LocalStorageContext = createContext<StoredKeys | null>(null);
 
-  useEffect(() => {
-    for (const key of Object.keys(state)) {
-      if (!Object.hasOwn(written.current, key) || written.current[key] !== state[key]) window.localStorage.setItem(key, JSON.stringify(state[key]));
-    }
-    written.current = state;
-  }, [state]);
+export function LocalStorageProvider({ children }: { children?: ReactNode }) {
+  const [keys] = useState(() => new StoredKeys());
 
   useEffect(() => {
     // the storage notifies of other windows' writes only
@@ -65,14 +65,13 @@ export function LocalStorageProvider({ children }: { children?: ReactNode }) {
       } catch {
         return; // not a value this store wrote
       }
-      dispatch({ type: 'UPDATE_LOCAL_STORAGE', key: event.key, value });
+      keys.update(event.key, value);
     };
     window.addEventListener('storage', follow);
     return () => window.removeEventListener('storage', follow);
-  }, []);
+  }, [keys]);
 
-  const value = useMemo(() => ({ state, dispatch }), [state]);
-  return createElement(LocalStorageContext.Provider, { value }, children);
+  return createElement(LocalStorageContext.Provider, { value: keys }, children);
 }
 
 function readStored(key: string, fallback: unknown): unknown {
@@ -91,9 +90,8 @@ export function useLocalStorageState<Value>(
   key: string,
   defaultValue: Value | (() => Value),
 ): [Value, (value: Value | ((previous: Value) => Value)) => void] {
-  const context = useContext(LocalStorageContext);
-  if (!context) throw new Error('useLocalStorageState is used outside a LocalStorageProvider');
-  const { state, dispatch } = context;
+  const keys = useContext(LocalStorageContext);
+  if (!keys) throw new Error('useLocalStorageState is used outside a LocalStorageProvider');
 
   const resolvedDefault = useMemo(
     () => (typeof defaultValue === 'function' ? (defaultValue as () => Value)() : defaultValue),
@@ -102,14 +100,12 @@ export function useLocalStorageState<Value>(
   const stored = useMemo(() => readStored(key, resolvedDefault), [key, resolvedDefault]);
 
   useEffect(() => {
-    dispatch({ type: 'INIT_LOCAL_STORAGE', key, value: stored });
-  }, [dispatch, key, stored]);
+    keys.take(key, stored);
+  }, [keys, key, stored]);
 
-  const current = Object.hasOwn(state, key) ? state[key] : stored;
+  const follow = useCallback((follower: () => void) => keys.follow(key, follower), [keys, key]);
+  const current = useSyncExternalStore(follow, () => (keys.has(key) ? keys.get(key) : stored));
 
-  const setValue = useCallback(
-    (value: Value | ((previous: Value) => Value)) => dispatch({ type: 'UPDATE_LOCAL_STORAGE', key, value }),
-    [dispatch, key],
-  );
+  const setValue = useCallback((value: Value | ((previous: Value) => Value)) => keys.update(key, value), [keys, key]);
   return [current as Value, setValue];
 }

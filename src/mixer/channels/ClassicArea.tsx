@@ -33,8 +33,11 @@ export function ClassicArea({ role, redirectionId, 'aria-label': label, isTovala
   const volume = useSelector((state: State) => getClassicRedirectionVolume(state, redirectionId)) ?? 0;
   const isMuted = useSelector((state: State) => getClassicRedirectionIsMuted(state, redirectionId)) ?? false;
   const deviceId = useSelector((state: State) => getClassicRedirectionDeviceId(state, redirectionId));
-  const micMeterId = useSelector((state: State) => getAudioMeterVadId(state, redirectionId));
-  const getPeakAsync = useChannelPeak({ role, deviceId, slot: AUDIO_METER_SLOT_MONITOR, volume, muted: isMuted, ...(redirectionId === REDIRECTION_MIC ? { keptMeterId: micMeterId } : {}) });
+  const isMic = redirectionId === REDIRECTION_MIC;
+  // only the microphone reads the meter the store keeps; the other channels' meters are opened anew on every
+  // change of the devices, and a column that read their ids would be drawn again each time for nothing
+  const micMeterId = useSelector((state: State) => (isMic ? getAudioMeterVadId(state, redirectionId) : ''));
+  const getPeakAsync = useChannelPeak({ role, deviceId, slot: AUDIO_METER_SLOT_MONITOR, volume, muted: isMuted, ...(isMic ? { keptMeterId: micMeterId } : {}) });
   const startVolume = useRef(0);
   return (
     <ChannelControls data-test-id={`classic-area-${role}`}>

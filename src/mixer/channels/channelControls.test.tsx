@@ -1,10 +1,13 @@
 import { act, cleanup, configure, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installStandInDictionary } from '../../services/testing/pageDictionary';
 import { mixerViewStore, renderMixerView, withMixer } from '../testing/mixerViewStore';
+import { fetchAudioMetersSuccess } from '../mixerActions';
 import { AppContainer } from './AppContainer';
 import { fetchDevicesApplicationsSuccess, type DeviceApplications } from './audioDeviceRouting';
 import { moveMasterDrag, shownPeakLevel, startMasterDrag } from './channelLevels';
+import { ClassicArea } from './ClassicArea';
 import { DEVICE_OUT_DEBOUNCE_MS, HeadphoneOutLineOutArea } from './HeadphoneOutLineOutArea';
 import { peakPercentOfDecibels } from './peakScale';
 import { fetchStreamRedirectionsSuccess } from './redirectionActions';
@@ -78,6 +81,29 @@ describe('the level strip of a volume slider', () => {
     for (let frame = 0; frame < 3; frame++) await act(async () => frames.shift()?.(frame * 16));
     expect(strip.style.clipPath).toBe('inset(75.00% 0 0 0 round 2px)');
     expect([getPeakAsync.mock.calls.length, maxPending, frames.length]).toEqual([3, 1, 1]);
+  });
+});
+
+describe('a classic channel’s controls when a meter is opened anew', () => {
+  // the mixer opens every channel's meter again on each change of the devices
+  it.each([
+    ['Game, which opens a meter of its own, is not drawn again', 'game', 'game', 0],
+    ['the microphone, which reads the meter the store keeps, is drawn again', 'chatCapture', 'mic', 1],
+  ])('%s', (_case, role, redirectionId, renders) => {
+    const view = mixerViewStore();
+    view.store.dispatch(fetchAudioMetersSuccess(redirectionId, 'meter-1'));
+    const onRender = vi.fn();
+    renderMixerView(
+      <Profiler id="channel" onRender={onRender}>
+        <ClassicArea role={role} redirectionId={redirectionId} aria-label={role} isTovalaEnabled />
+      </Profiler>,
+      view.store,
+    );
+    onRender.mockClear();
+    act(() => {
+      for (const opened of ['game', 'chatRender', 'media', 'aux', 'mic']) view.store.dispatch(fetchAudioMetersSuccess(opened, `meter-2-${opened}`));
+    });
+    expect(onRender).toHaveBeenCalledTimes(renders);
   });
 });
 

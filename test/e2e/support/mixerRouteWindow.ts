@@ -30,6 +30,8 @@ export interface MixerRouteWindowOptions {
   storage: Readonly<Record<string, string>>;
   /** Sets up the stand-in after the onboarding, before the client starts. */
   prepare?: (standIn: MixerStandIn) => Promise<void>;
+  /** A script the page runs first at every load, as a benchmark's probes. */
+  initScript?: string;
 }
 
 type Send = (method: string, path: string, body?: unknown) => ReturnType<typeof sendJsonRequest>;
@@ -89,6 +91,7 @@ export function mixerRouteWindow(options: MixerRouteWindowOptions): MixerStandIn
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) globalThis.localStorage.setItem(key, value);
     }, options.storage);
+    if (options.initScript !== undefined) await page.addInitScript({ content: options.initScript });
     await page.reload();
     await waitForHubArea(page);
     await waitForStartRoute(page);
