@@ -11,7 +11,10 @@ export function watchFirstTile(): void {
       channel.port1.onmessage = () => Object.assign(window, { firstTileAt: performance.now() });
       channel.port2.postMessage(0);
     });
-  if (document.querySelector('[data-test-id="gallery-clip"]')) return record();
+  if (document.querySelector('[data-test-id="gallery-clip"]')) {
+    record();
+    return;
+  }
   const observer = new MutationObserver(() => {
     if (!document.querySelector('[data-test-id="gallery-clip"]')) return;
     observer.disconnect();
