@@ -47,14 +47,15 @@ async function mount(): Promise<number> {
   return clips.length;
 }
 
-/** What `step` costs once its commits are over. */
-async function measured(step: () => void): Promise<StepCost> {
+/** What `step` costs once its commits are over, and once `done` holds (a page drawn as interruptible work comes later). */
+async function measured(step: () => void, done: () => boolean = () => true): Promise<StepCost> {
   await frame();
   const tilesBefore = new Map([...drawnTiles()].map((tile) => [tile.dataset['clipId'], tile]));
   renderCounter.start();
   const started = performance.now();
   step();
   await frame();
+  for (let waited = 0; !done() && waited < 2000; waited += 50) await frame();
   renderCounter.stop();
   const clipsOf = (name: string) => new Set(((renderCounter.props.get(name) ?? []) as Array<{ clip: ClipRecord }>).map(({ clip }) => clip.id)).size;
   const commits = renderCounter.commitTimes;
@@ -101,6 +102,12 @@ function typeSearch(text: string): Promise<StepCost> {
     field.dispatchEvent(new Event('input', { bubbles: true }));
   });
 }
-const loadMore = () => measured(() => store.dispatch(setClipsToShow(Number(getClipsToShow(store.getState())) + 50)));
+const loadMore = () => {
+  const wanted = drawnTiles().length + 50;
+  return measured(
+    () => store.dispatch(setClipsToShow(Number(getClipsToShow(store.getState())) + 50)),
+    () => drawnTiles().length >= wanted,
+  );
+};
 
 Object.assign(globalThis, { clipGalleryOrganisedBench: { mount, firstTick, laterTick, selectAll, clearSelection, openGameFilters, toggleGame, typeSearch, loadMore } });

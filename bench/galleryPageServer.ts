@@ -10,7 +10,7 @@ import { bundlePage, servePage } from './benchPage';
 export const bundleGalleryPage = (folder: string, entry: URL): Promise<string> => bundlePage(entry, folder);
 
 /** The clip files the tiles show, from the media folder. */
-const mediaRoute =
+export const mediaRoute =
   (mediaFolder: string) =>
   (url: string, response: ServerResponse): boolean => {
     if (!url.startsWith('/media/')) return false;

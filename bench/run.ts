@@ -21,6 +21,7 @@ import { textEffectImagesBenchmark } from './textEffectImages';
 import { uploadProgressRendersBenchmark } from './uploadProgressRenders';
 import { captureStripScanBenchmark } from './captureStripScan';
 import { clipGalleryOrganisedBenchmark } from './clipGalleryOrganised';
+import { clipGalleryFloorsBenchmark } from './clipGalleryFloors';
 import { onboardingDpiDragBenchmark } from './onboardingDpiDrag';
 import { headsetWizardMeterBenchmark } from './headsetWizardMeter';
 import { homeGridBenchmark } from './homeGrid';
@@ -217,6 +218,7 @@ const benchmarks = [
   uploadProgressRendersBenchmark,
   captureStripScanBenchmark,
   clipGalleryOrganisedBenchmark,
+  clipGalleryFloorsBenchmark,
   onboardingDpiDragBenchmark,
   homeGridBenchmark,
   loadoutSelectorsBenchmark,

@@ -31,7 +31,7 @@ export function codeLoadedBy(page: Page, until: number): Promise<LoadedCode> {
 }
 
 /** A script of exactly `bytes` bytes (ASCII) that declares functions and calls none. */
-function inertScript(bytes: number, seed: number): string {
+export function inertScript(bytes: number, seed: number): string {
   const parts: string[] = [];
   let size = 0;
   for (let index = 0; ; index++) {

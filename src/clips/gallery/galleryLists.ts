@@ -7,11 +7,24 @@ import { SHOW_ALL_CLIPS } from '../state/glimraConstants';
 import type { ClipRecord } from '../state/glimraTypes';
 import { clipGameName } from './clipGameName';
 
+// lower-cased once per list: every keystroke of a search goes through the whole list again
+const searchedTexts = new WeakMap<readonly ClipRecord[], { names: string[]; games: string[] }>();
+
+function searchedTextsOf(clips: readonly ClipRecord[]): { names: string[]; games: string[] } {
+  let texts = searchedTexts.get(clips);
+  if (!texts) {
+    texts = { names: clips.map((clip) => (typeof clip.name === 'string' ? clip.name.toLowerCase() : '')), games: clips.map((clip) => clipGameName(clip).toLowerCase()) };
+    searchedTexts.set(clips, texts);
+  }
+  return texts;
+}
+
 /** Trimmed and lower-cased; the empty text passes every clip. */
 export function searchClips(clips: readonly ClipRecord[], searchString: unknown): ClipRecord[] {
   const wanted = typeof searchString === 'string' ? searchString.trim().toLowerCase() : '';
   if (wanted === '') return [...clips];
-  return clips.filter((clip) => (typeof clip.name === 'string' && clip.name.toLowerCase().includes(wanted)) || clipGameName(clip).toLowerCase().includes(wanted));
+  const { names, games } = searchedTextsOf(clips);
+  return clips.filter((_, index) => names[index]!.includes(wanted) || games[index]!.includes(wanted));
 }
 
 export interface GameEntry {

@@ -17,7 +17,7 @@ import {
   type Placement,
   type VirtualElement,
 } from '@floating-ui/react';
-import { useEffect, useLayoutEffect, useRef, useState, type HTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { classNames, type TestIdProps } from '../conventions';
 
 export type ContextAreaPlacement = Placement | 'auto' | 'auto-start' | 'auto-end';
@@ -65,6 +65,57 @@ function placementMiddleware(placement: ContextAreaPlacement) {
   return [choice, shift({ ...overflow, limiter: limitShift() })];
 }
 
+interface PlacedPopupProps {
+  area: HTMLDivElement | null;
+  /** The point of the opening click, when the popup goes there rather than at the area. */
+  anchorPoint: Point | undefined;
+  placement: ContextAreaPlacement;
+  eventsEnabled: boolean;
+  popup: RefObject<HTMLDivElement | null>;
+  /** The area's props of this render: the popup is placed again once for each render from above. */
+  renderedFor: BaseContextAreaProps;
+  children: ReactNode;
+}
+
+// mounted only while open: an area at rest (a tile's menu among hundreds) holds no positioner
+function PlacedPopup({ area, anchorPoint, placement, eventsEnabled, popup, renderedFor, children }: PlacedPopupProps) {
+  const x = anchorPoint?.x;
+  const y = anchorPoint?.y;
+  const reference = useMemo(() => (x === undefined || y === undefined ? area : pointReference({ x, y })), [x, y, area]);
+  const isAuto = placement.startsWith('auto');
+  const { refs, floatingStyles, placement: placed, update } = useFloating({
+    open: true,
+    ...(isAuto ? {} : { placement: placement as Placement }),
+    middleware: placementMiddleware(placement),
+    ...(eventsEnabled ? { whileElementsMounted: autoUpdate } : {}),
+  });
+  useLayoutEffect(() => {
+    refs.setPositionReference(reference);
+  }, [reference, refs]);
+
+  // the positioner's own renders keep the same props
+  const placedFor = useRef<BaseContextAreaProps | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (placedFor.current === renderedFor) return;
+    placedFor.current = renderedFor;
+    update();
+  });
+
+  const setPopup = useCallback(
+    (element: HTMLDivElement | null) => {
+      popup.current = element;
+      refs.setFloating(element);
+    },
+    [popup, refs],
+  );
+  return (
+    // beside the area, not inside it: a click in the popup must not count as a click on the area
+    <Popup ref={setPopup} className="open" style={floatingStyles} data-placement={placed}>
+      {children}
+    </Popup>
+  );
+}
+
 export function BaseContextArea(props: BaseContextAreaProps) {
   const {
     menu,
@@ -88,26 +139,8 @@ export function BaseContextArea(props: BaseContextAreaProps) {
   const onMenuOpenRef = useRef(onMenuOpen);
   onMenuOpenRef.current = onMenuOpen;
 
-  const isAuto = placement.startsWith('auto');
-  const { refs, floatingStyles, placement: placed, update } = useFloating({
-    open,
-    ...(isAuto ? {} : { placement: placement as Placement }),
-    middleware: placementMiddleware(placement),
-    ...(eventsEnabled ? { whileElementsMounted: autoUpdate } : {}),
-  });
-
   const [area, setArea] = useState<HTMLDivElement | null>(null);
-  useLayoutEffect(() => {
-    refs.setPositionReference(followMouse ? pointReference(anchorPoint) : area);
-  }, [followMouse, anchorPoint, area, refs]);
-
-  // once for each render from above while open; the positioner's own renders keep the same props
-  const placedFor = useRef<BaseContextAreaProps | undefined>(undefined);
-  useLayoutEffect(() => {
-    if (!open || placedFor.current === props) return;
-    placedFor.current = props;
-    update();
-  });
+  const popup = useRef<HTMLDivElement | null>(null);
 
   const openAt = (event: MouseEvent<HTMLDivElement>) => {
     const right = event.button === 2;
@@ -131,7 +164,7 @@ export function BaseContextArea(props: BaseContextAreaProps) {
       // a click elsewhere has put the focus where the user wanted it: only a popup's own focus goes back
       const opener = focusBeforeOpening.current;
       focusBeforeOpening.current = undefined;
-      if (opener?.isConnected && refs.floating.current?.contains(document.activeElement)) opener.focus({ preventScroll: true });
+      if (opener?.isConnected && popup.current?.contains(document.activeElement)) opener.focus({ preventScroll: true });
       setOpen(false);
       onMenuOpenRef.current?.(false);
     };
@@ -154,7 +187,7 @@ export function BaseContextArea(props: BaseContextAreaProps) {
       document.removeEventListener('contextmenu', outsideClick);
       document.removeEventListener('keydown', keyDown);
     };
-  }, [open, refs]);
+  }, [open]);
 
   return (
     <>
@@ -168,10 +201,9 @@ export function BaseContextArea(props: BaseContextAreaProps) {
         {children}
       </RefContainer>
       {open && (
-        // beside the area, not inside it: a click in the popup must not count as a click on the area
-        <Popup ref={refs.setFloating} className="open" style={floatingStyles} data-placement={placed}>
+        <PlacedPopup area={area} anchorPoint={followMouse ? anchorPoint : undefined} placement={placement} eventsEnabled={eventsEnabled} popup={popup} renderedFor={props}>
           {menu}
-        </Popup>
+        </PlacedPopup>
       )}
     </>
   );

@@ -4,7 +4,6 @@
 // outlines its day's tiles; a tile also stays outlined after its menu,
 // dialogs or editor were opened from it, until the pointer comes back.
 
-import styled from '@emotion/styled';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ClipsGrid } from '../../../account';
 import type { ClipRecord } from '../../state/glimraTypes';
@@ -14,6 +13,7 @@ import type { ClipActions, ClipAreaProps, LastElementRef } from './clipAreaProps
 import { ClipsPerDaySelector } from './ClipsPerDaySelector';
 import { allSelected, gridDayGroups } from './dayGroups';
 import { GridLoadingThumbnail } from './processingPlaceholders';
+import { styledOnce } from '../styledOnce';
 
 type GridProps = Omit<ClipAreaProps, 'galleryViewId' | 'totalClipCount'> & { lastPostElementRef: LastElementRef };
 
@@ -43,9 +43,9 @@ interface ClipThumbnailProps extends ClipActions {
 
 const noDayClips: readonly ClipRecord[] = [];
 
-const Band = styled('div', { label: 'GridDayBand' })({ height: 24, marginBottom: 8, minWidth: 0 });
+const Band = styledOnce('div', { label: 'GridDayBand' })({ height: 24, marginBottom: 8, minWidth: 0 });
 
-const Zoom = styled('div', { label: 'GridTileZoom' })(({ theme }) => {
+const Zoom = styledOnce('div', { label: 'GridTileZoom' })(({ theme }) => {
   const half = theme.glimraEditorAnimationSpeed / 2;
   return {
     transition: `opacity ${half}ms ease-out ${half}ms, transform ${half}ms ease-out ${half}ms`,

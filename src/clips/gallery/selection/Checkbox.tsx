@@ -1,12 +1,12 @@
 // The round selection box of tiles, rows and day headers, with a hover tooltip
 // that says what a click does (or why it cannot).
 
-import styled from '@emotion/styled';
 import { useId, type ChangeEvent, type ComponentPropsWithoutRef } from 'react';
 import { classNames } from '../../../kit/conventions';
 import { CircularCheckbox } from '../../../kit/toggles';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { getText } from '../../../services/localisation';
+import { styledOnce } from '../styledOnce';
 
 export type CheckboxProps = Omit<ComponentPropsWithoutRef<'input'>, 'onChange' | 'checked' | 'disabled' | 'className'> & {
   checked: boolean;
@@ -16,7 +16,7 @@ export type CheckboxProps = Omit<ComponentPropsWithoutRef<'input'>, 'onChange' |
   className?: string;
 };
 
-const Box = styled('div', { label: 'ClipCheckbox' })({ display: 'flex', '& label': { display: 'flex', cursor: 'pointer' } });
+const Box = styledOnce('div', { label: 'ClipCheckbox' })({ display: 'flex', '& label': { display: 'flex', cursor: 'pointer' } });
 
 export const checkboxTooltipKey = (checked: boolean, disabled: boolean): string =>
   disabled ? 'glimra.sharing.upload.tooltip.cantSelect' : checked ? 'common.clickToDeselect' : 'common.clickToSelect';

@@ -4,7 +4,6 @@
 // selection of its own: the store's list decides, so a selection made
 // elsewhere shows at once, and each container reads only its own place in it.
 
-import styled from '@emotion/styled';
 import { memo, type HTMLAttributes, type MouseEvent, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { classNames } from '../../../kit/conventions';
@@ -17,6 +16,7 @@ import type { ClipRecord } from '../../state/glimraTypes';
 import { isClipUploading } from '../../uploads/uploadSelectors';
 import type { UploadsState } from '../../uploads/uploadsSlice';
 import { Checkbox } from './Checkbox';
+import { styledOnce } from '../styledOnce';
 
 export interface SelectionContainerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   children: ReactNode;
@@ -30,7 +30,7 @@ export interface SelectionContainerProps extends Omit<HTMLAttributes<HTMLDivElem
 
 const RIGHT_BUTTON_HELD = 2;
 
-const Container = styled('div', { label: 'SelectionContainer' })(({ theme }) => ({
+const Container = styledOnce('div', { label: 'SelectionContainer' })(({ theme }) => ({
   position: 'relative',
   margin: 4,
   borderRadius: 4,
@@ -50,7 +50,7 @@ const Container = styled('div', { label: 'SelectionContainer' })(({ theme }) => 
   '&:hover > .selectionCheckbox, &.active > .selectionCheckbox, &.selectionInProgress > .selectionCheckbox, & > .selectionCheckbox.checked': { opacity: 1, transitionDelay: '0s' },
 }));
 
-const Overlay = styled('div', { label: 'SelectionOverlay' })(({ theme }) => ({
+const Overlay = styledOnce('div', { label: 'SelectionOverlay' })(({ theme }) => ({
   position: 'absolute',
   inset: 0,
   zIndex: 1,

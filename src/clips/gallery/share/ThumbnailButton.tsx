@@ -1,9 +1,9 @@
 // The 46 px square button of a tile's share area and menu; the class
 // "contextMenuOpen" keeps its pressed look while its menu is open.
 
-import styled from '@emotion/styled';
+import { styledOnce } from '../styledOnce';
 
-export const ThumbnailButton = styled('button', { label: 'ThumbnailButton' })(({ theme }) => ({
+export const ThumbnailButton = styledOnce('button', { label: 'ThumbnailButton' })(({ theme }) => ({
   position: 'relative',
   display: 'flex',
   alignItems: 'center',

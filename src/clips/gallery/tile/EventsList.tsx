@@ -1,13 +1,13 @@
 // The pill of game-event icons on a tile: one icon per shown event type of the
 // kept range, with its count and its name as a hover tooltip.
 
-import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { themeTypography } from '../../../kit/theme';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { classNames } from '../../../kit/conventions';
 import { eventMarkerGroups } from './eventMarkers';
 import { MarkerThumbnailIcon } from './markerIcons';
+import { styledOnce } from '../styledOnce';
 
 export interface TooltipIconProps {
   tooltipText: string;
@@ -17,7 +17,7 @@ export interface TooltipIconProps {
   toolTipClassName?: string;
 }
 
-const Cell = styled('span', { label: 'TooltipIconCell' })(themeTypography.body2, { display: 'inline-flex', alignItems: 'center', gap: 4, height: 36, padding: '0 6px' });
+const Cell = styledOnce('span', { label: 'TooltipIconCell' })(themeTypography.body2, { display: 'inline-flex', alignItems: 'center', gap: 4, height: 36, padding: '0 6px' });
 
 export function TooltipIcon({ tooltipText, children, num, className, toolTipClassName }: TooltipIconProps) {
   return (

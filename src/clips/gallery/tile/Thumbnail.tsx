@@ -3,7 +3,6 @@
 // or shared, the share area and the clip's menu. It saves the star and the
 // name itself; everything else it asks of its owner.
 
-import styled from '@emotion/styled';
 import { memo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { FillableStar } from '../../../kit/displays';
@@ -27,6 +26,7 @@ import { TimeDetails } from './TimeDetails';
 import { tileTimeText } from './tileTimeText';
 import { useClipCard } from './useClipCard';
 import { VideoPreview } from './VideoPreview';
+import { styledOnce } from '../styledOnce';
 
 export type { OpenEditorRequest };
 
@@ -44,7 +44,7 @@ export interface ThumbnailProps {
   className?: string;
 }
 
-const Tile = styled('div', { label: 'Thumbnail' })(({ theme }) => ({
+const Tile = styledOnce('div', { label: 'Thumbnail' })(({ theme }) => ({
   position: 'relative',
   display: 'grid',
   gridTemplateRows: 'auto 95px',
@@ -57,7 +57,7 @@ const Tile = styled('div', { label: 'Thumbnail' })(({ theme }) => ({
   '& .firstTooltipIcon.lastTooltipIcon > span': { borderRadius: 18 },
 }));
 
-const Pill = styled('div', { label: 'ThumbnailEvents' })(({ theme }) => ({
+const Pill = styledOnce('div', { label: 'ThumbnailEvents' })(({ theme }) => ({
   position: 'absolute',
   left: 14,
   bottom: 95 - 18,
@@ -66,9 +66,9 @@ const Pill = styled('div', { label: 'ThumbnailEvents' })(({ theme }) => ({
 }));
 
 // placed over the preview's bottom-right corner, out of the tile's rows
-const StarPlace = styled('div', { label: 'ThumbnailStarPlace' })({ position: 'absolute', right: 8, bottom: 95 + 8 });
+const StarPlace = styledOnce('div', { label: 'ThumbnailStarPlace' })({ position: 'absolute', right: 8, bottom: 95 + 8 });
 
-const StarButton = styled('button', { label: 'ThumbnailStar' })(({ theme }) => ({
+const StarButton = styledOnce('button', { label: 'ThumbnailStar' })(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -81,7 +81,7 @@ const StarButton = styled('button', { label: 'ThumbnailStar' })(({ theme }) => (
   backgroundColor: theme.colors.BLACK_PRIMARY_80,
 }));
 
-const Details = styled('div', { label: 'ThumbnailDetails' })({
+const Details = styledOnce('div', { label: 'ThumbnailDetails' })({
   display: 'grid',
   gridTemplateColumns: 'minmax(0, 1fr) auto auto',
   gridTemplateRows: 'repeat(3, auto)',
@@ -93,7 +93,7 @@ const Details = styled('div', { label: 'ThumbnailDetails' })({
   '& > .menu': { gridColumn: 3, gridRow: '1 / 4' },
 });
 
-const GameName = styled('div', { label: 'ThumbnailGame' })(themeTypography.caption, ({ theme }) => ({
+const GameName = styledOnce('div', { label: 'ThumbnailGame' })(themeTypography.caption, ({ theme }) => ({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',
@@ -101,7 +101,7 @@ const GameName = styled('div', { label: 'ThumbnailGame' })(themeTypography.capti
   color: theme.colors.GREY_PRIMARY_70,
 }));
 
-const NameRow = styled('div', { label: 'ThumbnailName' })(themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } });
+const NameRow = styledOnce('div', { label: 'ThumbnailName' })(themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } });
 
 function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, sessionId = '', accessibilityIndex, className }: ThumbnailProps) {
   const { mutate: saveGalleryClip } = useSaveClip();

@@ -1,10 +1,10 @@
 // A clock and when the clip was made or last shared, on one line.
 
-import styled from '@emotion/styled';
 import { ClockIcon } from '../../../kit/icons';
 import { themeTypography } from '../../../kit/theme';
+import { styledOnce } from '../styledOnce';
 
-const Line = styled('div', { label: 'TimeDetails' })(themeTypography.caption, ({ theme }) => ({
+const Line = styledOnce('div', { label: 'TimeDetails' })(themeTypography.caption, ({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   gap: 6,

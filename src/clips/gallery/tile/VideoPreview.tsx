@@ -12,6 +12,7 @@ import { useFileUrl } from './useFileUrl';
 import { useHoverPreview } from './useHoverPreview';
 import { VideoLength } from './VideoLength';
 import { getZoomPanTransform } from './zoomPanTransform';
+import { styledOnce } from '../styledOnce';
 
 export interface VideoPreviewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   thumbnail: string | undefined;
@@ -29,11 +30,11 @@ export interface VideoPreviewProps extends Omit<HTMLAttributes<HTMLDivElement>, 
   isEdited: boolean;
 }
 
-const Box = styled('div', { label: 'VideoPreview' })({ position: 'relative', aspectRatio: '16 / 9', overflow: 'hidden', backgroundColor: 'black', cursor: 'pointer' });
-const Still = styled('img', { label: 'VideoPreviewStill' })({ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' });
+const Box = styledOnce('div', { label: 'VideoPreview' })({ position: 'relative', aspectRatio: '16 / 9', overflow: 'hidden', backgroundColor: 'black', cursor: 'pointer' });
+const Still = styledOnce('img', { label: 'VideoPreviewStill' })({ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' });
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
-const Video = styled('video', { label: 'VideoPreviewVideo' })({
+const Video = styledOnce('video', { label: 'VideoPreviewVideo' })({
   position: 'absolute',
   inset: 0,
   width: '100%',

@@ -9,7 +9,10 @@ import { latestShare } from '../share/uploadServices';
 
 dayjs.extend(relativeTime);
 
-const fromNow = (time: string): string => (dayjs(time).isValid() ? dayjs(time).fromNow() : '');
+const fromNow = (time: string): string => {
+  const at = dayjs(time);
+  return at.isValid() ? at.fromNow() : '';
+};
 
 export function tileTimeText(clip: ClipRecord): string {
   const share = latestShare(clip);
