@@ -2,7 +2,7 @@
 // accepted only for the loopback host, only when its subject is one of the
 // maker's names, and only when it is its own issuer; nothing else ever is.
 
-import { isLoopbackHostName } from '../platform/loopbackNames';
+import { isLoopbackHostName } from '../../bridge/loopbackNames';
 import type { CertificateVerifier, PeerCertificate, ShellPlatform } from '../platform/types';
 
 export const trustedSubjectNames: readonly string[] = ['Korvane ApS', 'Korvane A/S', 'Ostrel A/S'];

@@ -5,7 +5,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { Duplex } from 'node:stream';
 import tls, { type PeerCertificate as TlsPeerCertificate, type TLSSocket } from 'node:tls';
-import { connectionAddress } from './loopbackNames';
+import { connectionAddress } from '../../bridge/loopbackNames';
 import type { CertificateVerifier, PeerCertificate } from './types';
 
 function firstName(value: string | string[] | undefined): string | undefined {

@@ -12,7 +12,7 @@
 import type { Page, WebSocketRoute } from 'playwright-core';
 import WebSocket from 'ws';
 import { openTrustedSocket } from '../trustedSocket';
-import { isLoopbackHostName } from '../loopbackNames';
+import { isLoopbackHostName } from '../../../bridge/loopbackNames';
 import { trustedRequest, UntrustedCertificateError } from '../trustedTls';
 import type { CertificateVerifier } from '../types';
 import type { ProtocolSession } from './browserSession';

@@ -7,7 +7,7 @@
 // only loopback HTTPS is made here, with a method and headers of a request and
 // a text body.
 
-import { isLoopbackHostName } from '../loopbackNames';
+import { isLoopbackHostName } from '../../../bridge/loopbackNames';
 import { trustedRequest, UntrustedCertificateError } from '../trustedTls';
 import type { CertificateVerifier } from '../types';
 import type { HostToPage, ServiceFetch } from './bridgeScript/hostProtocol';

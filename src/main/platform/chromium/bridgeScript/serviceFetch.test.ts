@@ -25,6 +25,7 @@ describe('a page’s fetch of a local service', () => {
 
   it.each([
     ['plain HTTP', ['http://127.0.0.1:4100/x']],
+    ['HTTPS to another host', ['https://hub.example.org/api/user']],
     ['a request object', [new Request(service)]],
     ['an abort signal', [service, { signal: new AbortController().signal }]],
     ['a body that is no text', [service, { method: 'POST', body: new Blob(['x']) }]],

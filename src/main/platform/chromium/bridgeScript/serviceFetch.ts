@@ -7,6 +7,7 @@
 // the host hands back (it is no local service's), goes to the browser's own
 // fetch.
 
+import { isLoopbackHostName } from '../../../../bridge/loopbackNames';
 import type { ServiceFetch } from './hostProtocol';
 import type { SocketTransport } from './socketTransport';
 
@@ -21,8 +22,9 @@ export interface FetchScope {
   atob: typeof atob;
 }
 
-// which of them go to a local service the host decides, and hands the others back
-function httpsAddress(input: unknown): string | undefined {
+// only HTTPS to a loopback name can be a local service's; the host checks it
+// again and hands back what it does not carry
+function loopbackHttpsAddress(input: unknown): string | undefined {
   if (typeof input !== 'string' && !(input instanceof URL)) return undefined;
   let url: URL;
   try {
@@ -30,12 +32,12 @@ function httpsAddress(input: unknown): string | undefined {
   } catch {
     return undefined;
   }
-  return url.protocol === 'https:' ? url.href : undefined;
+  return url.protocol === 'https:' && isLoopbackHostName(url.hostname) ? url.href : undefined;
 }
 
 /** The request as the socket carries it, or undefined when only the browser can send it. */
 function carried(input: unknown, init: RequestInit | undefined, scope: FetchScope): Request | undefined {
-  const url = httpsAddress(input);
+  const url = loopbackHttpsAddress(input);
   if (!url) return undefined;
   const { method = 'GET', headers, body, signal, ...rest } = init ?? {};
   if (signal || (body !== undefined && body !== null && typeof body !== 'string')) return undefined;

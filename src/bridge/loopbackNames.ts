@@ -1,6 +1,7 @@
-// The names of this machine that the shell connects to itself: the loopback
-// address, "localhost" and any name under it (which always names this
-// machine), so a stand-in can answer for several hosts on one address.
+// The names of this machine that the shell connects to itself, and whose
+// HTTPS a page offers the host as a local service's: the loopback address,
+// "localhost" and any name under it (which always names this machine), so a
+// stand-in can answer for several hosts on one address.
 
 export function isLoopbackHostName(host: string): boolean {
   const name = host.toLowerCase();
