@@ -62,6 +62,10 @@ scope.onmessage = ({ data }) => {
     }
     case 'post':
       return link?.post(data.text);
+    case 'sendNow':
+      // the page failed it when the socket closed, so it is not kept for the next one
+      link?.sendNow(data.text);
+      return;
     case 'sync':
       return call(data.id, data.text);
   }

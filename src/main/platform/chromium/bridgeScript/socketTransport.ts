@@ -66,8 +66,9 @@ export interface SocketTransport extends PageTransport {
   post(message: PageToHost): void;
   /**
    * Has the host make a page's request to a local service. Undefined when the
-   * host does not carry it (its socket is not open now, or the host leaves the
-   * request to the page); rejects as a failed fetch does.
+   * host does not carry it (its socket is not open now, the request is too
+   * large for it, or the host leaves the request to the page); rejects as a
+   * failed fetch does.
    */
   fetchService(request: Omit<ServiceFetch, 't' | 'id'>): Promise<ServiceReply | undefined>;
 }
@@ -78,11 +79,20 @@ export interface SocketTransport extends PageTransport {
  */
 export const syncWaitMs = 6000;
 
+/**
+ * The longest request (encoded, in characters) the socket carries. A frame
+ * over the host's limit ends the page's whole bridge, so a large request goes
+ * the browser's way, well before it could reach that limit.
+ */
+export const maxCarriedFetch = 1024 * 1024;
+
 const closedError = () => new Error('The bridge to the shell has closed');
 
 /** The page's carrier of its socket messages and of synchronous calls over it. */
 interface Carrier {
   post(text: string): void;
+  /** Sends at once when the socket is open, and drops the text otherwise: what must not go out late. */
+  sendNow(text: string): void;
   /** Whether the socket is open now, so what is posted leaves at once. */
   isOpen(): boolean;
   /** A synchronous call over the socket; undefined when the socket cannot take one now. */
@@ -127,6 +137,9 @@ function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'sta
     post(text) {
       unsent?.push(text);
       toWorker({ t: 'post', text });
+    },
+    sendNow(text) {
+      toWorker({ t: 'sendNow', text });
     },
     isOpen: () => unsent === undefined && reader.isLinkOpen(),
     callSync(id, text) {
@@ -265,11 +278,16 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     },
     fetchService(request) {
       // a request waits for no socket: while there is none, the page sends it itself
-      if (!carrier?.isOpen()) return Promise.resolve(undefined);
+      const open = carrier?.isOpen() ? carrier : undefined;
+      if (!open) return Promise.resolve(undefined);
       const id = nextId++;
+      const text = encodeWire({ t: 'fetch', id, ...request } satisfies PageToHost);
+      // one the socket's frame could not take whole is the browser's to send
+      if (text.length > maxCarriedFetch) return Promise.resolve(undefined);
       return new Promise((resolve, reject) => {
         fetches.set(id, { resolve, reject });
-        post({ t: 'fetch', id, ...request });
+        // never queued: a socket that closed meanwhile has failed it, and it must not reach the service later
+        open.sendNow(text);
       });
     },
   };

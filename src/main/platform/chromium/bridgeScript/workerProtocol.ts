@@ -9,6 +9,8 @@ export type PageToWorker =
   | { t: 'start'; socketUrl: string; hello: string; firstHello: string; buffer: GrowableSharedBuffer }
   /** A message for the host, as it goes on the wire. */
   | { t: 'post'; text: string }
+  /** One that goes only if the socket is open now, and is dropped otherwise. */
+  | { t: 'sendNow'; text: string }
   /** A synchronous call (its wire text) whose answer goes to the shared memory. */
   | { t: 'sync'; id: number; text: string };
 
