@@ -66,9 +66,12 @@ class FakeWorker {
   postMessage(message: unknown) {
     this.posted.push(message);
   }
+  say(data: unknown) {
+    for (const listener of this.listeners) listener({ data });
+  }
   /** The worker says it runs, and that its socket is open, as the real one does. */
   run() {
-    for (const listener of this.listeners) listener({ data: { t: 'started' } });
+    this.say({ t: 'started' });
     const start = this.posted.find((message) => (message as { t: string }).t === 'start') as { buffer: GrowableSharedBuffer };
     answerWriter(start.buffer).setLinkOpen(true);
   }
@@ -155,8 +158,14 @@ describe('socket transport', () => {
     vi.advanceTimersByTime(0);
     const worker = FakeWorker.made[0]!;
     worker.run();
-    void page.fetchService({ url: 'https://127.0.0.1:4433/devices', method: 'GET', headers: [] });
-    expect(worker.posted.at(-1)).toMatchObject({ t: 'sendNow', text: expect.stringContaining('"t":"fetch"') });
+    const request = { url: 'https://127.0.0.1:4433/devices', method: 'GET', headers: [] };
+    const lost = page.fetchService(request);
+    expect(worker.posted.at(-1)).toMatchObject({ t: 'sendNow', text: expect.stringContaining('"t":"fetch"'), closes: 0 });
+    // the page heard its socket close (and open again): what it sends now is for that new socket
+    worker.say({ t: 'closed' });
+    await expect(lost).rejects.toThrow(TypeError);
+    void page.fetchService(request);
+    expect(worker.posted.at(-1)).toMatchObject({ t: 'sendNow', closes: 1 });
 
     // the worker: a request that finds its socket closed is dropped, not sent once it opens again
     vi.resetModules();
@@ -171,16 +180,20 @@ describe('socket transport', () => {
     const first = FakeSocket.made[0]!;
     first.fire('open');
     const fetchText = (id: number) => encodeWire({ t: 'fetch', id, url: 'https://127.0.0.1:4433/devices', method: 'GET', headers: [] });
-    deliver({ t: 'sendNow', text: fetchText(1) });
+    deliver({ t: 'sendNow', text: fetchText(1), closes: 0 });
     first.fire('close');
     expect(toPage).toContainEqual({ t: 'closed' });
-    deliver({ t: 'sendNow', text: fetchText(2) });
+    deliver({ t: 'sendNow', text: fetchText(2), closes: 0 });
     vi.advanceTimersByTime(reconnectDelayMs);
     const second = FakeSocket.made[1]!;
     second.fire('open');
-    expect(first.sent.filter((message) => message.t === 'fetch').map((message) => (message as { id: number }).id)).toEqual([1]);
-    expect(second.sent).toEqual([{ t: 'hello', secret: 's3cret' }]);
-  Reflect.deleteProperty(globalThis, 'onmessage');
+    // nor is one the page sent before it heard of the close, though a new socket is open by now
+    deliver({ t: 'sendNow', text: fetchText(3), closes: 0 });
+    deliver({ t: 'sendNow', text: fetchText(4), closes: 1 });
+    const fetched = (socket: FakeSocket) => socket.sent.filter((message) => message.t === 'fetch').map((message) => (message as { id: number }).id);
+    expect(fetched(first)).toEqual([1]);
+    expect(fetched(second)).toEqual([4]);
+    Reflect.deleteProperty(globalThis, 'onmessage');
   });
 
   it('keeps its bridge when the host closes a socket that a newer one superseded', async () => {

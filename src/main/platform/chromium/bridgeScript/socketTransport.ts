@@ -126,9 +126,15 @@ function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'sta
     hooks.failed(unsent);
     unsent = undefined;
   });
+  // a socket can close and open again before the page hears of it: what the page
+  // sends now goes only on the socket it last heard open
+  let closes = 0;
   worker.addEventListener('message', (event: MessageEvent<WorkerToPage>) => {
     if (event.data.t === 'started') unsent = undefined;
-    else hooks.receive(event.data);
+    else {
+      if (event.data.t === 'closed') closes++;
+      hooks.receive(event.data);
+    }
   });
   const toWorker = (message: PageToWorker) => apply(workerPost, worker, [message]);
   toWorker({ t: 'start', ...start, buffer });
@@ -139,7 +145,7 @@ function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'sta
       toWorker({ t: 'post', text });
     },
     sendNow(text) {
-      toWorker({ t: 'sendNow', text });
+      toWorker({ t: 'sendNow', text, closes });
     },
     isOpen: () => unsent === undefined && reader.isLinkOpen(),
     callSync(id, text) {
