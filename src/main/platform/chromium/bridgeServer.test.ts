@@ -51,6 +51,7 @@ describe('bridge server', () => {
     },
     serviceRequest: async (request, origin) => {
       serviceRequests.push({ url: request.url, origin });
+      if (request.url.endsWith('/broken')) throw new Error('broke');
       return { t: 'fetched', id: request.id, status: 200, statusText: 'OK', headers: [], body: '', base64: false };
     },
   });
@@ -136,12 +137,18 @@ describe('bridge server', () => {
     socket.close();
   });
 
-  it('hands a page’s service request to the host with its socket’s origin, and answers it on the socket', async () => {
+  it('hands a page’s service request to the host with its socket’s origin, and answers it on the socket, failed where its handling broke', async () => {
     const socket = (await connect()) as WebSocket;
     socket.send(encodeWire({ t: 'hello', secret }));
     socket.send(encodeWire({ t: 'fetch', id: 9, url: 'https://127.0.0.1:1/devices', method: 'GET', headers: [['accept', 'application/json']] }));
     expect(await nextMessage(socket)).toEqual({ t: 'fetched', id: 9, status: 200, statusText: 'OK', headers: [], body: '', base64: false });
-    expect(serviceRequests).toEqual([{ url: 'https://127.0.0.1:1/devices', origin: pageOrigin }]);
+    socket.send(encodeWire({ t: 'fetch', id: 10, url: 'https://127.0.0.1:1/broken', method: 'GET', headers: [] }));
+    expect(await nextMessage(socket)).toEqual({ t: 'fetchFailed', id: 10 });
+    expect(logs.at(-1)).toBe("A page's service request failed: broke");
+    expect(serviceRequests).toEqual([
+      { url: 'https://127.0.0.1:1/devices', origin: pageOrigin },
+      { url: 'https://127.0.0.1:1/broken', origin: pageOrigin },
+    ]);
     serviceRequests.length = 0;
     socket.close();
   });

@@ -151,7 +151,15 @@ export class BridgeServer {
       if (message.t === 'hello') return;
       if (message.t === 'fetch') {
         const answer = this.options.serviceRequest?.(message, origin) ?? Promise.resolve<HostToPage>({ t: 'fetchRefused', id: message.id });
-        void answer.then((out) => link?.push(out));
+        const { id } = message;
+        // a request whose handling broke is failed, so the page's fetch does not wait for good
+        void answer.then(
+          (out) => link?.push(out),
+          (error: unknown) => {
+            this.options.log(`A page's service request failed: ${error instanceof Error ? excerpt(error.message) : 'unknown error'}`);
+            link?.push({ t: 'fetchFailed', id });
+          },
+        );
         return;
       }
       if (message.t === 'call') {

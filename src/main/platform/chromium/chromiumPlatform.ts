@@ -140,7 +140,7 @@ export async function createChromiumPlatform(options: ChromiumPlatformOptions): 
     handler: () => bridgeHandler,
     log: options.log,
     acceptsOrigin: (origin) => origin !== undefined && secrets.hasHolderAt(origin),
-    serviceRequest: (request, origin) => answerServiceRequest(request, origin, { verifier: () => made.host?.verifier(), log: options.log }),
+    serviceRequest: (request, origin) => answerServiceRequest(request, origin, { verifier: () => made.host?.verifier(), ownOrigins: () => Object.values(made.host?.pageOrigins ?? {}), log: options.log }),
   });
   const portRecord = join(options.dataDir, 'page-server.json');
   const server = await startPageServer({

@@ -11,7 +11,14 @@ const servers: https.Server[] = [];
 /** What the services received: the request line, the headers and the body. */
 const received: { method?: string; url?: string; headers: Record<string, unknown>; body: string }[] = [];
 
-/** A service that answers its requests with JSON, and lets the origins given read it. */
+/** Answers that some paths give instead of the JSON every other path answers. */
+const special: Record<string, { status: number; headers: Record<string, string>; body: Buffer }> = {
+  '/moved': { status: 302, headers: { location: '/x' }, body: Buffer.alloc(0) },
+  '/latin1': { status: 200, headers: { 'content-type': 'text/plain; charset=iso-8859-1' }, body: Buffer.from([0x63, 0x61, 0x66, 0xe9]) },
+  '/utf8': { status: 200, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: Buffer.from('café ✓', 'utf8') },
+};
+
+/** A service that answers its requests with JSON (or what `special` holds for the path), and lets the origins given read it. */
 async function serve(name: string, allowOrigin?: string): Promise<number> {
   const cert = await generate([{ name: 'commonName', value: name }], { keyType: 'ec', algorithm: 'sha256' });
   const server = https.createServer({ cert: cert.cert, key: cert.private }, (request, response) => {
@@ -19,7 +26,10 @@ async function serve(name: string, allowOrigin?: string): Promise<number> {
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
       received.push({ method: request.method, url: request.url, headers: request.headers, body });
-      response.writeHead(201, 'Made', { 'content-type': 'application/json', ...(allowOrigin ? { 'access-control-allow-origin': allowOrigin } : {}) }).end('{"done":true}');
+      const allowed = allowOrigin ? { 'access-control-allow-origin': allowOrigin } : {};
+      const given = special[request.url ?? ''];
+      if (given) response.writeHead(given.status, { ...given.headers, ...allowed }).end(given.body);
+      else response.writeHead(201, 'Made', { 'content-type': 'application/json', ...allowed }).end('{"done":true}');
     });
   });
   servers.push(server);
@@ -34,7 +44,7 @@ describe('a page’s service request over its bridge', () => {
   let strangers: number;
   let otherOrigin: number;
   const logs: string[] = [];
-  const rules: ServiceRequestRules = { verifier: () => isService, log: (line) => logs.push(line) };
+  const rules: ServiceRequestRules = { verifier: () => isService, ownOrigins: () => [pageOrigin, 'http://127.0.0.1:4101'], log: (line) => logs.push(line) };
   const request = (fields: Partial<ServiceFetch>): ServiceFetch => ({ t: 'fetch', id: 7, url: `https://127.0.0.1:${service}/configuration/liveDeploy`, method: 'POST', headers: [], ...fields });
 
   beforeAll(async () => {
@@ -68,9 +78,11 @@ describe('a page’s service request over its bridge', () => {
     ['for plain HTTP', { url: 'http://127.0.0.1:4100/x' }, rules],
     ['for credentials in the address', { url: 'https://user:pw@127.0.0.1:1/x' }, rules],
     ['for a method pages do not send this way', { method: 'CONNECT' }, rules],
-  ])('is handed back to the page’s browser, sending nothing, %s', async (_case, fields, given) => {
+    // a service's own page holds a secret too, but its requests keep the browser's preflight
+    ['for a page that is none of the host’s own', {}, rules, 'https://127.0.0.1:4433'],
+  ])('is handed back to the page’s browser, sending nothing, %s', async (_case, fields, given, origin = pageOrigin) => {
     const before = received.length;
-    expect(await answerServiceRequest(request(fields), pageOrigin, given)).toEqual({ t: 'fetchRefused', id: 7 });
+    expect(await answerServiceRequest(request(fields), origin, given)).toEqual({ t: 'fetchRefused', id: 7 });
     expect(received.length).toBe(before);
   });
 
@@ -90,7 +102,49 @@ describe('a page’s service request over its bridge', () => {
     expect(await answerServiceRequest(request({ url: `https://127.0.0.1:${strangers}/x` }), pageOrigin, rules)).toEqual({ t: 'fetchFailed', id: 7 });
     expect(received.length).toBe(before);
     expect(logs.at(-1)).toBe(`Refused the certificate of 127.0.0.1:${strangers} (subject "Someone Else", issuer "Someone Else")`);
-    expect(await answerServiceRequest(request({ url: `https://127.0.0.1:${otherOrigin}/x` }), pageOrigin, rules)).toEqual({ t: 'fetchFailed', id: 7 });
-    expect(logs.at(-1)).toBe(`The answer of 127.0.0.1:${otherOrigin}/x is not for the origin ${pageOrigin}`);
+    const long = `/x/${'a'.repeat(300)}`;
+    expect(await answerServiceRequest(request({ url: `https://127.0.0.1:${otherOrigin}${long}` }), pageOrigin, rules)).toEqual({ t: 'fetchFailed', id: 7 });
+    expect(logs.at(-1)).toBe(`The answer of 127.0.0.1:${otherOrigin}${long.slice(0, 80)}… is not for the origin ${pageOrigin}`);
+  });
+
+  it('is made from another of the host’s own pages, such as an overlay', async () => {
+    const before = received.length;
+    // made, though this service lets only the window's origin read its answer
+    expect(await answerServiceRequest(request({}), 'http://127.0.0.1:4101', rules)).toEqual({ t: 'fetchFailed', id: 7 });
+    expect(received.length).toBe(before + 1);
+    expect(received.at(-1)!.headers['origin']).toBe('http://127.0.0.1:4101');
+  });
+
+  it('sends none of the headers a browser keeps from pages, and takes any other name as it is', async () => {
+    const headers: [string, string][] = [
+      ['Referer', 'https://elsewhere.example/'],
+      ['sec-fetch-site', 'none'],
+      ['Proxy-Connection', 'keep-alive'],
+      ['via', '1.1 x'],
+      ['access-control-request-method', 'DELETE'],
+      ['x-http-method-override', 'get, TRACE'],
+      ['x-method-override', 'PATCH'],
+      ['constructor', 'c'],
+      ['__proto__', 'p'],
+      ['toString', 't'],
+    ];
+    await answerServiceRequest(request({ headers, body: '{}' }), pageOrigin, rules);
+    const sent = received.at(-1)!.headers;
+    for (const name of ['referer', 'sec-fetch-site', 'proxy-connection', 'via', 'access-control-request-method', 'x-http-method-override']) expect(sent[name], name).toBeUndefined();
+    expect(Object.getOwnPropertyDescriptors(sent)).toMatchObject({ 'x-method-override': { value: 'PATCH' }, constructor: { value: 'c' }, __proto__: { value: 'p' }, tostring: { value: 't' } });
+  });
+
+  it('hands a redirected read back to the browser, which follows it, and answers another request with the redirect', async () => {
+    const moved = `https://127.0.0.1:${service}/moved`;
+    expect(await answerServiceRequest(request({ url: moved, method: 'GET' }), pageOrigin, rules)).toEqual({ t: 'fetchRefused', id: 7 });
+    expect(await answerServiceRequest(request({ url: moved, method: 'HEAD' }), pageOrigin, rules)).toEqual({ t: 'fetchRefused', id: 7 });
+    expect(await answerServiceRequest(request({ url: moved, method: 'POST', body: '{}' }), pageOrigin, rules)).toMatchObject({ t: 'fetched', status: 302, headers: expect.arrayContaining([['location', '/x']]) });
+  });
+
+  it.each([
+    ['UTF-8 text as text', '/utf8', { body: 'café ✓', base64: false }],
+    ['text of another charset as its bytes', '/latin1', { body: Buffer.from([0x63, 0x61, 0x66, 0xe9]).toString('base64'), base64: true }],
+  ])('answers %s', async (_case, path, expected) => {
+    expect(await answerServiceRequest(request({ url: `https://127.0.0.1:${service}${path}`, method: 'GET' }), pageOrigin, rules)).toMatchObject(expected);
   });
 });

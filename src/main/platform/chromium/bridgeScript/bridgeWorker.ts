@@ -15,6 +15,8 @@ const toPage = (message: WorkerToPage) => scope.postMessage(message);
 
 let link: SocketLink | undefined;
 let writer: ReturnType<typeof answerWriter> | undefined;
+/** How many sockets have closed: a page's message meant for an earlier socket is not sent on a later one. */
+let closes = 0;
 
 const fromHost = (text: string) => {
   let message: HostToPage;
@@ -50,6 +52,7 @@ scope.onmessage = ({ data }) => {
           onMessage: fromHost,
           onOpen: () => shared.setLinkOpen(true),
           onClose: () => {
+            closes++;
             shared.setLinkOpen(false);
             const waiting = shared.waitingFor();
             if (waiting !== undefined) shared.fail(waiting);
@@ -62,6 +65,10 @@ scope.onmessage = ({ data }) => {
     }
     case 'post':
       return link?.post(data.text);
+    case 'sendNow':
+      // the page fails it when it hears the socket closed, so it is not kept for the next one
+      if (data.closes === closes) link?.sendNow(data.text);
+      return;
     case 'sync':
       return call(data.id, data.text);
   }

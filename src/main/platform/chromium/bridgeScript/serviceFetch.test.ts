@@ -30,6 +30,9 @@ describe('a page’s fetch of a local service', () => {
     ['an abort signal', [service, { signal: new AbortController().signal }]],
     ['a body that is no text', [service, { method: 'POST', body: new Blob(['x']) }]],
     ['credentials of the browser', [service, { credentials: 'include' }]],
+    // the browser's fetch rejects these as it always does, rather than the wrapper throwing
+    ['headers that cannot be read', [service, { headers: [['bad name', 'x']] }]],
+    ['a method of no text', [service, { method: 42 }]],
   ])('is left to the browser for %s', async (_case, args) => {
     const { native, transport, fetch } = setUp(Promise.resolve(answered));
     expect(await (await fetch(...(args as Parameters<typeof fetch>))).text()).toBe('from the browser');

@@ -37,6 +37,16 @@ function loopbackHttpsAddress(input: unknown): string | undefined {
 
 /** The request as the socket carries it, or undefined when only the browser can send it. */
 function carried(input: unknown, init: RequestInit | undefined, scope: FetchScope): Request | undefined {
+  try {
+    return carriedAsGiven(input, init, scope);
+  } catch {
+    // what a page gives can throw as it is read (a malformed header, a method of no text):
+    // the browser's fetch then rejects as it always does
+    return undefined;
+  }
+}
+
+function carriedAsGiven(input: unknown, init: RequestInit | undefined, scope: FetchScope): Request | undefined {
   const url = loopbackHttpsAddress(input);
   if (!url) return undefined;
   const { method = 'GET', headers, body, signal, ...rest } = init ?? {};

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageToHost } from './hostProtocol';
+import { reconnectDelayMs } from './socketLink';
 import { decodeWire, encodeWire } from '../../../../bridge/wireCodec';
+import { answerWriter, createSharedAnswerBuffer, type GrowableSharedBuffer } from './sharedAnswer';
 
 /** A page's socket as the test drives it: the host's side opens, answers and closes it. */
 class FakeSocket {
@@ -54,12 +56,24 @@ async function transport() {
 class FakeWorker {
   static made: FakeWorker[] = [];
   readonly posted: unknown[] = [];
+  private readonly listeners: ((event: unknown) => void)[] = [];
   constructor(readonly url: string) {
     FakeWorker.made.push(this);
   }
-  addEventListener() {}
+  addEventListener(type: string, listener: (event: unknown) => void) {
+    if (type === 'message') this.listeners.push(listener);
+  }
   postMessage(message: unknown) {
     this.posted.push(message);
+  }
+  say(data: unknown) {
+    for (const listener of this.listeners) listener({ data });
+  }
+  /** The worker says it runs, and that its socket is open, as the real one does. */
+  run() {
+    this.say({ t: 'started' });
+    const start = this.posted.find((message) => (message as { t: string }).t === 'start') as { buffer: GrowableSharedBuffer };
+    answerWriter(start.buffer).setLinkOpen(true);
   }
 }
 
@@ -127,6 +141,59 @@ describe('socket transport', () => {
     expect(second!.id).not.toBe(first!.id);
     socket.fire('close');
     await expect(lost).rejects.toThrow(TypeError);
+  });
+
+  it('leaves a request too large for the socket to the browser', async () => {
+    const { transport: page } = await transport();
+    const socket = FakeSocket.made[0]!;
+    socket.fire('open');
+    const request = { url: 'https://127.0.0.1:4433/clips', method: 'POST', headers: [] };
+    await expect(page.fetchService({ ...request, body: 'x'.repeat(2 * 1024 * 1024) })).resolves.toBeUndefined();
+    expect(socket.sent.filter((message) => message.t === 'fetch')).toEqual([]);
+  });
+
+  it('never queues a service request for a later socket, where a worker holds it', async () => {
+    FakeWorker.made = [];
+    const { transport: page } = await isolatedTransport(false);
+    vi.advanceTimersByTime(0);
+    const worker = FakeWorker.made[0]!;
+    worker.run();
+    const request = { url: 'https://127.0.0.1:4433/devices', method: 'GET', headers: [] };
+    const lost = page.fetchService(request);
+    expect(worker.posted.at(-1)).toMatchObject({ t: 'sendNow', text: expect.stringContaining('"t":"fetch"'), closes: 0 });
+    // the page heard its socket close (and open again): what it sends now is for that new socket
+    worker.say({ t: 'closed' });
+    await expect(lost).rejects.toThrow(TypeError);
+    void page.fetchService(request);
+    expect(worker.posted.at(-1)).toMatchObject({ t: 'sendNow', closes: 1 });
+
+    // the worker: a request that finds its socket closed is dropped, not sent once it opens again
+    vi.resetModules();
+    const toPage: unknown[] = [];
+    vi.stubGlobal('postMessage', (message: unknown) => toPage.push(message));
+    vi.stubGlobal('WebSocket', FakeSocket);
+    FakeSocket.made = [];
+    await import('./bridgeWorker');
+    const deliver = (data: unknown) => (globalThis as unknown as { onmessage: (event: { data: unknown }) => void }).onmessage({ data });
+    const hello = encodeWire({ t: 'hello', secret: 's3cret' });
+    deliver({ t: 'start', socketUrl: 'ws://127.0.0.1:4100/bridge/socket', hello, firstHello: hello, buffer: createSharedAnswerBuffer() });
+    const first = FakeSocket.made[0]!;
+    first.fire('open');
+    const fetchText = (id: number) => encodeWire({ t: 'fetch', id, url: 'https://127.0.0.1:4433/devices', method: 'GET', headers: [] });
+    deliver({ t: 'sendNow', text: fetchText(1), closes: 0 });
+    first.fire('close');
+    expect(toPage).toContainEqual({ t: 'closed' });
+    deliver({ t: 'sendNow', text: fetchText(2), closes: 0 });
+    vi.advanceTimersByTime(reconnectDelayMs);
+    const second = FakeSocket.made[1]!;
+    second.fire('open');
+    // nor is one the page sent before it heard of the close, though a new socket is open by now
+    deliver({ t: 'sendNow', text: fetchText(3), closes: 0 });
+    deliver({ t: 'sendNow', text: fetchText(4), closes: 1 });
+    const fetched = (socket: FakeSocket) => socket.sent.filter((message) => message.t === 'fetch').map((message) => (message as { id: number }).id);
+    expect(fetched(first)).toEqual([1]);
+    expect(fetched(second)).toEqual([4]);
+    Reflect.deleteProperty(globalThis, 'onmessage');
   });
 
   it('keeps its bridge when the host closes a socket that a newer one superseded', async () => {

@@ -66,8 +66,9 @@ export interface SocketTransport extends PageTransport {
   post(message: PageToHost): void;
   /**
    * Has the host make a page's request to a local service. Undefined when the
-   * host does not carry it (its socket is not open now, or the host leaves the
-   * request to the page); rejects as a failed fetch does.
+   * host does not carry it (its socket is not open now, the request is too
+   * large for it, or the host leaves the request to the page); rejects as a
+   * failed fetch does.
    */
   fetchService(request: Omit<ServiceFetch, 't' | 'id'>): Promise<ServiceReply | undefined>;
 }
@@ -78,11 +79,20 @@ export interface SocketTransport extends PageTransport {
  */
 export const syncWaitMs = 6000;
 
+/**
+ * The longest request (encoded, in characters) the socket carries. A frame
+ * over the host's limit ends the page's whole bridge, so a large request goes
+ * the browser's way, well before it could reach that limit.
+ */
+export const maxCarriedFetch = 1024 * 1024;
+
 const closedError = () => new Error('The bridge to the shell has closed');
 
 /** The page's carrier of its socket messages and of synchronous calls over it. */
 interface Carrier {
   post(text: string): void;
+  /** Sends at once when the socket is open, and drops the text otherwise: what must not go out late. */
+  sendNow(text: string): void;
   /** Whether the socket is open now, so what is posted leaves at once. */
   isOpen(): boolean;
   /** A synchronous call over the socket; undefined when the socket cannot take one now. */
@@ -116,9 +126,15 @@ function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'sta
     hooks.failed(unsent);
     unsent = undefined;
   });
+  // a socket can close and open again before the page hears of it: what the page
+  // sends now goes only on the socket it last heard open
+  let closes = 0;
   worker.addEventListener('message', (event: MessageEvent<WorkerToPage>) => {
     if (event.data.t === 'started') unsent = undefined;
-    else hooks.receive(event.data);
+    else {
+      if (event.data.t === 'closed') closes++;
+      hooks.receive(event.data);
+    }
   });
   const toWorker = (message: PageToWorker) => apply(workerPost, worker, [message]);
   toWorker({ t: 'start', ...start, buffer });
@@ -127,6 +143,9 @@ function startWorker(source: string, start: Omit<Extract<PageToWorker, { t: 'sta
     post(text) {
       unsent?.push(text);
       toWorker({ t: 'post', text });
+    },
+    sendNow(text) {
+      toWorker({ t: 'sendNow', text, closes });
     },
     isOpen: () => unsent === undefined && reader.isLinkOpen(),
     callSync(id, text) {
@@ -265,11 +284,16 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     },
     fetchService(request) {
       // a request waits for no socket: while there is none, the page sends it itself
-      if (!carrier?.isOpen()) return Promise.resolve(undefined);
+      const open = carrier?.isOpen() ? carrier : undefined;
+      if (!open) return Promise.resolve(undefined);
       const id = nextId++;
+      const text = encodeWire({ t: 'fetch', id, ...request } satisfies PageToHost);
+      // one the socket's frame could not take whole is the browser's to send
+      if (text.length > maxCarriedFetch) return Promise.resolve(undefined);
       return new Promise((resolve, reject) => {
         fetches.set(id, { resolve, reject });
-        post({ t: 'fetch', id, ...request });
+        // never queued: a socket that closed meanwhile has failed it, and it must not reach the service later
+        open.sendNow(text);
       });
     },
   };

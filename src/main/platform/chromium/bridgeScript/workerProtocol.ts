@@ -9,6 +9,11 @@ export type PageToWorker =
   | { t: 'start'; socketUrl: string; hello: string; firstHello: string; buffer: GrowableSharedBuffer }
   /** A message for the host, as it goes on the wire. */
   | { t: 'post'; text: string }
+  /**
+   * One that goes only on the socket the page last saw open, and is dropped
+   * otherwise: `closes` counts the worker's closed sockets the page was told of.
+   */
+  | { t: 'sendNow'; text: string; closes: number }
   /** A synchronous call (its wire text) whose answer goes to the shared memory. */
   | { t: 'sync'; id: number; text: string };
 
