@@ -7,8 +7,12 @@
 // after forced collections: the page's JS heap, its DOM nodes and event
 // listeners (the browser's own counters), and the proportional and private
 // written memory of the renderers the main window ran in before any other
-// window opened. Headless and, where a virtual display can be started, with
-// real windows.
+// window opened. The configuration windows run in that renderer too (the
+// client's windows share one), so the counters are also read once right after
+// the windows closed, before any collection is forced: what the closed windows
+// held until the engine collects it of itself, and, for three windows opened
+// and closed one at a time, how long after its close that takes. Headless and, where a virtual
+// display can be started, with real windows.
 
 import type { CDPSession, Page } from 'playwright-core';
 import { waitForHubArea } from '../test/e2e/support/mainWindowViews';
@@ -122,6 +126,32 @@ export async function openTheSessionWindows(client: InProcessShell, main: Page):
   for (const id of sessionDeviceIds) if (!(await openAndCloseFromCard(client, main, id))) throw new Error(`The card of device ${id} opened no configuration window`);
 }
 
+/** The windows whose memory is waited for, one at a time, and how long at most. */
+const reclaimDeviceIds = [3, 33, 52] as const;
+const reclaimWaitMs = 60_000;
+/** Nodes the page may hold beyond its fresh count once a closed window's are collected. */
+const reclaimSlackNodes = 300;
+
+/** For each window opened and closed, the seconds until the page's nodes are back near `freshNodes` with no collection forced (Infinity past the wait). */
+async function reclaimSeconds(client: InProcessShell, main: Page, session: CDPSession, freshNodes: number): Promise<number[]> {
+  const seconds: number[] = [];
+  for (const id of reclaimDeviceIds) {
+    await session.send('HeapProfiler.collectGarbage');
+    await openAndCloseFromCard(client, main, id);
+    const closed = performance.now();
+    let waited = Number.POSITIVE_INFINITY;
+    while (performance.now() - closed < reclaimWaitMs) {
+      if ((await session.send('Memory.getDOMCounters')).nodes < freshNodes + reclaimSlackNodes) {
+        waited = (performance.now() - closed) / 1000;
+        break;
+      }
+      await pause(250);
+    }
+    seconds.push(waited);
+  }
+  return seconds;
+}
+
 const mib = (bytes: number) => `${(bytes / 2 ** 20).toFixed(1)} MiB`;
 const described = (counters: PageCounters) =>
   `heap ${mib(counters.heapBytes)}, ${counters.nodes} nodes, ${counters.listeners} listeners, ${counters.documents} documents, renderers ${mib(counters.rendererPssKiB * 1024)} proportional, ${mib(counters.rendererPrivateKiB * 1024)} private written`;
@@ -134,25 +164,27 @@ async function sessionFigures(mode: string, display: Record<string, string>): Pr
     const fresh = await countersOf(session, renderers, profile);
     await openTheSessionWindows(client, main);
     await pause(1000);
+    // the windows share the main window's renderer: what a closed one held stays there until the engine's next full collection
+    const uncollected = await countersOf(session, renderers, profile, false);
     const afterWindows = await countersOf(session, renderers, profile);
     await visitLightingSync(main);
     await pause(3000);
-    const uncollected = await countersOf(session, renderers, profile, false);
     const after = await countersOf(session, renderers, profile);
     // a second session on top: what the page keeps of each window or visit grows again, what it builds once does not
     await openTheSessionWindows(client, main);
     await visitLightingSync(main);
     await pause(3000);
     const again = await countersOf(session, renderers, profile);
+    const reclaimed = await reclaimSeconds(client, main, session, fresh.nodes);
     const ratio = (measure: keyof PageCounters) => ratioToFloor(after[measure], fresh[measure], goalRatio);
     return {
       [`${mode}: fresh, on the devices page`]: described(fresh),
       [`${mode}: after the windows`]: described(afterWindows),
       [`${mode}: after the windows and the lighting-sync page, back on the devices page`]: described(after),
       [`${mode}: after a second session`]: described(again),
-      // the windows share the main window's renderer: what a closed one held stays there until the engine's next full collection
-      [`${mode}: after the session, before any collection is forced`]: described(uncollected),
-      [`${mode}: renderers proportional after the session, no collection forced / fresh`]: `${(uncollected.rendererPssKiB / fresh.rendererPssKiB).toFixed(2)}×`,
+      [`${mode}: after the windows, before any collection is forced`]: described(uncollected),
+      [`${mode}: renderers proportional after the windows, no collection forced / fresh`]: `${(uncollected.rendererPssKiB / fresh.rendererPssKiB).toFixed(2)}×`,
+      [`${mode}: a closed window's nodes collected of themselves, seconds after its close (devices ${reclaimDeviceIds.join(', ')})`]: reclaimed.map((seconds) => seconds.toFixed(1)).join(', '),
       [`${mode}: JS heap after the session / fresh`]: ratio('heapBytes'),
       [`${mode}: DOM nodes after the session / fresh`]: ratio('nodes'),
       [`${mode}: event listeners after the session / fresh`]: ratio('listeners'),
