@@ -31,7 +31,7 @@ const card = (id: number) => `${byTestId('device-card')}[data-id="${id}"]`;
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export interface PageCounters {
+interface PageCounters {
   heapBytes: number;
   nodes: number;
   listeners: number;
@@ -41,7 +41,7 @@ export interface PageCounters {
 }
 
 /** The page's counters, after two collections unless `collect` is false (the second frees what the first's finalisers let go). */
-export async function countersOf(session: CDPSession, renderers: ReadonlySet<number>, profile: string, collect = true): Promise<PageCounters> {
+async function countersOf(session: CDPSession, renderers: ReadonlySet<number>, profile: string, collect = true): Promise<PageCounters> {
   if (collect) {
     await session.send('HeapProfiler.collectGarbage');
     await pause(200);
@@ -62,7 +62,7 @@ async function showDevicesPage(main: Page): Promise<void> {
 }
 
 /** Opens the device's window from its card, waits for its settings drawn, closes it; false when the card opens no window. */
-export async function openAndCloseFromCard(client: InProcessShell, main: Page, id: number): Promise<boolean> {
+async function openAndCloseFromCard(client: InProcessShell, main: Page, id: number): Promise<boolean> {
   await main.locator(card(id)).click({ timeout: 30_000 });
   const until = Date.now() + 10_000;
   let handle = client.shell.windowManager.windowHandles.get(configWindowKey(id));
@@ -79,7 +79,7 @@ export async function openAndCloseFromCard(client: InProcessShell, main: Page, i
 }
 
 /** To the lighting-sync page and back to the devices page by the header's tabs, as a user goes; past its welcome the first time. */
-export async function visitLightingSync(main: Page): Promise<void> {
+async function visitLightingSync(main: Page): Promise<void> {
   await main.locator(`${byTestId('test-header-nav-lumeno')} a >> visible=true`).click();
   await main.locator(byTestId('zones-panel')).waitFor({ timeout: 30_000 });
   // the page draws its devices once the service has answered
@@ -95,7 +95,7 @@ export async function visitLightingSync(main: Page): Promise<void> {
 }
 
 /** A started client on the devices page, with the main window's renderers and a protocol session on its page. */
-export async function sessionClient(display: Record<string, string> = {}): Promise<{ client: InProcessShell; main: Page; session: CDPSession; renderers: Set<number>; profile: string; close(): Promise<void> }> {
+async function sessionClient(display: Record<string, string> = {}): Promise<{ client: InProcessShell; main: Page; session: CDPSession; renderers: Set<number>; profile: string; close(): Promise<void> }> {
   const world = await createClientWorld();
   const client = await startShellInProcess({ dataDir: world.dataDir, env: { ...world.env, ...display } });
   const main = await mainWindowPage(client);
@@ -119,10 +119,10 @@ export async function sessionClient(display: Record<string, string> = {}): Promi
   };
 }
 
-/** The devices opened, one window each: mice, keyboards, headsets, a sound card, a controller, of several families. */
-export const sessionDeviceIds = [3, 7, 12, 274, 30, 31, 32, 33, 40, 50, 52, 53] as const;
+/** The devices opened, one window each: mice, keyboards, headsets and a sound card, of several families. */
+const sessionDeviceIds = [3, 7, 12, 274, 30, 31, 32, 33, 40, 50, 52, 53] as const;
 
-export async function openTheSessionWindows(client: InProcessShell, main: Page): Promise<void> {
+async function openTheSessionWindows(client: InProcessShell, main: Page): Promise<void> {
   for (const id of sessionDeviceIds) if (!(await openAndCloseFromCard(client, main, id))) throw new Error(`The card of device ${id} opened no configuration window`);
 }
 
