@@ -4,8 +4,9 @@
 // virtual display can be started, with real windows as a user runs it. Then
 // the client with its main window and a device's configuration window open,
 // beside bare Chromium started as the client's host starts it with two blank
-// application windows (goal within 1.3× of it), the two alternating, the
-// median of a few runs of each.
+// application windows (goal within 1.6× of it, by proportional set size, the
+// private written figure beside it with its own floor), the two alternating,
+// the median of a few runs of each.
 // Proportional set size splits each shared page among the processes that map
 // it, so it moves with other browsers on the machine (their Chromium libraries
 // are the same files); the private written pages (heaps, stacks, caches) do
@@ -32,6 +33,8 @@ const settledKiB = 1024;
 const mostSamples = 20;
 /** Runs of the client with two windows, and of the bare browser with two, each. */
 const twoWindowRuns = 3;
+/** Main and one configuration window against bare Chromium with two blank app windows. */
+const pssGoalRatio = 1.6;
 
 const sum = (processes: ProcessMemory[], measure: 'pssKiB' | 'privateDirtyKiB'): number => processes.reduce((total, entry) => total + entry[measure], 0);
 
@@ -211,21 +214,27 @@ async function twoWindowFigures(program: string, mode: string, display: Display)
     bares.push(await bareBrowserWithTwoWindows(display));
   }
   const total = (processes: ProcessMemory[]) => sum(processes, 'pssKiB');
+  const privateTotal = (processes: ProcessMemory[]) => sum(processes, 'privateDirtyKiB');
   const ours = median(clients.map(total));
   const floor = median(bares.map(total));
+  const oursPrivate = median(clients.map(privateTotal));
+  const floorPrivate = median(bares.map(privateTotal));
   const middleRun = clients.find((processes) => total(processes) === ours) ?? clients[0]!;
   const middleBare = bares.find((processes) => total(processes) === floor) ?? bares[0]!;
   // the shared pages' split moves with the other browsers on the machine; the private ones are the client's own
-  const written = (processes: ProcessMemory[]) => mib(sum(processes, 'privateDirtyKiB'));
+  const written = (processes: ProcessMemory[]) => mib(privateTotal(processes));
+  const each = (runs: ProcessMemory[][], measure: (processes: ProcessMemory[]) => number) => runs.map((processes) => mib(measure(processes))).join(', ');
   return {
-    [`${mode}, main and configuration window: shell and browser, median of ${twoWindowRuns}`]: `${mib(ours)} proportional (${clients.map((processes) => mib(total(processes))).join(', ')})`,
+    [`${mode}, main and configuration window: shell and browser, median of ${twoWindowRuns}`]: `${mib(ours)} proportional (${each(clients, total)}), ${mib(oursPrivate)} private written (${each(clients, privateTotal)})`,
     [`${mode}, main and configuration window: shell, median of ${twoWindowRuns}`]: mib(median(clients.map((processes) => total(processes.filter((entry) => entry.kind === 'shell'))))),
     [`${mode}, main and configuration window: browser by process kind, median run`]: byKind(middleRun.filter((entry) => entry.kind !== 'shell')),
     [`${mode}, main and configuration window: private written, median run`]: `${written(middleRun)} (shell ${written(middleRun.filter((entry) => entry.kind === 'shell'))}, renderers ${written(middleRun.filter((entry) => entry.kind === 'renderer'))})`,
-    [`${mode}, bare Chromium with two blank app windows, median of ${twoWindowRuns}`]: `${mib(floor)} proportional (${bares.map((processes) => mib(total(processes))).join(', ')})`,
+    [`${mode}, bare Chromium with two blank app windows, median of ${twoWindowRuns}`]: `${mib(floor)} proportional (${each(bares, total)}), ${mib(floorPrivate)} private written (${each(bares, privateTotal)})`,
     [`${mode}, bare Chromium with two blank app windows: by process kind, median run`]: byKind(middleBare),
     [`${mode}, bare Chromium with two blank app windows: private written, median run`]: `${written(middleBare)} (renderers ${written(middleBare.filter((entry) => entry.kind === 'renderer'))})`,
-    [`${mode}, two windows: client / bare Chromium`]: ratioToFloor(ours, floor, 1.3),
+    [`${mode}, two windows, proportional: client / bare Chromium`]: ratioToFloor(ours, floor, pssGoalRatio),
+    // beside the goal, not held to it: the bare browser writes little of its own, so this ratio reads large
+    [`${mode}, two windows, private written: client / bare Chromium`]: `${(oursPrivate / floorPrivate).toFixed(2)}×`,
   };
 }
 

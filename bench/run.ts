@@ -78,6 +78,7 @@ import { moravoOnboardBenchmark } from './moravoOnboard';
 import { motionWidgetsBenchmark } from './motionWidgets';
 import { mainWindowBundleBenchmark } from './mainWindowBundle';
 import { mainWindowStartBenchmark } from './mainWindowStart';
+import { mainWindowSessionBenchmark } from './mainWindowSession';
 import { mixerConnectionBenchmark } from './mixerConnection';
 import { mixerVolumeDragBenchmark } from './mixerVolumeDrag';
 import { mixerPeakStripsBenchmark } from './mixerPeakStrips';
@@ -126,6 +127,7 @@ const benchmarks = [
   screenEditorWritesBenchmark,
   mainWindowBundleBenchmark,
   mainWindowStartBenchmark,
+  mainWindowSessionBenchmark,
   clientMemoryBenchmark,
   deviceConnectionBurstBenchmark,
   connectionChecklistPollsBenchmark,

@@ -27,25 +27,29 @@ export interface ShellStart {
   firstPaint: number;
   /** Milliseconds from the shell's start to the frame the hub area first shows in. */
   hubAreaDrawn(): Promise<number>;
+  /** Milliseconds from the shell's start to the frame the first element of `selector` shows in. */
+  drawn(selector: string): Promise<number>;
 }
 
-/** Starts the shell in `world` and waits for its main window's first paint; the caller stops `client`. */
-export async function startShellToFirstPaint(world: ClientWorld): Promise<ShellStart> {
+/** Starts the shell in `world` with `args` (a link it was started with) and waits for its main window's first paint; the caller stops `client`. */
+export async function startShellToFirstPaint(world: ClientWorld, args: string[] = []): Promise<ShellStart> {
   const started = Date.now();
-  const client = await startShellInProcess(world);
+  const client = await startShellInProcess(world, args);
   try {
     const page = await mainWindowPage(client);
     const at = await firstPaintAt(page);
+    const drawn = async (selector: string) => {
+      // the page's clock at the frame the element first shows in
+      const shown = await page.waitForFunction((wanted) => document.querySelector(wanted) && performance.timeOrigin + performance.now(), selector, { polling: 'raf', timeout: 60_000 });
+      return ((await shown.jsonValue()) as number) - started;
+    };
     return {
       client,
       page,
       navigation: at.navigation - started,
       firstPaint: at.paint - started,
-      async hubAreaDrawn() {
-        // the page's clock at the frame the hub area first shows in
-        const drawn = await page.waitForFunction((selector) => document.querySelector(selector) && performance.timeOrigin + performance.now(), byTestId('hub-area'), { polling: 'raf', timeout: 60_000 });
-        return ((await drawn.jsonValue()) as number) - started;
-      },
+      hubAreaDrawn: () => drawn(byTestId('hub-area')),
+      drawn,
     };
   } catch (error) {
     await client.stop();
