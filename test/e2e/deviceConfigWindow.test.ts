@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accessibilityFindings } from './support/accessibility';
 import { browserDrawnControls } from './support/browserDrawnControls';
 import { byTestId } from './support/pageMeasures';
+import { noteBridgedFetches, notedFetches } from './support/bridgedFetches';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -155,35 +156,19 @@ describe('the configuration window of a device', () => {
   });
 
   it('reads each resource of its start once', async () => {
-    // the window's fetches of the services go over its bridge, where the browser times none: noted as they are made
-    // (the bridge puts its fetch in place after this script has run: what it puts there is noted around)
-    await main.context().addInitScript(() => {
-      const sent: string[] = [];
-      const browsers = globalThis.fetch;
-      let noted: typeof fetch | undefined;
-      Object.assign(globalThis, { fetchedUrls: sent });
-      Object.defineProperty(globalThis, 'fetch', {
-        configurable: true,
-        get: () => noted ?? browsers,
-        set: (bridged: typeof fetch) => {
-          noted = (input: RequestInfo | URL, init?: RequestInit) => {
-            sent.push(String(input instanceof Request ? input.url : input));
-            return bridged(input, init);
-          };
-        },
-      });
-    });
+    // the window's fetches of the services go over its bridge, where the browser times none
+    await noteBridgedFetches(main.context());
     const window = await openFromCard(mouseId);
     await expect.poll(() => startupOf(window), { timeout: 20_000 }).toBe('Listening');
     const services = Object.entries((await world.standIn.control.status()).services).map(([name, { address }]) => [address, name] as const);
     const serviceOf = new Map(services);
     // what the window itself asked for, by service and path: its layout beside the page, the rest of the services
     const reads = () =>
-      window
-        .evaluate(() => [
-          ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.initiatorType !== 'fetch').map((entry) => entry.name),
-          ...(globalThis as unknown as { fetchedUrls: string[] }).fetchedUrls,
-        ])
+      Promise.all([
+        window.evaluate(() => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.initiatorType !== 'fetch').map((entry) => entry.name)),
+        notedFetches(window),
+      ])
+        .then(([timed, fetched]) => [...timed, ...fetched.map((one) => one.url)])
         .then((urls) => {
           const counted: Record<string, number> = {};
           for (const url of urls.map((name) => new URL(name))) {

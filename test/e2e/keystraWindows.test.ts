@@ -12,6 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { keystra5ConfigurationId, keystra5Id, keystra9TklConfigurationId, keystra9TklId } from '../../dev/services/keyboardFixtures';
 import { fourByteKeyboardConfigurationId, fourByteKeyboardId } from '../../dev/services/macroBindingFixtures';
 import { bindKeystroke } from './support/actionBinding';
+import { noteBridgedFetches, notedFetches } from './support/bridgedFetches';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInDropdown } from './support/dropdowns';
 import { byTestId } from './support/pageMeasures';
@@ -215,14 +216,16 @@ describe('the Keystra keyboard windows', () => {
     await world.standIn.control.setFault('device', { path: cachedLayout, delayMs: 3000, fail: { status: 200, body: { function_data: { layout_id: 1, region_id: 4 } } } });
     await world.standIn.control.failPath('device', '/device/writeCommand', 500, undefined, 'POST');
     try {
+      // the window's fetches of the services go over its bridge, where the browser sees none
+      await noteBridgedFetches(main.context());
       const keystra5 = await openFromCard(keystra5Id);
-      const answered = keystra5.waitForResponse((response) => response.url().endsWith(cachedLayout), { timeout: 10_000 });
+      const answered = () => notedFetches(keystra5).then((fetched) => fetched.find((one) => one.url.endsWith(cachedLayout))?.status);
       // the keyboard cannot bind its own keys beyond 231, Fn among them
       const mainRow = (code: number) => keystra5.locator(`.keyBindings[data-layer="main"] .mappingRow[data-hotspot="code${code}"]`).count();
       await expect.poll(async () => [await mainRow(231), await mainRow(232), await mainRow(240)]).toEqual([1, 0, 0]);
       await tab(keystra5, 'SETTINGS_MODE');
       await pickInDropdown(keystra5.locator('.keyboardRegion'), 'France');
-      expect((await answered).status()).toBe(200);
+      await expect.poll(answered, { timeout: 10_000 }).toBe(200);
       await keystra5.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('France');
 
