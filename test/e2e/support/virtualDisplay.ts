@@ -108,7 +108,8 @@ export async function startVirtualDisplay(size: { width: number; height: number 
 }
 
 function framedWindows(display: string): ScreenWindow[] {
-  const ask = (program: string, args: string[]) => execFileSync(program, args, { env: { ...process.env, DISPLAY: display }, encoding: 'utf8' });
+  // what a program says on its error stream is in the error it throws (a window closed since the list was read), never on the test run's
+  const ask = (program: string, args: string[]) => execFileSync(program, args, { env: { ...process.env, DISPLAY: display }, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
   const clients = /#\s*(.*)$/m.exec(ask('xprop', ['-root', '_NET_CLIENT_LIST']))?.[1]?.split(',').map((id) => id.trim()).filter(Boolean) ?? [];
   return clients.flatMap((id) => {
     let info: string;
