@@ -6,6 +6,7 @@ import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { usePrevious } from '../hooks';
 import { StarIcon } from '../icons/starIcon';
+import { styledOnce } from '../theme';
 
 export interface FillableStarProps {
   isFilled: boolean;
@@ -20,7 +21,7 @@ const burst = keyframes({ from: { opacity: 1, transform: 'scale(1)' }, to: { opa
 
 const Box = styled('span', { label: 'FillableStar' })({ position: 'relative', display: 'inline-flex' });
 
-const Star = styled(StarIcon, { label: 'FillableStarIcon' })(({ theme: { colors } }) => ({
+const Star = styledOnce(StarIcon, { label: 'FillableStarIcon' })(({ theme: { colors } }) => ({
   fill: 'transparent',
   stroke: colors.GREY_PRIMARY_80,
   [`&:hover, ${Box}:hover > &, &.hover`]: { stroke: colors.GREY_PRIMARY_100 },
@@ -30,7 +31,7 @@ const Star = styled(StarIcon, { label: 'FillableStarIcon' })(({ theme: { colors 
   [`&.isFilled:active, ${Box}:active > &.isFilled, &.isFilled.active`]: { fill: colors.SUPPORT_ORANGE_70, stroke: colors.SUPPORT_ORANGE_70 },
 }));
 
-const BurstStar = styled(StarIcon, { label: 'FillableStarBurst' })(({ theme: { colors } }) => ({
+const BurstStar = styledOnce(StarIcon, { label: 'FillableStarBurst' })(({ theme: { colors } }) => ({
   position: 'absolute',
   inset: 0,
   fill: 'transparent',

@@ -3,9 +3,9 @@
 // Escape ends it without saving. A text that breaks a rule stays in the
 // editor, which tells why, so leaving it loses nothing.
 
-import styled from '@emotion/styled';
 import { useEffect, useRef, useState } from 'react';
 import type { TestIdProps } from '../conventions';
+import { styledOnce } from '../theme';
 import { InputField, type InputFieldProps } from './inputField';
 import { StaticField } from './staticField';
 
@@ -20,7 +20,7 @@ export interface EditableFieldProps extends TestIdProps, Pick<InputFieldProps, '
 }
 
 // focusable from code only: ending an edit from the keyboard puts the focus here
-const Box = styled('div', { label: 'EditableField' })({ minWidth: 0, outline: 'none' });
+const Box = styledOnce('div', { label: 'EditableField' })({ minWidth: 0, outline: 'none' });
 
 export function EditableField({
   value,

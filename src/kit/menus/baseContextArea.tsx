@@ -19,6 +19,7 @@ import {
 } from '@floating-ui/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { classNames, type TestIdProps } from '../conventions';
+import { styledOnce } from '../theme';
 
 export type ContextAreaPlacement = Placement | 'auto' | 'auto-start' | 'auto-end';
 
@@ -45,7 +46,7 @@ interface Point {
   y: number;
 }
 
-export const RefContainer = styled('div', { label: 'RefContainer' })({});
+export const RefContainer = styledOnce('div', { label: 'RefContainer' })({});
 
 export const Popup = styled('div', { label: 'Popup' })({
   zIndex: 2,

@@ -2,9 +2,9 @@
 // a dark check mark when ticked. A disabled one keeps its resting look whatever
 // it is given and takes no change.
 
-import styled from '@emotion/styled';
 import { memo, type ChangeEventHandler, type ComponentPropsWithRef } from 'react';
 import { classNames, type TestIdProps } from '../conventions';
+import { styledOnce } from '../theme';
 import { checkMarkMask } from './checkMarkImage';
 
 export type CircularCheckboxProps = Omit<ComponentPropsWithRef<'input'>, 'type' | 'onChange'> &
@@ -13,7 +13,7 @@ export type CircularCheckboxProps = Omit<ComponentPropsWithRef<'input'>, 'type' 
     onChange?: ChangeEventHandler<HTMLInputElement>;
   };
 
-const CircleInput = styled('input', { label: 'CircularCheckbox' })(({ theme: { colors } }) => {
+const CircleInput = styledOnce('input', { label: 'CircularCheckbox' })(({ theme: { colors } }) => {
   const light = colors.GREY_SECONDARY_100;
   return {
     appearance: 'none',

@@ -13,7 +13,7 @@ import type { ClipActions, ClipAreaProps, LastElementRef } from './clipAreaProps
 import { ClipsPerDaySelector } from './ClipsPerDaySelector';
 import { allSelected, gridDayGroups } from './dayGroups';
 import { GridLoadingThumbnail } from './processingPlaceholders';
-import { styledOnce } from '../styledOnce';
+import { styledOnce } from '../../../kit/theme';
 
 type GridProps = Omit<ClipAreaProps, 'galleryViewId' | 'totalClipCount'> & { lastPostElementRef: LastElementRef };
 

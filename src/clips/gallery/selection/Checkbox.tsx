@@ -6,7 +6,7 @@ import { classNames } from '../../../kit/conventions';
 import { CircularCheckbox } from '../../../kit/toggles';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { getText } from '../../../services/localisation';
-import { styledOnce } from '../styledOnce';
+import { styledOnce } from '../../../kit/theme';
 
 export type CheckboxProps = Omit<ComponentPropsWithoutRef<'input'>, 'onChange' | 'checked' | 'disabled' | 'className'> & {
   checked: boolean;

@@ -16,7 +16,7 @@ import type { ClipRecord } from '../../state/glimraTypes';
 import { isClipUploading } from '../../uploads/uploadSelectors';
 import type { UploadsState } from '../../uploads/uploadsSlice';
 import { Checkbox } from './Checkbox';
-import { styledOnce } from '../styledOnce';
+import { styledOnce } from '../../../kit/theme';
 
 export interface SelectionContainerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   children: ReactNode;

@@ -1,7 +1,7 @@
 // The 46 px square button of a tile's share area and menu; the class
 // "contextMenuOpen" keeps its pressed look while its menu is open.
 
-import { styledOnce } from '../styledOnce';
+import { styledOnce } from '../../../kit/theme';
 
 export const ThumbnailButton = styledOnce('button', { label: 'ThumbnailButton' })(({ theme }) => ({
   position: 'relative',

@@ -2,12 +2,11 @@
 // kept range, with its count and its name as a hover tooltip.
 
 import type { ReactNode } from 'react';
-import { themeTypography } from '../../../kit/theme';
+import { styledOnce, themeTypography } from '../../../kit/theme';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { classNames } from '../../../kit/conventions';
 import { eventMarkerGroups } from './eventMarkers';
 import { MarkerThumbnailIcon } from './markerIcons';
-import { styledOnce } from '../styledOnce';
 
 export interface TooltipIconProps {
   tooltipText: string;

@@ -7,7 +7,7 @@ import { memo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { FillableStar } from '../../../kit/displays';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
-import { themeTypography } from '../../../kit/theme';
+import { styledOnce, themeTypography } from '../../../kit/theme';
 import { classNames } from '../../../kit/conventions';
 import { getText } from '../../../services/localisation';
 import { useSaveClip, useSessionSaveClip } from '../../state/clipListQueries';
@@ -26,7 +26,6 @@ import { TimeDetails } from './TimeDetails';
 import { tileTimeText } from './tileTimeText';
 import { useClipCard } from './useClipCard';
 import { VideoPreview } from './VideoPreview';
-import { styledOnce } from '../styledOnce';
 
 export type { OpenEditorRequest };
 

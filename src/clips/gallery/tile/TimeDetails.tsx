@@ -1,8 +1,7 @@
 // A clock and when the clip was made or last shared, on one line.
 
 import { ClockIcon } from '../../../kit/icons';
-import { themeTypography } from '../../../kit/theme';
-import { styledOnce } from '../styledOnce';
+import { styledOnce, themeTypography } from '../../../kit/theme';
 
 const Line = styledOnce('div', { label: 'TimeDetails' })(themeTypography.caption, ({ theme }) => ({
   display: 'flex',

@@ -1,10 +1,9 @@
 // The badge in a preview's corner: the clip's kept length and an icon for how
 // it came about (edited first, then its trigger); pointer events pass through.
 
-import styled from '@emotion/styled';
 import type { ReactElement } from 'react';
 import { AutoclippedIcon, MontageIcon, PencilIcon, ScissorsIcon, VoiceClipIcon } from '../../../kit/icons';
-import { themeTypography } from '../../../kit/theme';
+import { styledOnce, themeTypography } from '../../../kit/theme';
 import { clipLengthText } from './clipLengthText';
 
 export interface VideoLengthProps {
@@ -15,7 +14,7 @@ export interface VideoLengthProps {
   className?: string;
 }
 
-const Pill = styled('span', { label: 'VideoLength' })(themeTypography.caption, ({ theme }) => ({
+const Pill = styledOnce('span', { label: 'VideoLength' })(themeTypography.caption, ({ theme }) => ({
   display: 'inline-flex',
   alignItems: 'center',
   gap: 3,

@@ -4,7 +4,6 @@
 // preview ends, and the emptied element fades out before it goes.
 
 import { keyframes } from '@emotion/react';
-import styled from '@emotion/styled';
 import { useCallback, useEffect, useRef, useState, type HTMLAttributes, type MutableRefObject, type RefObject } from 'react';
 import { useAnimationFrameLoop } from '../../../kit/hooks';
 import type { ClipEffect } from '../../state/glimraTypes';
@@ -12,7 +11,7 @@ import { useFileUrl } from './useFileUrl';
 import { useHoverPreview } from './useHoverPreview';
 import { VideoLength } from './VideoLength';
 import { getZoomPanTransform } from './zoomPanTransform';
-import { styledOnce } from '../styledOnce';
+import { styledOnce } from '../../../kit/theme';
 
 export interface VideoPreviewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   thumbnail: string | undefined;
@@ -44,7 +43,7 @@ const Video = styledOnce('video', { label: 'VideoPreviewVideo' })({
   animation: `${fadeIn} 150ms ease-out`,
   '&.leaving': { animation: `${fadeOut} 150ms ease-in forwards` },
 });
-const Badge = styled(VideoLength, { label: 'VideoPreviewBadge' })({ position: 'absolute', top: 8, right: 8 });
+const Badge = styledOnce(VideoLength, { label: 'VideoPreviewBadge' })({ position: 'absolute', top: 8, right: 8 });
 
 /** Lets the decoder go: without a source the element holds no media. */
 function release(video: HTMLVideoElement): void {

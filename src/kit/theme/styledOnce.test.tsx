@@ -1,7 +1,7 @@
 import styled from '@emotion/styled';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RootProvider } from '../../kit/root';
+import { RootProvider } from '../root';
 import { styledOnce, type StylePart } from './styledOnce';
 
 afterEach(cleanup);
@@ -11,6 +11,15 @@ const Styled = styled('div', { label: 'Tile' })(...parts);
 const Once = styledOnce('div', { label: 'Tile' })(...parts);
 const Outer = styled(Once, { label: 'Outer' })({ color: 'red' });
 const StyledOuter = styled(Styled, { label: 'Outer' })({ color: 'red' });
+
+// a component that passes its className on, and a styled wrapper around one that draws an element styled once
+const Icon = ({ className }: { className?: string }) => <svg data-kind="icon" className={className} />;
+const StyledIcon = styled(Icon, { label: 'Icon' })(...parts);
+const OnceIcon = styledOnce(Icon, { label: 'Icon' })(...parts);
+const Pill = ({ className, kind }: { className?: string; kind: string }) => <Once data-kind={kind} className={className} />;
+const StyledPill = ({ className, kind }: { className?: string; kind: string }) => <Styled data-kind={kind} className={className} />;
+const Badge = styledOnce(Pill, { label: 'Badge' })({ position: 'absolute' });
+const StyledBadge = styled(StyledPill, { label: 'Badge' })({ position: 'absolute' });
 
 const rulesOf = (className: string) => [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule) => rule.cssText.includes(`.${className}`));
 
@@ -44,5 +53,27 @@ describe('an element styled once', () => {
     expect(getComputedStyle(once).color).toBe('rgb(255, 0, 0)');
     expect(getComputedStyle(once).color).toBe(getComputedStyle(merged).color);
     expect(getComputedStyle(once).display).toBe('grid');
+  });
+
+  it('styles a component as styled does, and a wrapper of a component that draws it gets the class styled gives, for each render', () => {
+    const { container, rerender } = render(
+      <RootProvider>
+        <OnceIcon />
+        <StyledIcon />
+      </RootProvider>,
+    );
+    const [once, styledIcon] = [...container.querySelectorAll('[data-kind="icon"]')];
+    expect(once!.getAttribute('class')).toBe(styledIcon!.getAttribute('class'));
+    for (let render = 0; render < 2; render++) {
+      rerender(
+        <RootProvider>
+          <Badge kind={`once-${render}`} />
+          <StyledBadge kind={`styled-${render}`} />
+        </RootProvider>,
+      );
+      const badge = container.querySelector(`[data-kind="once-${render}"]`)!;
+      expect(badge.className).toMatch(/-Tile-Badge$/);
+      expect(badge.className).toBe(container.querySelector(`[data-kind="styled-${render}"]`)!.className);
+    }
   });
 });
