@@ -100,6 +100,14 @@ describe('FillableStar', () => {
     act(() => rerender(<FillableStar isFilled />));
     expect(burst()!.classList.contains('animate')).toBe(true);
   });
+
+  it('takes the hovered look when the pointer is over its container, not only over the star', () => {
+    render(<FillableStar isFilled={false} />, { wrapper: Page });
+    const star = [...byTestId('fillable-star')!.classList].find((name) => name.includes('FillableStarIcon'))!;
+    const rules = [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
+    expect(rules).toMatch(new RegExp(`span:hover\\s*>\\s*\\.${star}`));
+    expect(rules).not.toMatch(/NO_COMPONENT_SELECTOR|\.undefined/);
+  });
 });
 
 describe('DescriptionContent', () => {

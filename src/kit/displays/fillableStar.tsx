@@ -21,14 +21,16 @@ const burst = keyframes({ from: { opacity: 1, transform: 'scale(1)' }, to: { opa
 
 const Box = styled('span', { label: 'FillableStar' })({ position: 'relative', display: 'inline-flex' });
 
+// the box's hover is read by its tag (the star's parent is the box, a span): a styled component gives a
+// selector no class to name without a compiler plugin
 const Star = styledOnce(StarIcon, { label: 'FillableStarIcon' })(({ theme: { colors } }) => ({
   fill: 'transparent',
   stroke: colors.GREY_PRIMARY_80,
-  [`&:hover, ${Box}:hover > &, &.hover`]: { stroke: colors.GREY_PRIMARY_100 },
-  [`&:active, ${Box}:active > &, &.active`]: { stroke: colors.GREY_PRIMARY_70 },
+  [`&:hover, span:hover > &, &.hover`]: { stroke: colors.GREY_PRIMARY_100 },
+  [`&:active, span:active > &, &.active`]: { stroke: colors.GREY_PRIMARY_70 },
   '&.isFilled': { fill: colors.SUPPORT_ORANGE_80, stroke: colors.SUPPORT_ORANGE_80 },
-  [`&.isFilled:hover, ${Box}:hover > &.isFilled, &.isFilled.hover`]: { fill: colors.SUPPORT_ORANGE_100, stroke: colors.SUPPORT_ORANGE_100 },
-  [`&.isFilled:active, ${Box}:active > &.isFilled, &.isFilled.active`]: { fill: colors.SUPPORT_ORANGE_70, stroke: colors.SUPPORT_ORANGE_70 },
+  [`&.isFilled:hover, span:hover > &.isFilled, &.isFilled.hover`]: { fill: colors.SUPPORT_ORANGE_100, stroke: colors.SUPPORT_ORANGE_100 },
+  [`&.isFilled:active, span:active > &.isFilled, &.isFilled.active`]: { fill: colors.SUPPORT_ORANGE_70, stroke: colors.SUPPORT_ORANGE_70 },
 }));
 
 const BurstStar = styledOnce(StarIcon, { label: 'FillableStarBurst' })(({ theme: { colors } }) => ({
