@@ -1,10 +1,8 @@
 // The strip's filter button with its counter, and the menu it opens and that
-// a press outside closes. It stays usable while the clip service scans. The
-// menu's options (every game, counted over every clip) are drawn when it first
-// opens, not with the gallery.
+// a press outside closes. It stays usable while the clip service scans.
 
 import styled from '@emotion/styled';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { useOutsideClick } from '../../../kit/hooks';
 import { themeTypography } from '../../../kit/theme';
 import { classNames } from '../../../kit/conventions';
@@ -23,8 +21,9 @@ export interface ClipFilterProps {
 
 interface MenuButtonProps {
   filtersLength: number;
-  /** The menu, drawn from its first opening on. */
-  children: ReactNode;
+  options: readonly ClipFilterSection[];
+  onOptionChange: (key: string) => void;
+  onClearAll: () => void;
   className?: string | undefined;
 }
 
@@ -57,21 +56,12 @@ const Button = styled('button', { label: 'MenuButtonOpener' })(themeTypography.b
   '& > .counter.empty': { visibility: 'hidden' },
 }));
 
-function MenuButton({ filtersLength, children, className }: MenuButtonProps) {
+function MenuButton({ filtersLength, options, onOptionChange, onClearAll, className }: MenuButtonProps) {
   const [open, setOpen] = useState(false);
-  const [drawn, setDrawn] = useState(false);
   const place = useOutsideClick(() => setOpen(false));
   return (
     <Place ref={place} className={className}>
-      <Button
-        type="button"
-        onClick={() => {
-          setOpen(!open);
-          setDrawn(true);
-        }}
-        aria-expanded={open}
-        data-test-id="filter-menu-button"
-      >
+      <Button type="button" onClick={() => setOpen(!open)} aria-expanded={open} data-test-id="filter-menu-button">
         <span className="title">{getText('glimra.gallery.filter.dropdownTitle')}</span>
         <span className={classNames('counter', filtersLength === 0 && 'empty')} data-test-id="filter-counter">
           {filtersLength}
@@ -79,23 +69,23 @@ function MenuButton({ filtersLength, children, className }: MenuButtonProps) {
         <Caret open={open} />
       </Button>
       <div style={open ? undefined : { display: 'none' }} data-test-id="filter-menu">
-        {drawn && children}
+        <FilterMenu options={options} onOptionChange={onOptionChange} onClearAll={onClearAll} />
       </div>
     </Place>
   );
 }
 
-function ClipFilterOptions({ filters, games, onSetFilter }: Omit<ClipFilterProps, 'className'>) {
+export function ClipFilter({ filters, games, onSetFilter, className }: ClipFilterProps) {
   const { data } = useClips();
   const allClips = data ?? [];
-  const sections: readonly ClipFilterSection[] = useMemo(() => clipFilterSections(allClips, filters, games), [data, filters, games]);
-  return <FilterMenu options={sections} onOptionChange={(key) => onSetFilter(toggleFilter(filters, key))} onClearAll={() => onSetFilter([])} />;
-}
-
-export function ClipFilter({ filters, games, onSetFilter, className }: ClipFilterProps) {
+  const sections = useMemo(() => clipFilterSections(allClips, filters, games), [data, filters, games]);
   return (
-    <MenuButton className={className} filtersLength={filters.length}>
-      <ClipFilterOptions filters={filters} games={games} onSetFilter={onSetFilter} />
-    </MenuButton>
+    <MenuButton
+      className={className}
+      filtersLength={filters.length}
+      options={sections}
+      onOptionChange={(key) => onSetFilter(toggleFilter(filters, key))}
+      onClearAll={() => onSetFilter([])}
+    />
   );
 }

@@ -59,16 +59,4 @@ describe('the filter strip', () => {
     act(() => void store.dispatch(setClipSearchString('   ')));
     expect(screen.getByTestId('clips-header-title').textContent).toBe('Filtered clips (12)');
   });
-
-  it('draws the options of the filter menu at its first opening, and keeps them while it is closed', () => {
-    renderStrip(1600);
-    const options = () => screen.getByTestId('filter-menu').querySelectorAll('[data-test-id="filter-section"]');
-    expect(options()).toHaveLength(0);
-    fireEvent.click(screen.getByTestId('filter-menu-button'));
-    const drawn = [...options()];
-    expect(drawn.length).toBeGreaterThan(0);
-    fireEvent.click(screen.getByTestId('filter-menu-button'));
-    expect(screen.getByTestId('filter-menu').style.display).toBe('none');
-    expect([...options()]).toEqual(drawn);
-  });
 });
