@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { pageBridge } from '../../../services/testing/fakePageBridge';
 import { useFileUrl } from './useFileUrl';
 
@@ -24,4 +24,23 @@ it('shows a file drawn again at its last address in its first render, and takes 
   expect(renders).toEqual(['http://files/1/clips/still-a.png']);
   await act(async () => undefined);
   expect(renders.at(-1)).toBe('http://files/2/clips/still-a.png');
+  cleanup();
+
+  // a file the shell can no longer give an address for is shown at none, now and when drawn again
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  pageBridge().answer('PLATFORM:PATH_TO_FILE_URL', () => {
+    throw new Error('gone');
+  });
+  renders.length = 0;
+  render(<Still path="/clips/still-a.png" />);
+  await act(async () => undefined);
+  expect(renders.at(-1)).toBeUndefined();
+  expect(logged).toHaveBeenCalledWith('No address for the clip file /clips/still-a.png', expect.anything());
+  cleanup();
+  renders.length = 0;
+  render(<Still path="/clips/still-a.png" />);
+  expect(renders[0]).toBeUndefined();
+  await act(async () => undefined);
+  expect(logged).toHaveBeenCalledTimes(2);
+  logged.mockRestore();
 });

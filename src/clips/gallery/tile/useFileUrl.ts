@@ -28,7 +28,12 @@ export function useFileUrl(path: string | undefined): string | undefined {
         remember(path, given);
         if (current) setUrl(given);
       },
-      (error: unknown) => console.error(`No address for the clip file ${path}`, error),
+      (error: unknown) => {
+        // the address kept from before may no longer load the file
+        remember(path, undefined);
+        if (current) setUrl(undefined);
+        console.error(`No address for the clip file ${path}`, error);
+      },
     );
     return () => {
       current = false;
