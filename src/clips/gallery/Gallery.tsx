@@ -8,7 +8,7 @@
 // unfiltered, unselected, with the first page.
 
 import styled from '@emotion/styled';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { matchPath, useLocation } from 'react-router';
 import { getSettingsModalOpen } from '../../account';
@@ -120,11 +120,7 @@ export function Gallery({ allClips, scrollRef, onGalleryScroll, isFlyoutOpen = f
   // apart, so that a search keystroke, another page or filter does not sort every clip or count the games again
   const sorted = useMemo(() => sortedMatches(allClips, { sortBy, filterBy }), [allClips, sortBy, filterBy]);
   const filtered = useMemo(() => searchClips(sorted, searchString), [sorted, searchString]);
-  // a further page is drawn as interruptible work, so that the frames of the scroll that asked for it keep coming
-  // while its tiles render; any other count (the first page again, every clip) is drawn at once
-  const deferredClipsToShow = useDeferredValue(clipsToShow);
-  const drawnCount = typeof clipsToShow === 'number' && typeof deferredClipsToShow === 'number' && deferredClipsToShow < clipsToShow ? deferredClipsToShow : clipsToShow;
-  const visible = useMemo(() => visiblePage(filtered, drawnCount), [filtered, drawnCount]);
+  const visible = useMemo(() => visiblePage(filtered, clipsToShow), [filtered, clipsToShow]);
   const games = useMemo(() => gameList(allClips), [allClips]);
   const listUnreadable = listError instanceof UnreadableClipListError || (loaded && allClips.length === 0 && unreadableRows > 0);
   const area = galleryMainArea({ loaded, unreadable: listUnreadable, scanning, visibleCount: visible.length, filterCount: filterBy.length, searchString, emptyGallerySeen });

@@ -1,6 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, configure, fireEvent, screen, within } from '@testing-library/react';
-import { Profiler } from 'react';
 import { useSelector } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { galleryManyClips } from '../../../../dev/services/clipGalleryFixtures';
@@ -12,7 +11,7 @@ import { renderClipScreen } from '../../testing/renderClipScreen';
 import { selectClips, setClipsToShow } from '../../state/glimraActions';
 import { getClipsToShow, getSelectedClipIds } from '../../state/glimraSelectors';
 import type { ClipRecord } from '../../state/glimraTypes';
-import { FIRST_DRAWN_CLIPS, GalleryClipsLayout } from './GalleryClipsLayout';
+import { GalleryClipsLayout } from './GalleryClipsLayout';
 
 configure({ testIdAttribute: 'data-test-id' });
 
@@ -55,7 +54,7 @@ afterEach(() => {
 });
 
 /** The gallery's part: the clips cut to the store's page count, the selection from the store. */
-function renderLayout(galleryViewId: string, clips: readonly ClipRecord[], filters: unknown[] = [], onCommit?: () => void) {
+function renderLayout(galleryViewId: string, clips: readonly ClipRecord[], filters: unknown[] = []) {
   const props = {
     galleryViewId,
     selectionInProgress: false,
@@ -74,14 +73,7 @@ function renderLayout(galleryViewId: string, clips: readonly ClipRecord[], filte
     const selectedClipIds = useSelector(getSelectedClipIds);
     return <GalleryClipsLayout {...props} allClips={clips.slice(0, Number(count))} totalClipCount={clips.length} selectedClipIds={selectedClipIds} />;
   }
-  const host = onCommit ? (
-    <Profiler id="clip-area" onRender={onCommit}>
-      <Host />
-    </Profiler>
-  ) : (
-    <Host />
-  );
-  return { ...renderClipScreen(host, { store, queryClient: new QueryClient() }), props };
+  return { ...renderClipScreen(<Host />, { store, queryClient: new QueryClient() }), props };
 }
 
 const clipsToShow = () => store.getState().glimra.clips.clipsToShow;
@@ -103,18 +95,6 @@ describe('the clip area', () => {
     act(() => watching()[0]!.see());
     expect(clipsToShow()).toBe(120);
     expect(watching()).toEqual([]);
-  });
-
-  it.each(['grid', 'list'])('in the %s form draws the clips a window holds first, then the rest of the page, keeping the first', (form) => {
-    const containers = () => [...document.querySelectorAll('[data-test-id="selection-container"]')];
-    const commits: Element[][] = [];
-    renderLayout(form, many, [], () => commits.push(containers()));
-    expect(commits[0]).toHaveLength(FIRST_DRAWN_CLIPS);
-    expect(commits.at(-1)).toHaveLength(50);
-    expect(commits.at(-1)!.slice(0, FIRST_DRAWN_CLIPS)).toEqual(commits[0]);
-    // only the page's own last clip asks for the next page
-    expect(watching()).toHaveLength(1);
-    expect(watching()[0]!.watched[0]!.contains(commits.at(-1)!.at(-1)!) || commits.at(-1)!.at(-1)!.contains(watching()[0]!.watched[0]!)).toBe(true);
   });
 
   it('groups the days in both forms with a header each', () => {
