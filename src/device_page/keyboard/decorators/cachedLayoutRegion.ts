@@ -48,7 +48,7 @@ export interface CachedLayoutRegion extends RegionChoice {
 /**
  * The regions over undeployed `layout`; nothing where the undeployed settings
  * have none. `onRegionChange` runs at each change of the selection, after the
- * layout was written, but a sync's: `afterSync` runs after a sync moved it.
+ * layout was written; `afterSync` after a sync moved it.
  */
 export function cachedLayoutRegion(
   configuration: DeviceConfiguration,
@@ -63,15 +63,12 @@ export function cachedLayoutRegion(
   const first = regionFor(regions(), { regionId: regionLeaf.peek(), layoutId: layoutLeaf.peek() });
   if (!first) return undefined;
   const selectedRegion = ko.observable(first);
-  // a region taken from the device is followed by `afterSync`, which loads the bindings itself: loading them
-  // for the change as well would draw every key's row and picture twice over
-  let fromDevice = false;
   subscriptions.push(
     selectedRegion.subscribe((region) => {
       for (const binding of configuration.bindings.peek() as { selected?: ko.Observable<boolean> }[]) binding.selected?.(false);
       regionLeaf(region.id);
       layoutLeaf(region.layoutId ?? 0);
-      if (!fromDevice) onRegionChange();
+      onRegionChange();
     }),
   );
   // a reply is taken only while nothing newer chose the region: a later sync, or the user
@@ -94,12 +91,7 @@ export function cachedLayoutRegion(
           const region = regionFor(regions.peek(), cachedLayoutOf(reply) ?? { regionId: selected.id, layoutId: selected.layoutId });
           if (!region || region === selected) return;
           const wasChanged = configuration.hasConfigChanged?.peek() === true;
-          fromDevice = true;
-          try {
-            selectedRegion(region);
-          } finally {
-            fromDevice = false;
-          }
+          selectedRegion(region);
           afterSync();
           if (!wasChanged) configuration.hasConfigChanged?.ignoreDirty();
         },
