@@ -96,6 +96,20 @@ describe('base_keystra_7', () => {
     expect(regionOf(configuration).css).toBe('germany');
   });
 
+  it('closes a key dialog opened on the bindings a region from the keyboard replaces', async () => {
+    const page = mountDialogPage();
+    const configuration = await keyboards.decorated('base_keystra_7', fourByteKeyboardId, { selected: false });
+    keyboards.bed().service.delayAnswers(500);
+    keyboards.bed().service.answer('POST', cachedLayoutPath, { status: 200, body: { function_data: { layout_id: 3, region_id: 13 } } }, 1);
+    configuration.selected(true);
+    const model = configuration['actionsModel'] as ActionsModel;
+    model.selectBinding((configuration.bindings() as KeyboardBinding[]).find((candidate) => candidate.trigger.code === 4)!, { target: document.body } as unknown as Event);
+    expect(isOpen('KeyAssignmentDialog')).toBe(true);
+    await vi.runAllTimersAsync();
+    expect([regionOf(configuration).css, isOpen('KeyAssignmentDialog')]).toEqual(['japan', false]);
+    page.unmount();
+  });
+
   it('gives the actions model of a sync the binding checks of the one it replaced', async () => {
     mountDialogPage();
     const configuration = await keystra7Base();
