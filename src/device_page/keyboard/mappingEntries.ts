@@ -101,7 +101,7 @@ ko.bindingHandlers['mappingMarker'] = {
         setAttribute(element, 'data-hotspot', trigger.hotspot);
         setAttribute(element, 'title', action);
         Object.assign(element.style, members.markerPlace(binding));
-        text.textContent = members.markerText(binding);
+        text.textContent = members.markerText(binding) ?? '';
         text.setAttribute('aria-label', `${trigger.name || trigger.label || trigger.hotspot}: ${action}`);
         show(custom, !binding.isActionDefault());
         let next: Node | null = light ?? null;
