@@ -85,16 +85,9 @@ ko.bindingHandlers['keyboardTabStrip'] = {
 };
 
 // A tab's sections read `$keyboardTabShown` to know whether the user sees them (a widget that opens a
-// first-run hint waits for it); outside any tab they are always shown. The tab the user sees is bound at
-// once; the others in a task of their own after the next frame, so a window draws the one tab first, not
-// the key pictures and lists of every layer and the lighting editor behind the others, and holds them all
-// soon after.
-function afterNextFrame(run: () => void): void {
-  const later = () => setTimeout(run, 0);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
-  else later();
-}
-
+// first-run hint waits for it); outside any tab they are always shown. A tab's content is bound when the
+// tab is first shown: a window opens drawing the one tab the user sees, not the key pictures and lists of
+// every layer and the lighting editor behind the others.
 ko.bindingHandlers['keyboardTab'] = {
   init(element: HTMLElement, valueAccessor: () => KeyboardTab, _all: ko.AllBindings, _model: unknown, context: ko.BindingContext) {
     const tab = tabOf(context);
@@ -102,23 +95,15 @@ ko.bindingHandlers['keyboardTab'] = {
     const shown = ko.pureComputed(() => tab === undefined || tab() === valueAccessor());
     const tabContext = context.extend({ $keyboardTabShown: shown });
     let bound = false;
-    let disposed = false;
-    const bind = () => {
-      if (bound || disposed) return;
-      bound = true;
-      ko.ignoreDependencies(() => ko.applyBindingsToDescendants(tabContext, element));
-    };
     const hide = ko.computed(() => {
       const visible = shown();
-      // shown before its content is bound, so a widget measures a visible element
+      if (visible && !bound) {
+        bound = true;
+        ko.ignoreDependencies(() => ko.applyBindingsToDescendants(tabContext, element));
+      }
       element.hidden = !visible;
-      if (visible) bind();
     });
-    if (!shown.peek()) afterNextFrame(bind);
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
-      disposed = true;
-      hide.dispose();
-    });
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => hide.dispose());
     return { controlsDescendantBindings: true };
   },
 };

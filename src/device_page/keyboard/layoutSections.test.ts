@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { keystra9TklId } from '../../../dev/services/keyboardFixtures';
 import { fourByteKeyboardId } from '../../../dev/services/macroBindingFixtures';
 import { zelkKeyboardId } from '../../../dev/services/zelkKeyboardFixtures';
@@ -73,7 +73,7 @@ describe('the keyboards’ page', () => {
     dispose();
   });
 
-  it('draws the tab shown first, the others when shown or after the next frame, and keeps each drawn behind the others', async () => {
+  it('draws a tab’s content when the tab is first shown, and keeps it drawn behind the other tabs', async () => {
     const configuration = await keyboards.decorated('keystra_7', fourByteKeyboardId);
     const { rowsDrawn, viewOptions, dispose } = shown(configuration, { storedTab: 'BINDINGS_MODE', withBindings: true });
     const mainRows = rowsDrawn('main');
@@ -82,8 +82,6 @@ describe('the keyboards’ page', () => {
     expect([rowsDrawn('meta').length > 100, rowsDrawn('secondActuation').length]).toEqual([true, 0]);
     viewOptions.tab('BINDINGS_MODE');
     expect(rowsDrawn('main').every((row, index) => row === mainRows[index])).toBe(true);
-    await vi.runAllTimersAsync();
-    expect(rowsDrawn('secondActuation').length > 100).toBe(true);
     dispose();
   });
 
