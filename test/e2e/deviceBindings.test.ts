@@ -176,7 +176,8 @@ describe('device page bindings in Chromium', () => {
   it('moves the titled label slider with the keys and writes the level', async () => {
     await page.focus(`${byTestId('breathing')} [role="slider"]`);
     await page.keyboard.press('ArrowRight');
-    expect(await page.evaluate(() => kit.breathing())).toBe(3);
+    // the slider commits the level its key moved to a moment after the key
+    await expect.poll(() => page.evaluate(() => kit.breathing())).toBe(3);
     expect(await page.$$eval(`${byTestId('breathing')} span`, (spans) => spans.map((span) => span.textContent).filter((text) => ['Slow', 'Medium', 'Fast'].includes(text ?? '')))).toEqual(['Slow', 'Medium', 'Fast']);
     await page.keyboard.press('ArrowLeft');
     await page.mouse.click(5, 610);
