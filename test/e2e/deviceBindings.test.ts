@@ -174,6 +174,9 @@ describe('device page bindings in Chromium', () => {
   });
 
   it('moves the titled label slider with the keys and writes the level', async () => {
+    // the sliders take the focus off their thumbs in a timer after any mouse
+    // release, such as the drag's before; it must not land after this focus
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
     await page.focus(`${byTestId('breathing')} [role="slider"]`);
     await page.keyboard.press('ArrowRight');
     // the slider commits the level its key moved to a moment after the key
