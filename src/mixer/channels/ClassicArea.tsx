@@ -2,7 +2,7 @@
 // previews, the release as the final value.
 
 import styled from '@emotion/styled';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { settingChanged } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
@@ -39,18 +39,26 @@ export function ClassicArea({ role, redirectionId, 'aria-label': label, isTovala
   const micMeterId = useSelector((state: State) => (isMic ? getAudioMeterVadId(state, redirectionId) : ''));
   const getPeakAsync = useChannelPeak({ role, deviceId, slot: AUDIO_METER_SLOT_MONITOR, volume, muted: isMuted, ...(isMic ? { keptMeterId: micMeterId } : {}) });
   const startVolume = useRef(0);
+  // a mute or a volume of this channel redraws its button and its numbers, not the slider's parts: the
+  // slider is kept as long as its handlers are
+  const onBeforeChange = useCallback((position: number) => void (startVolume.current = volumeOfPosition(position)), []);
+  const onChange = useCallback((position: number) => void dispatch(setClassicVolume(role, volumeOfPosition(position), true, false)), [dispatch, role]);
+  const onAfterChange = useCallback(
+    (position: number) => {
+      const released = volumeOfPosition(position);
+      dispatch(setClassicVolume(role, released, false, false));
+      void trackEvent(settingChanged(`${redirectionId}_volume`, twoDecimals(startVolume.current), twoDecimals(released), { source: 'slider' }));
+    },
+    [dispatch, role, redirectionId, trackEvent],
+  );
   return (
     <ChannelControls data-test-id={`classic-area-${role}`}>
       <VolumeSlider
         value={volume}
         {...CHANNEL_SLIDER_RANGE}
-        onBeforeChange={(position) => (startVolume.current = volumeOfPosition(position))}
-        onChange={(position) => dispatch(setClassicVolume(role, volumeOfPosition(position), true, false))}
-        onAfterChange={(position) => {
-          const released = volumeOfPosition(position);
-          dispatch(setClassicVolume(role, released, false, false));
-          void trackEvent(settingChanged(`${redirectionId}_volume`, twoDecimals(startVolume.current), twoDecimals(released), { source: 'slider' }));
-        }}
+        onBeforeChange={onBeforeChange}
+        onChange={onChange}
+        onAfterChange={onAfterChange}
         showPeak
         getPeakAsync={getPeakAsync}
         isTovalaEnabled={isTovalaEnabled}

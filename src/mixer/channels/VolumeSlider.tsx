@@ -5,7 +5,7 @@
 // of one slider overlap.
 
 import styled from '@emotion/styled';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { VerticalSlider } from '../../kit/sliders';
 import { peakStripClip, percentText, positionOfVolume } from './channelLevels';
 import { PEAK_STRIP_GRADIENT } from './peakScale';
@@ -48,7 +48,8 @@ const Strip = styled('div', { label: 'VolumeSliderPeak' })({
 
 const SliderBox = styled('div', { label: 'VolumeSliderControl' })({ height: '100%', '& > *': { height: '100%' } });
 
-export function VolumeSlider({ value, min, max, step, invert, toolTipValueConverter, onBeforeChange, onChange, onAfterChange, showPeak = false, getPeakAsync, isTovalaEnabled, 'aria-label': ariaLabel }: VolumeSliderProps) {
+// kept while its props are: a column's other changes (its mute, its device) leave the slider's parts alone
+export const VolumeSlider = memo(function VolumeSlider({ value, min, max, step, invert, toolTipValueConverter, onBeforeChange, onChange, onAfterChange, showPeak = false, getPeakAsync, isTovalaEnabled, 'aria-label': ariaLabel }: VolumeSliderProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   // the loop reads the latest props without restarting
   const source = useRef({ getPeakAsync, isTovalaEnabled });
@@ -93,4 +94,4 @@ export function VolumeSlider({ value, min, max, step, invert, toolTipValueConver
       </SliderBox>
     </Track>
   );
-}
+});

@@ -10,9 +10,16 @@ import { moveMasterDrag, shownPeakLevel, startMasterDrag } from './channelLevels
 import { ClassicArea } from './ClassicArea';
 import { DEVICE_OUT_DEBOUNCE_MS, HeadphoneOutLineOutArea } from './HeadphoneOutLineOutArea';
 import { peakPercentOfDecibels } from './peakScale';
-import { fetchStreamRedirectionsSuccess } from './redirectionActions';
+import { VerticalSlider } from '../../kit/sliders';
+import { fetchStreamRedirectionsSuccess, setClassicMuteSuccess } from './redirectionActions';
 import { StreamerArea } from './StreamerArea';
 import { VolumeSlider } from './VolumeSlider';
+
+// the slider the channels draw, counted as it is drawn
+vi.mock('../../kit/sliders', async (original) => {
+  const kit = await original<typeof import('../../kit/sliders')>();
+  return { ...kit, VerticalSlider: vi.fn(kit.VerticalSlider) };
+});
 
 configure({ testIdAttribute: 'data-test-id' });
 
@@ -104,6 +111,17 @@ describe('a classic channel’s controls when a meter is opened anew', () => {
       for (const opened of ['game', 'chatRender', 'media', 'aux', 'mic']) view.store.dispatch(fetchAudioMetersSuccess(opened, `meter-2-${opened}`));
     });
     expect(onRender).toHaveBeenCalledTimes(renders);
+  });
+});
+
+describe('a classic channel muted', () => {
+  it('draws its button pressed and leaves its slider as it was', () => {
+    const view = mixerViewStore();
+    renderMixerView(<ClassicArea role="chatRender" redirectionId="chat" aria-label="Chat" isTovalaEnabled={false} />, view.store);
+    vi.mocked(VerticalSlider).mockClear();
+    act(() => void view.store.dispatch(setClassicMuteSuccess({ devices: { chatRender: { classic: { muted: true } } } })));
+    expect(screen.getByRole('button', { name: 'Chat' }).getAttribute('aria-pressed')).toBe('true');
+    expect(VerticalSlider).not.toHaveBeenCalled();
   });
 });
 
