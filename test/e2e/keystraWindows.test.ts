@@ -1,6 +1,7 @@
 // The Keystra keyboards' windows against the stand-in, opened from their
 // cards. The Keystra 7 takes Germany from the keyboard's own layout without
-// counting as a change, shows its per-key lighting; a key of the Fn layer is
+// counting as a change, shows its per-key lighting, and stays unchanged when a
+// key's dialog closes without a choice; a key of the Fn layer is
 // rebound, F becomes the Fn key in place of the keyboard's own Fn key, a
 // rapid-tap pair is recorded by pressing its keys, and Save stores the
 // configuration before it sends the region. The Keystra 9 TKL switches to
@@ -121,6 +122,25 @@ describe('the Keystra keyboard windows', () => {
     await expect.poll(async () => (await commands(fourByteKeyboardId)).some((command) => JSON.stringify(command) === JSON.stringify({ enter_exit_idle: { enter: 1 } }))).toBe(true);
     await keystra7.locator('.keyLightingSection .layerTab[data-layer="base"]').click();
     await keystra7.screenshot({ path: screenshotPath('keystra-7-lighting.png') });
+  });
+
+  it('stays unchanged when a key’s dialog closes without a choice: by its close box, Escape or Cancel', async () => {
+    await world.standIn.control.clearRequests('device');
+    const dialog = keystra7.locator('.eventAssignmentDialog');
+    await tab(keystra7, 'BINDINGS_MODE');
+    const closes = [() => dialog.locator('.ui-dialog-titlebar-close').click(), () => keystra7.keyboard.press('Escape'), () => dialog.locator('.ui-dialog-buttonpane button.negative').click()];
+    for (const close of closes) {
+      await row(keystra7, 'main', 'A').click();
+      // the dialog opens on the bound key, with Done ready
+      await expect.poll(() => dialog.locator('.ui-dialog-buttonpane button.positive').isEnabled()).toBe(true);
+      await close();
+      await expect.poll(() => dialog.count()).toBe(0);
+    }
+    // a change shows within the frame after the input that made it, and a timer of the page set after it runs later still
+    await keystra7.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20))));
+    const liveDeploys = (await deviceRequests()).filter((request) => request.path === '/configuration/liveDeploy').length;
+    expect([await keystra7.locator('#SaveBtn').isEnabled(), liveDeploys]).toEqual([false, 0]);
+    await keystra7.screenshot({ path: screenshotPath('keystra-7-keys-dialog-closed.png') });
   });
 
   it('rebinds a key of the Fn layer and makes F the Fn key', async () => {

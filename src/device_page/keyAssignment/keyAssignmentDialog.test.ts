@@ -143,15 +143,26 @@ describe('the key-assignment dialog', () => {
     expect([Number(playback.numRepeats()), Number(playback.type()), committed]).toEqual([1, playbackOptionTypes.playOnce, []]);
   });
 
-  it('puts the playback of the moment of opening back on Escape, and commits the choice on the close box', () => {
+  it('puts the playback of the moment of opening back on Escape', () => {
     openOn(keyA);
     playback.type(playbackOptionTypes.repeatWhilePressed);
     pressEscape('KeyAssignmentDialog');
     expect([isOpen('KeyAssignmentDialog'), Number(playback.type()), committed]).toEqual([false, playbackOptionTypes.playOnce, []]);
-    openOn(keyA);
-    model.actionModels.keyboardAction.selectAction(model.actionModels.keyboardAction.actions().find((action) => action.name === 'B'));
+  });
+
+  const shiftA: KeyAction = { name: 'Shift + A', code: 81, keycodes: [225, 4, 0, 0], type: bindingTypes.keyboardButtonAction };
+  it.each([
+    ['commits nothing when nothing was chosen', keyA, () => undefined, []],
+    ['commits nothing for a bound key combination left as it was', shiftA, () => undefined, []],
+    ['commits another key chosen', keyA, () => model.actionModels.keyboardAction.selectAction(model.actionModels.keyboardAction.actions().find((action) => action.name === 'B')), [['B', true]]],
+    ['commits the bound key with the playback changed', keyA, () => playback.type(playbackOptionTypes.repeatNTimes), [['A', true]]],
+    ['commits the bound key with the tactile click turned off', keyA, (rumble: RumbleButtonMapping) => rumble.enabled(false), [['A', false]]],
+  ])('on the close box %s', (_case, bound, choose: (rumble: RumbleButtonMapping) => void, expected) => {
+    const rumble = rumbleMapping();
+    openOn(bound, trigger(), () => 0, vi.fn(), rumble);
+    choose(rumble);
     frameOf('KeyAssignmentDialog').find('.ui-dialog-titlebar-close').trigger('click');
-    expect([isOpen('KeyAssignmentDialog'), committed.map(([action]) => action.name)]).toEqual([false, ['B']]);
+    expect([isOpen('KeyAssignmentDialog'), committed.map(([action, extra]) => [action.name, (extra as { hasRumbleOnClickEnabled?: boolean } | undefined)?.hasRumbleOnClickEnabled])]).toEqual([false, expected]);
   });
 
   it('leaves the binding as it was and reports the code of a refused choice', () => {

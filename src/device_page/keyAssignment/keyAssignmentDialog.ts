@@ -5,7 +5,9 @@
 // and commits; Cancel, the backdrop, the rail and Escape put everything back,
 // so nothing chosen and not confirmed is there at the next opening. The
 // title bar's close box keeps what the user chose, as Done does, once there
-// is something to keep.
+// is something to keep: the dialog opens with the bound action selected and
+// Done ready, and handing that back would count as a change of the
+// configuration that the user never made.
 
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
@@ -131,8 +133,11 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
   dialogState.disallowMetaLayerTriggers(trigger.isMetaLayer === true);
   const playback = request.playbackOptions;
   if (!playback) console.error('swiftdialDialog.open called without passing in bindingPlaybackOptions');
-  dialogState.rumbleMapping = request.rumbleButtonMapping;
-  request.rumbleButtonMapping?.createSnapshot();
+  const rumble = request.rumbleButtonMapping;
+  dialogState.rumbleMapping = rumble;
+  rumble?.createSnapshot();
+  const rumbleAtOpening = rumble && { enabled: rumble.enabled(), type: rumble.type() };
+  const rumbleChanged = () => rumble !== undefined && (rumble.enabled() !== rumbleAtOpening?.enabled || rumble.type() !== rumbleAtOpening.type);
   removeClassEverywhere('hasDialogOpen', 'mouseover');
   const subscriptions: ko.Subscription[] = [];
   const timers: ReturnType<typeof setTimeout>[] = [];
@@ -216,7 +221,7 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
         .off('click')
         .on('click', (event) => {
           event.preventDefault();
-          if (dialogState.doneEnabled.peek()) done();
+          if (dialogState.doneEnabled.peek() && (model.changesBinding() || rumbleChanged())) done();
           else cancel();
         });
       // placed again whenever the window or the dialog changes size (a kind's list that fills in, a group opened)

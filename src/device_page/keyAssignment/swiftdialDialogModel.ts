@@ -49,6 +49,8 @@ export interface SwiftdialDialogModel {
   setInitialAction(action: KeyAction | undefined, defaultAction: KeyAction | undefined, previousKind?: ActionKindModel): void;
   onOpen(): void;
   dialogClose(): void;
+  /** Whether Done would change the trigger's binding: an action other than the bound one, or playback options edited since the opening. */
+  changesBinding(): boolean;
   revert(): void;
   buildPlaybackOptionsTypeMenu(): PlaybackTypeMenu;
   /** Opens the macro editor window, or brings it forward (it then keeps what it shows). */
@@ -64,6 +66,10 @@ const playbackMenuItems = [
   ['toggleRepeat', 'toggleRepeat', playbackOptionTypes.toggleRepeat, 'toggleRepeatItemDisabled'],
   ['toggleHold', 'toggleHold', playbackOptionTypes.toggleHold, 'toggleHoldItemDisabled'],
 ] as const;
+
+/** Two actions that a binding stores alike; their names may differ between a catalogue and a stored binding. */
+const storedForm = (action: KeyAction) => JSON.stringify([action.type, action.code, action.id, action.modifier_mask ?? 0, action.keycodes ?? [], action.osMacroType, action.transparentMacroData]);
+const sameAction = (one: KeyAction, other: KeyAction | undefined): boolean => other !== undefined && storedForm(one) === storedForm(other);
 
 /** What another window (or this one) sends when a launch command was deleted; anything else is ignored. */
 function reloadMessage(payload: unknown): { launchApplicationAction?: unknown; appToBeDeletedIsBound: boolean; cb?: () => void } {
@@ -124,6 +130,8 @@ export function create(
     } else commit(entry, extra);
   };
 
+  const recordedAction = () => (keystroke.actionCodes().length > 0 ? keystroke.action() : undefined);
+
   const selectMatching = (action: KeyAction) => {
     for (const kind of kinds) {
       if (!kind.isBindingType(action.type)) continue;
@@ -169,12 +177,17 @@ export function create(
     onOpen: () => kinds.forEach((kind) => kind.onOpen()),
     dialogClose() {
       keystroke.stopRecording();
-      const recorded = keystroke.actionCodes().length > 0 ? keystroke.action() : undefined;
+      const recorded = recordedAction();
       const entry = dialogState.selectedActionModel()?.selectedAction();
       if (recorded) commit(recorded);
       else if (entry) commitEntry(entry, { hasRumbleOnClickEnabled: dialogState.rumbleMapping?.enabled() });
       unselectCallback?.();
       dialogState.disallowBindingResetWithoutClosing(false);
+    },
+    changesBinding() {
+      const choice = recordedAction() ?? dialogState.selectedActionModel()?.selectedAction();
+      if (!choice) return false;
+      return !sameAction(choice, dialogState.currentlyBoundAction()) || dialogState.playbackOptions().mustCallEnableDoneButton.peek();
     },
     revert() {
       keystroke.stopRecording();
