@@ -5,7 +5,8 @@
 // rapid-tap pair is recorded by pressing its keys, and Save stores the
 // configuration before it sends the region. The Keystra 9 TKL switches to
 // typing mode for every key and sends a new region a moment after it is
-// chosen.
+// chosen. The Keystra 5 takes the keyboard's own region even when it comes
+// after the user chose another, which closes a key dialog opened meanwhile.
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -210,10 +211,10 @@ describe('the Keystra keyboard windows', () => {
     await keystra9.screenshot({ path: screenshotPath('keystra-9-tkl-settings.png') });
   });
 
-  it('keeps the Keystra 5 on the region the user chose before a late cached layout, and stays saved when the keyboard refuses the region', async () => {
+  it('moves the Keystra 5 to the keyboard’s own region when its cached layout comes after the user chose one, closing a key dialog opened on the old bindings, and stays saved when the keyboard refuses the region', async () => {
     const cachedLayout = `/device/${keystra5Id}/function/get-cached-layout`;
-    // the keyboard's answer, Germany, comes long after the user chose France
-    await world.standIn.control.setFault('device', { path: cachedLayout, delayMs: 3000, fail: { status: 200, body: { function_data: { layout_id: 1, region_id: 4 } } } });
+    // the keyboard's answer, Germany, comes long after the user chose France and opened a key's dialog
+    await world.standIn.control.setFault('device', { path: cachedLayout, delayMs: 6000, fail: { status: 200, body: { function_data: { layout_id: 1, region_id: 4 } } } });
     await world.standIn.control.failPath('device', '/device/writeCommand', 500, undefined, 'POST');
     try {
       // the window's fetches of the services go over its bridge, where the browser sees none
@@ -221,17 +222,26 @@ describe('the Keystra keyboard windows', () => {
       const keystra5 = await openFromCard(keystra5Id);
       const answered = () => notedFetches(keystra5).then((fetched) => fetched.find((one) => one.url.endsWith(cachedLayout))?.status);
       // the keyboard cannot bind its own keys beyond 231, Fn among them
-      const mainRow = (code: number) => keystra5.locator(`.keyBindings[data-layer="main"] .mappingRow[data-hotspot="code${code}"]`).count();
-      await expect.poll(async () => [await mainRow(231), await mainRow(232), await mainRow(240)]).toEqual([1, 0, 0]);
+      const mainRow = (code: number) => keystra5.locator(`.keyBindings[data-layer="main"] .mappingRow[data-hotspot="code${code}"]`);
+      await expect.poll(async () => [await mainRow(231).count(), await mainRow(232).count(), await mainRow(240).count()]).toEqual([1, 0, 0]);
       await tab(keystra5, 'SETTINGS_MODE');
       await pickInDropdown(keystra5.locator('.keyboardRegion'), 'France');
+      await tab(keystra5, 'BINDINGS_MODE');
+      // Q where a US keyboard has its A: the keys are France's
+      await expect.poll(() => mainRow(4).locator('.triggerName').textContent()).toBe('Q');
+      await mainRow(5).click();
+      const dialog = keystra5.locator('.eventAssignmentDialog');
+      await expect.poll(() => dialog.isVisible()).toBe(true);
+      expect(await answered()).toBeUndefined();
       await expect.poll(answered, { timeout: 10_000 }).toBe(200);
-      await keystra5.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('France');
+      await expect.poll(() => dialog.isVisible()).toBe(false);
+      await expect.poll(() => mainRow(4).locator('.triggerName').textContent()).toBe('A');
+      await tab(keystra5, 'SETTINGS_MODE');
+      expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('Germany');
 
       await world.standIn.control.clearRequests('device');
       await keystra5.locator('#SaveBtn').click();
-      await expect.poll(async () => (await commands(keystra5Id)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 6, layout_id: 1 } }]);
+      await expect.poll(async () => (await commands(keystra5Id)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 4, layout_id: 1 } }]);
       expect((await deviceRequests()).some((request) => request.method === 'PUT' && request.path === `/configuration/${keystra5ConfigurationId}`)).toBe(true);
       await expect.poll(() => keystra5.locator('#SaveBtn').isEnabled()).toBe(false);
       await settled(keystra5);

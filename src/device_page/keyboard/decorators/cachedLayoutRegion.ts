@@ -71,22 +71,15 @@ export function cachedLayoutRegion(
       onRegionChange();
     }),
   );
-  // a reply is taken only while nothing newer chose the region: a later sync, or the user
-  let choice = 0;
   return {
     localizedRegions: regions,
     selectedRegion,
-    setSelectedRegion(region) {
-      choice += 1;
-      selectedRegion(region);
-    },
+    setSelectedRegion: (region) => selectedRegion(region),
     syncRegionFromDevice() {
       if (configuration.deviceId === 0) return;
-      choice += 1;
-      const asked = choice;
+      // the keyboard's own layout wins even over a region the user picked while the reply was on its way
       void client.submit(`device/${configuration.deviceId}/function/get-cached-layout`).then(
         (reply) => {
-          if (asked !== choice) return;
           const selected = selectedRegion.peek();
           const region = regionFor(regions.peek(), cachedLayoutOf(reply) ?? { regionId: selected.id, layoutId: selected.layoutId });
           if (!region || region === selected) return;
