@@ -145,7 +145,7 @@ describe('the lighting-sync page', () => {
     expect(await welcome().count()).toBe(0);
   });
 
-  it('commits no move for a click, fails a move answered too late back to the stored place, and ends a drag released outside the canvas', async () => {
+  it('commits no move for a click, fails a move answered too late back to the stored place, and keeps a drag released outside the canvas until a release over it', async () => {
     await page.keyboard.press('KeyM');
     await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive'), { timeout: 10_000 }).toBe(true);
     const deviceBox = async (id: string) => (await page.locator(`[data-canvas-device="${id}"]`).boundingBox())!;
@@ -227,10 +227,19 @@ describe('the lighting-sync page', () => {
     await expect.poll(async () => (await requestsOf('GET', '/devices/connected')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(reads + 2);
     await settledCanvas();
 
-    // released over the side navigation: the drag still ends there and is stored
+    // released over the side navigation, the mouse stays picked up and nothing is stored; back over the canvas it
+    // follows the pointer, and the next release there drops it and stores it
     const mouseMoves = await movesOf(syncDeviceIds.mouse);
+    const mouseBox = await deviceBox(syncDeviceIds.mouse);
     await drag(syncDeviceIds.mouse, { x: 30, y: 0 }, { x: 20, y: 400 });
-    await expect.poll(() => movesOf(syncDeviceIds.mouse), { timeout: 10_000 }).toBe(mouseMoves + 1);
+    const releasedOutside = await movement('dragOffset');
+    await page.mouse.move(mouseBox.x + mouseBox.width / 2 + 60, mouseBox.y + mouseBox.height / 2 + 10, { steps: 5 });
+    await expect.poll(async () => JSON.stringify(await movement('dragOffset')) !== JSON.stringify(releasedOutside), { timeout: 10_000 }).toBe(true);
+    expect([await movesOf(syncDeviceIds.mouse), (await movement('currentDraggedDevice')).deviceId]).toEqual([mouseMoves, syncDeviceIds.mouse]);
+    await page.screenshot({ path: screenshotPath('lighting-sync-drag-back-over-canvas.png') });
+    const dropped = (await movement('dragOffset')) as { x: number; y: number };
+    await page.mouse.up();
+    await expect.poll(async () => (await moves()).filter((move) => move.id === syncDeviceIds.mouse).slice(mouseMoves), { timeout: 10_000 }).toEqual([{ id: syncDeviceIds.mouse, canvasOffsetX: dropped.x, canvasOffsetY: dropped.y }]);
     await expect.poll(() => movement('currentDraggedDevice'), { timeout: 10_000 }).toEqual({});
   });
 

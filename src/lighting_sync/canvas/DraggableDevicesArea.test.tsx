@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getDragOffset } from '../canvasState';
+import { getDragOffset, hasCurrentDraggedDevice } from '../canvasState';
 import { wenlowReducer } from '../wenlowState';
 import type { CanvasDevice } from './canvasLayout';
 
@@ -82,10 +82,30 @@ describe('the moving surface', () => {
     await act(async () => settle(pending.get('bar-right')!));
     expect(getDragOffset(store.getState())).toEqual({ deviceIds: ['pad'], x: 30, y: -10 });
 
-    fireEvent.mouseUp(document, { button: 0 });
+    fireEvent.mouseUp(surface, { button: 0 });
     expect(moveSyncDevice).toHaveBeenLastCalledWith('pad', 30, -10);
     await act(async () => pending.get('pad')!.resolve({ id: 'pad', canvasTranslationX: 30, canvasTranslationY: -10 }));
     expect(getDragOffset(store.getState())).toEqual({});
     expect(warn).toHaveBeenCalledWith('Device bar-right pos is not in sync with other devices in group bars');
+  });
+
+  it('keeps the drag through a release outside the surface, and ends it at the next left-button release over the surface', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, surface } = show();
+    await act(async () => pending.get('bar-right')!.resolve({ id: 'bar-right', canvasTranslationX: -5, canvasTranslationY: 0 }));
+
+    fireEvent.mouseDown(surface, { button: 0, clientX: 150, clientY: 150 });
+    fireEvent.mouseMove(surface, { clientX: 180, clientY: 140 });
+    fireEvent.mouseUp(document.body, { button: 0 });
+    fireEvent.mouseUp(surface, { button: 2 });
+    expect([hasCurrentDraggedDevice(store.getState()), surface.getAttribute('data-dragging'), moveSyncDevice.mock.calls.length]).toEqual([true, 'true', 1]);
+
+    // back over the surface the device still follows the pointer
+    fireEvent.mouseMove(surface, { clientX: 190, clientY: 160 });
+    expect(getDragOffset(store.getState())).toEqual({ deviceIds: ['pad'], x: 40, y: 10 });
+    fireEvent.mouseUp(surface, { button: 0 });
+    expect([moveSyncDevice.mock.lastCall, hasCurrentDraggedDevice(store.getState()), surface.getAttribute('data-dragging')]).toEqual([['pad', 40, 10], false, 'false']);
+    await act(async () => pending.get('pad')!.resolve({ id: 'pad', canvasTranslationX: 40, canvasTranslationY: 10 }));
+    expect(getDragOffset(store.getState())).toEqual({});
   });
 });

@@ -1,8 +1,10 @@
 // The canvas surface of the move tool: a press on a device picks it up, the
-// pointer drags it (and every device of its group) in canvas units, and the
-// release, wherever it happens, drops it and has the service store the new
-// places. While the surface is shown it also brings the members of each
-// group back in step with the group's first member.
+// pointer drags it (and every device of its group) in canvas units, and a
+// left-button release over the surface drops it and has the service store the
+// new places. A release elsewhere keeps the device picked up, so the user can
+// come back over the surface and drop it there. While the surface is shown it
+// also brings the members of each group back in step with the group's first
+// member.
 
 import styled from '@emotion/styled';
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
@@ -68,8 +70,6 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
   const [dragging, setDragging] = useState(false);
   const gesture = useRef({ saving: false, start: { x: 0, y: 0 }, current: { x: 0, y: 0 }, checkArmed: true, checkRunning: false });
   const exists = useSelector(hasCurrentDraggedDevice);
-  const latest = useRef({ devices, k, dispatch });
-  latest.current = { devices, k, dispatch };
 
   const gestureInFlight = () => gesture.current.saving || hasCurrentDraggedDevice(store.getState());
 
@@ -90,21 +90,6 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
     dispatch(removeDeviceMovementCurrentDraggedDevice());
     dispatch(RELOAD_CONNECTED_DEVICES());
   };
-  const latestCommit = useRef(commit);
-  latestCommit.current = commit;
-
-  // the drag ends at the first left-button release anywhere, not only over the surface
-  useEffect(() => {
-    const onRelease = (event: MouseEvent) => {
-      if (event.button !== 0 || !hasCurrentDraggedDevice(store.getState())) return;
-      setDragging(false);
-      latest.current.dispatch(removeDeviceMovementCurrentDraggedDevice());
-      void latestCommit.current();
-    };
-    document.addEventListener('mouseup', onRelease);
-    return () => document.removeEventListener('mouseup', onRelease);
-  }, [store]);
-
   // the group check: once the surface shows devices, and again after a failed commit
   useEffect(() => {
     const state = gesture.current;
@@ -161,6 +146,13 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
     dispatch(setDeviceMovementDragOffset([picked.deviceId, ...partners], offset.x, offset.y));
   };
 
+  const onMouseUp = (event: ReactMouseEvent<SVGSVGElement>) => {
+    if (event.button !== 0 || !hasCurrentDraggedDevice(store.getState())) return;
+    setDragging(false);
+    dispatch(removeDeviceMovementCurrentDraggedDevice());
+    void commit();
+  };
+
   return (
     <Surface
       ref={surfaceRef}
@@ -171,6 +163,7 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
       aria-label={movingSurfaceLabel}
       onMouseDown={onMouseDown}
       onMouseMove={onMouseMove}
+      onMouseUp={onMouseUp}
     >
       {children}
     </Surface>
