@@ -236,6 +236,8 @@ describe('the Keystra keyboard windows', () => {
       await expect.poll(answered, { timeout: 10_000 }).toBe(200);
       await expect.poll(() => dialog.isVisible()).toBe(false);
       await expect.poll(() => mainRow(4).locator('.triggerName').textContent()).toBe('A');
+      await settled(keystra5);
+      await keystra5.screenshot({ path: screenshotPath('keystra-5-keys-keyboard-region.png') });
       await tab(keystra5, 'SETTINGS_MODE');
       expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('Germany');
 
