@@ -114,9 +114,23 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
     });
   });
 
+  // a device still picked up after a release outside would start the next visit of the move tool with a drag from nowhere
+  useEffect(
+    () => () => {
+      dispatch(removeDeviceMovementCurrentDraggedDevice());
+      dispatch(removeDeviceMovementDragOffset());
+    },
+    [dispatch],
+  );
+
   const onMouseDown = (event: ReactMouseEvent<SVGSVGElement>) => {
     const surface = surfaceRef.current;
     if (event.button !== 0 || gesture.current.saving || !surface) return;
+    // the press belongs to the drag: it starts no text selection on its way over the page, and a selection left by an
+    // earlier drag is not dragged by the browser instead of the device (whose release would then never come)
+    event.preventDefault();
+    // the offset of a drag whose release fell outside the surface belongs to no press from here on
+    if ('deviceIds' in getDragOffset(store.getState())) dispatch(removeDeviceMovementDragOffset());
     gesture.current.start = { x: event.clientX, y: event.clientY };
     gesture.current.current = gesture.current.start;
     const hit = deviceUnder(surface, event, devices);
