@@ -213,8 +213,10 @@ describe('the Keystra keyboard windows', () => {
 
   it('moves the Keystra 5 to the keyboard’s own region when its cached layout comes after the user chose one, closing a key dialog opened on the old bindings, and stays saved when the keyboard refuses the region', async () => {
     const cachedLayout = `/device/${keystra5Id}/function/get-cached-layout`;
-    // the keyboard's answer, Germany, comes long after the user chose France and opened a key's dialog
-    await world.standIn.control.setFault('device', { path: cachedLayout, delayMs: 6000, fail: { status: 200, body: { function_data: { layout_id: 1, region_id: 4 } } } });
+    // the keyboard's answer, Germany, is held until the user chose France and opened a key's dialog
+    const keyboardFunction = { id: keystra5Id, name: 'get-cached-layout' };
+    await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 1, region_id: 4 } });
+    await world.standIn.control.control('device', 'holdDeviceFunction', keyboardFunction);
     await world.standIn.control.failPath('device', '/device/writeCommand', 500, undefined, 'POST');
     try {
       // the window's fetches of the services go over its bridge, where the browser sees none
@@ -233,6 +235,7 @@ describe('the Keystra keyboard windows', () => {
       const dialog = keystra5.locator('.eventAssignmentDialog');
       await expect.poll(() => dialog.isVisible()).toBe(true);
       expect(await answered()).toBeUndefined();
+      await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
       await expect.poll(answered, { timeout: 10_000 }).toBe(200);
       await expect.poll(() => dialog.isVisible()).toBe(false);
       await expect.poll(() => mainRow(4).locator('.triggerName').textContent()).toBe('A');
@@ -249,6 +252,8 @@ describe('the Keystra keyboard windows', () => {
       await settled(keystra5);
       await keystra5.screenshot({ path: screenshotPath('keystra-5-settings.png') });
     } finally {
+      await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
+      await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 0, region_id: 1 } });
       await world.standIn.control.clearFaults('device');
     }
   });
