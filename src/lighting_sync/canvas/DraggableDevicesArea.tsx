@@ -2,7 +2,9 @@
 // pointer drags it (and every device of its group) in canvas units, and a
 // left-button release over the surface drops it and has the service store the
 // new places. A release elsewhere keeps the device picked up, so the user can
-// come back over the surface and drop it there. While the surface is shown it
+// come back over the surface and drop it there (a press there starts the drag
+// anew from that press); a device still picked up when the surface goes is put
+// down where it was. While the surface is shown it
 // also brings the members of each group back in step with the group's first
 // member.
 

@@ -3,7 +3,8 @@
 // device service which layout the keyboard itself has ("get-cached-layout").
 // Picking a region sends nothing: the region reaches the keyboard with the
 // "layout" command after a save. A region taken from the device is no change
-// of the configuration.
+// of the configuration; a reply to a question asked before a save sent the
+// region is dropped, as it tells the region the keyboard had before.
 
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
