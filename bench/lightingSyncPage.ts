@@ -68,7 +68,8 @@ function timeEvents(page: Page, selector: string, kind: 'wheel' | 'marquee' | 'd
       }
       bare.abort();
       if (kind === 'bareDrag') drawing?.setAttribute('transform', placed);
-      if (kind === 'drag' || kind === 'marquee') document.dispatchEvent(new MouseEvent('mouseup', points[count]));
+      // a marquee ends at a release anywhere, a drag at a release over the moving surface
+      if (kind === 'drag' || kind === 'marquee') (kind === 'marquee' ? document : target).dispatchEvent(new MouseEvent('mouseup', points[count]));
       times.sort((a, b) => a - b);
       handling.sort((a, b) => a - b);
       return {

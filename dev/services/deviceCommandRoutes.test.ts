@@ -226,6 +226,24 @@ describe('the device function controls', () => {
     expect([(await call('POST', version)).status, (await call('POST', version)).body]).toEqual([503, { function_data: '3.2.0/3.2.0' }]);
     expect(() => controls['failNextDeviceFunction']!({ id: 1_000_000, name: 'x' })).toThrow('id must be the id of a device');
   });
+
+  it('hold the calls of a function until it is released, and answer later calls at once', async () => {
+    const controls = deviceFunctionControls(devices);
+    const version = `/device/${quilloProId}/function/get_fw_version`;
+    expect(controls['holdDeviceFunction']!({ id: quilloProId, name: 'get_fw_version' })).toEqual({ held: ['get_fw_version'] });
+    let answered: unknown;
+    const held = call('POST', version).then((reply) => (answered = reply.body));
+    vi.useFakeTimers();
+    try {
+      await vi.runAllTimersAsync();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(answered).toBeUndefined();
+    expect(controls['releaseDeviceFunction']!({ id: quilloProId, name: 'get_fw_version' })).toEqual({ held: [] });
+    await held;
+    expect([answered, (await call('POST', version)).body]).toEqual([{ function_data: '1.0.0/3.3.0/3.3.1' }, { function_data: '1.0.0/3.3.0/3.3.1' }]);
+  });
 });
 
 describe('the audio mode of headsets that play over the dongle or Bluetooth', () => {

@@ -8,6 +8,7 @@ import { audioModeCommand } from './audioModeCommands';
 import { earbudsFlashCommand } from './earbudsFirmwareCommands';
 import { createDeviceFixtures, type DeviceFixture, type PhysicalDeviceFixture } from './deviceFixtures';
 import { cardFunctionReply, reportingFunctionReply } from './deviceStatusRoutes';
+import { untilFunctionReleased } from './deviceFunctionControls';
 import { json, jsonError, type Reply, type Route, type RouteRequest } from './router';
 import { withWindowFields } from './deviceWindowRoutes';
 import { recoveryFlash } from './recoveryRoutes';
@@ -204,7 +205,17 @@ export function deviceCommandRoutes(context: ServiceContext, devices: DeviceFixt
   }
 
   const functionRoutes = ['/device/:id/function/:name', '/device/:id/physicalDevice/:unit/function/:name'].flatMap((path) =>
-    [path, `${path}/checkBootloader`].map((functionPath): Route => ({ method: 'POST', path: functionPath, handle: runFunction })),
+    [path, `${path}/checkBootloader`].map(
+      (functionPath): Route => ({
+        method: 'POST',
+        path: functionPath,
+        handle: async (request) => {
+          const device = deviceById(request.params['id']);
+          if (device) await untilFunctionReleased(device, request.params['name'] ?? '');
+          return runFunction(request);
+        },
+      }),
+    ),
   );
 
   return [

@@ -173,6 +173,8 @@ export interface DeviceFixture {
   functions?: Record<string, unknown>;
   /** Functions whose next call fails with the status, by function name; the control interface sets them. */
   failingFunctions?: Record<string, number>;
+  /** Functions whose calls wait until released, by function name; the control interface sets them. */
+  heldFunctions?: Record<string, { released: Promise<void>; release: () => void }>;
   /** The device's last battery, charge and radio report; the control interface changes it. */
   report?: Record<string, unknown>;
   /** Functions answered by sending `report` as a device event. */

@@ -6,7 +6,9 @@
 // rapid-tap pair is recorded by pressing its keys, and Save stores the
 // configuration before it sends the region. The Keystra 9 TKL switches to
 // typing mode for every key and sends a new region a moment after it is
-// chosen.
+// chosen. The Keystra 5 takes the keyboard's own region even when it comes
+// after the user chose another, which closes a key dialog opened meanwhile,
+// but not a region asked before a save and answered after it.
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -230,10 +232,12 @@ describe('the Keystra keyboard windows', () => {
     await keystra9.screenshot({ path: screenshotPath('keystra-9-tkl-settings.png') });
   });
 
-  it('keeps the Keystra 5 on the region the user chose before a late cached layout, and stays saved when the keyboard refuses the region', async () => {
+  it('moves the Keystra 5 to the keyboard’s own region when its cached layout comes after the user chose one, closing a key dialog opened on the old bindings, and stays saved when the keyboard refuses the region', async () => {
     const cachedLayout = `/device/${keystra5Id}/function/get-cached-layout`;
-    // the keyboard's answer, Germany, comes long after the user chose France
-    await world.standIn.control.setFault('device', { path: cachedLayout, delayMs: 3000, fail: { status: 200, body: { function_data: { layout_id: 1, region_id: 4 } } } });
+    // the keyboard's answer, Germany, is held until the user chose France and opened a key's dialog
+    const keyboardFunction = { id: keystra5Id, name: 'get-cached-layout' };
+    await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 1, region_id: 4 } });
+    await world.standIn.control.control('device', 'holdDeviceFunction', keyboardFunction);
     await world.standIn.control.failPath('device', '/device/writeCommand', 500, undefined, 'POST');
     try {
       // the window's fetches of the services go over its bridge, where the browser sees none
@@ -241,23 +245,77 @@ describe('the Keystra keyboard windows', () => {
       const keystra5 = await openFromCard(keystra5Id);
       const answered = () => notedFetches(keystra5).then((fetched) => fetched.find((one) => one.url.endsWith(cachedLayout))?.status);
       // the keyboard cannot bind its own keys beyond 231, Fn among them
-      const mainRow = (code: number) => keystra5.locator(`.keyBindings[data-layer="main"] .mappingRow[data-hotspot="code${code}"]`).count();
-      await expect.poll(async () => [await mainRow(231), await mainRow(232), await mainRow(240)]).toEqual([1, 0, 0]);
+      const mainRow = (code: number) => keystra5.locator(`.keyBindings[data-layer="main"] .mappingRow[data-hotspot="code${code}"]`);
+      await expect.poll(async () => [await mainRow(231).count(), await mainRow(232).count(), await mainRow(240).count()]).toEqual([1, 0, 0]);
       await tab(keystra5, 'SETTINGS_MODE');
       await pickInDropdown(keystra5.locator('.keyboardRegion'), 'France');
+      await tab(keystra5, 'BINDINGS_MODE');
+      // Q where a US keyboard has its A: the keys are France's
+      await expect.poll(() => mainRow(4).locator('.triggerName').textContent()).toBe('Q');
+      await mainRow(5).click();
+      const dialog = keystra5.locator('.eventAssignmentDialog');
+      await expect.poll(() => dialog.isVisible()).toBe(true);
+      expect(await answered()).toBeUndefined();
+      await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
       await expect.poll(answered, { timeout: 10_000 }).toBe(200);
-      await keystra5.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('France');
+      await expect.poll(() => dialog.isVisible()).toBe(false);
+      await expect.poll(() => mainRow(4).locator('.triggerName').textContent()).toBe('A');
+      await settled(keystra5);
+      await keystra5.screenshot({ path: screenshotPath('keystra-5-keys-keyboard-region.png') });
+      await tab(keystra5, 'SETTINGS_MODE');
+      expect(await keystra5.locator('.keyboardRegion .dropdownButton').textContent()).toBe('Germany');
 
       await world.standIn.control.clearRequests('device');
       await keystra5.locator('#SaveBtn').click();
-      await expect.poll(async () => (await commands(keystra5Id)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 6, layout_id: 1 } }]);
+      await expect.poll(async () => (await commands(keystra5Id)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 4, layout_id: 1 } }]);
       expect((await deviceRequests()).some((request) => request.method === 'PUT' && request.path === `/configuration/${keystra5ConfigurationId}`)).toBe(true);
       await expect.poll(() => keystra5.locator('#SaveBtn').isEnabled()).toBe(false);
       await settled(keystra5);
       await keystra5.screenshot({ path: screenshotPath('keystra-5-settings.png') });
     } finally {
+      await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
+      await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 0, region_id: 1 } });
       await world.standIn.control.clearFaults('device');
+    }
+  });
+
+  it('keeps the region the user saved on the Keystra 5 when the keyboard’s cached layout, asked before the save, comes after it', async () => {
+    const windowKey = `deviceConfig.html_${keystra5Id}`;
+    client.shell.windowManager.windowHandles.get(windowKey)?.close();
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey)).toBe(false);
+    // the keyboard answers with the region it holds before the save, Germany, once the save has sent France
+    const keyboardFunction = { id: keystra5Id, name: 'get-cached-layout' };
+    await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 1, region_id: 4 } });
+    await world.standIn.control.control('device', 'holdDeviceFunction', keyboardFunction);
+    try {
+      const keystra5 = await openFromCard(keystra5Id);
+      const cachedLayout = `/device/${keystra5Id}/function/get-cached-layout`;
+      const answers = async () => (await notedFetches(keystra5)).filter((one) => one.url.endsWith(cachedLayout)).map((one) => one.status);
+      await tab(keystra5, 'SETTINGS_MODE');
+      await pickInDropdown(keystra5.locator('.keyboardRegion'), 'France');
+      await world.standIn.control.clearRequests('device');
+      await keystra5.locator('#SaveBtn').click();
+      await expect.poll(async () => (await commands(keystra5Id)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 6, layout_id: 1 } }]);
+      await expect.poll(() => keystra5.locator('#SaveBtn').isEnabled()).toBe(false);
+      expect((await answers()).filter((status) => status !== undefined)).toEqual([]);
+
+      await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
+      await expect
+        .poll(
+          async () => {
+            const statuses = await answers();
+            return statuses.length > 0 && statuses.every((status) => status === 200);
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+      await settled(keystra5);
+      expect([await keystra5.locator('.keyboardRegion .dropdownButton').textContent(), await keystra5.locator('#SaveBtn').isEnabled()]).toEqual(['France', false]);
+      expect((await commands(keystra5Id)).filter((command) => 'layout' in command)).toHaveLength(1);
+      await keystra5.screenshot({ path: screenshotPath('keystra-5-saved-region-kept.png') });
+    } finally {
+      await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
+      await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 0, region_id: 1 } });
     }
   });
 });

@@ -31,10 +31,13 @@ describe('the lighting-sync page', () => {
   const welcomeModal = byTestId('wenlow-welcome-modal');
   const canvasView = byTestId('zones-panel-scroller');
   const drawingsGroup = '#allDevicesG';
+  // the move tool's surface, the one element that tells whether it is dragging
+  const movingSurface = 'svg[data-dragging]';
   const welcome = () => page.locator(welcomeModal);
   const welcomeRows = () => welcome().locator('li label');
   const storedMouse = async () => ((await mainStoreState(page, 'wenlow', 'devices', 'devices')) as { id: string; canvasTranslationX: number }[]).find((device) => device.id === syncDeviceIds.mouse);
   const zoneBox = async (zoneId: string) => (await page.locator(`[data-zone-id="${zoneId}"]`).boundingBox())!;
+  const canvasZoom = async () => Number(/scale\(([\d.]+)\)/.exec((await page.locator(drawingsGroup).evaluate((group) => group.getAttribute('transform'))) ?? '')?.[1]);
   const openPage = async () => {
     await page.evaluate(() => (window.location.hash = '#/hivex/wenlow'));
     await page.locator(byTestId('zones-panel')).waitFor({ timeout: 30_000 });
@@ -127,8 +130,7 @@ describe('the lighting-sync page', () => {
     ]);
 
     const mouse = (await page.locator(`[data-canvas-device="${syncDeviceIds.mouse}"]`).boundingBox())!;
-    const k = (await page.locator(drawingsGroup).evaluate((group) => group.getAttribute('transform'))) ?? '';
-    const zoom = Number(/scale\(([\d.]+)\)/.exec(k)?.[1]);
+    const zoom = await canvasZoom();
     await page.mouse.move(mouse.x + mouse.width / 2, mouse.y + mouse.height / 2);
     await page.mouse.down();
     await page.mouse.move(mouse.x + mouse.width / 2 + 40, mouse.y + mouse.height / 2 + 20, { steps: 5 });
@@ -145,7 +147,7 @@ describe('the lighting-sync page', () => {
     expect(await welcome().count()).toBe(0);
   });
 
-  it('commits no move for a click, fails a move answered too late back to the stored place, and ends a drag released outside the canvas', async () => {
+  it('commits no move for a click, fails a move answered too late back to the stored place, keeps a drag released outside the canvas until a press and release over it, and drops such a drag when the page is left or empty canvas pressed', async () => {
     await page.keyboard.press('KeyM');
     await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive'), { timeout: 10_000 }).toBe(true);
     const deviceBox = async (id: string) => (await page.locator(`[data-canvas-device="${id}"]`).boundingBox())!;
@@ -227,11 +229,68 @@ describe('the lighting-sync page', () => {
     await expect.poll(async () => (await requestsOf('GET', '/devices/connected')).length, { timeout: 10_000 }).toBeGreaterThanOrEqual(reads + 2);
     await settledCanvas();
 
-    // released over the side navigation: the drag still ends there and is stored
+    // released over the side navigation, the mouse stays picked up and nothing is stored; back over the canvas it
+    // follows the pointer. A press on it there starts a new drag from that press (the offset of the first one goes),
+    // and the release after it drops the mouse by the pointer's way from that press and stores it
     const mouseMoves = await movesOf(syncDeviceIds.mouse);
+    const mouseBox = await deviceBox(syncDeviceIds.mouse);
     await drag(syncDeviceIds.mouse, { x: 30, y: 0 }, { x: 20, y: 400 });
-    await expect.poll(() => movesOf(syncDeviceIds.mouse), { timeout: 10_000 }).toBe(mouseMoves + 1);
+    const releasedOutside = await movement('dragOffset');
+    const backOver = { x: mouseBox.x + mouseBox.width / 2 + 60, y: mouseBox.y + mouseBox.height / 2 + 10 };
+    await page.mouse.move(backOver.x, backOver.y, { steps: 5 });
+    await expect.poll(async () => JSON.stringify(await movement('dragOffset')) !== JSON.stringify(releasedOutside), { timeout: 10_000 }).toBe(true);
+    expect([await movesOf(syncDeviceIds.mouse), (await movement('currentDraggedDevice')).deviceId]).toEqual([mouseMoves, syncDeviceIds.mouse]);
+    await page.screenshot({ path: screenshotPath('lighting-sync-drag-back-over-canvas.png') });
+    await page.mouse.down();
+    await expect.poll(async () => [await movement('dragOffset'), (await movement('currentDraggedDevice')).deviceId], { timeout: 10_000 }).toEqual([{}, syncDeviceIds.mouse]);
+    // leftwards: the first test took the mouse towards the canvas's right edge, where a drag to the right stops
+    await page.mouse.move(backOver.x - 40, backOver.y, { steps: 5 });
+    const zoom = await canvasZoom();
+    await expect.poll(() => movement('dragOffset'), { timeout: 10_000 }).toEqual({ deviceIds: [syncDeviceIds.mouse], x: Math.round(-40 / zoom), y: 0 });
+    await page.mouse.up();
+    await expect.poll(async () => (await moves()).filter((move) => move.id === syncDeviceIds.mouse).slice(mouseMoves), { timeout: 10_000 }).toEqual([{ id: syncDeviceIds.mouse, canvasOffsetX: Math.round(-40 / zoom), canvasOffsetY: 0 }]);
     await expect.poll(() => movement('currentDraggedDevice'), { timeout: 10_000 }).toEqual({});
+    await expect.poll(() => movement('dragOffset'), { timeout: 10_000 }).toEqual({});
+    await settledCanvas();
+
+    // a drag released outside goes with its offset, and nothing is stored, when the user leaves the page and comes
+    // back, and when the next press is on empty canvas
+    const emptyCanvasPoint = () =>
+      page.evaluate(([scrollerSelector, surfaceSelector]) => {
+        const view = document.querySelector(scrollerSelector)!.getBoundingClientRect();
+        for (let y = view.top + 20; y < view.bottom - 20; y += 20) {
+          for (let x = view.left + 20; x < view.right - 20; x += 20) {
+            const hit = document.elementFromPoint(x, y);
+            if (hit?.closest(surfaceSelector) && !hit.closest('[data-canvas-device]')) return { x, y };
+          }
+        }
+        return undefined;
+      }, [canvasView, movingSurface] as const);
+    const leaveAndComeBack = async () => {
+      await page.evaluate(() => (window.location.hash = '#/hivex/morvik'));
+      await expect.poll(() => page.locator(byTestId('zones-panel')).count(), { timeout: 10_000 }).toBe(0);
+      await openPage();
+      await expect.poll(() => mainStoreState(page, 'wenlow', 'tools', 'isMoveToolActive'), { timeout: 10_000 }).toBe(true);
+      await settledCanvas();
+    };
+    const pressEmptyCanvas = async () => {
+      const empty = await emptyCanvasPoint();
+      expect(empty).toBeDefined();
+      await page.mouse.move(empty!.x, empty!.y, { steps: 3 });
+      await page.mouse.down();
+      await page.mouse.up();
+    };
+    for (const then of [leaveAndComeBack, pressEmptyCanvas]) {
+      const before = await movesOf(syncDeviceIds.mouse);
+      await drag(syncDeviceIds.mouse, { x: 30, y: 0 }, { x: 20, y: 400 });
+      expect((await movement('currentDraggedDevice')).deviceId).toBe(syncDeviceIds.mouse);
+      await then();
+      const mouse = await deviceBox(syncDeviceIds.mouse);
+      // a plain move over the canvas moves nothing
+      await page.mouse.move(mouse.x + mouse.width / 2 + 50, mouse.y + mouse.height / 2, { steps: 5 });
+      await expect.poll(async () => [await movement('currentDraggedDevice'), await movement('dragOffset')], { timeout: 10_000 }).toEqual([{}, {}]);
+      expect(await movesOf(syncDeviceIds.mouse)).toBe(before);
+    }
   });
 
   it('pans while the space bar is held over the canvas and goes back to the chosen tool, and not at all outside it', async () => {

@@ -1,8 +1,12 @@
 // The canvas surface of the move tool: a press on a device picks it up, the
-// pointer drags it (and every device of its group) in canvas units, and the
-// release, wherever it happens, drops it and has the service store the new
-// places. While the surface is shown it also brings the members of each
-// group back in step with the group's first member.
+// pointer drags it (and every device of its group) in canvas units, and a
+// left-button release over the surface drops it and has the service store the
+// new places. A release elsewhere keeps the device picked up, so the user can
+// come back over the surface and drop it there (a press there starts the drag
+// anew from that press); a device still picked up when the surface goes is put
+// down where it was. While the surface is shown it
+// also brings the members of each group back in step with the group's first
+// member.
 
 import styled from '@emotion/styled';
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
@@ -68,8 +72,6 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
   const [dragging, setDragging] = useState(false);
   const gesture = useRef({ saving: false, start: { x: 0, y: 0 }, current: { x: 0, y: 0 }, checkArmed: true, checkRunning: false });
   const exists = useSelector(hasCurrentDraggedDevice);
-  const latest = useRef({ devices, k, dispatch });
-  latest.current = { devices, k, dispatch };
 
   const gestureInFlight = () => gesture.current.saving || hasCurrentDraggedDevice(store.getState());
 
@@ -90,21 +92,6 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
     dispatch(removeDeviceMovementCurrentDraggedDevice());
     dispatch(RELOAD_CONNECTED_DEVICES());
   };
-  const latestCommit = useRef(commit);
-  latestCommit.current = commit;
-
-  // the drag ends at the first left-button release anywhere, not only over the surface
-  useEffect(() => {
-    const onRelease = (event: MouseEvent) => {
-      if (event.button !== 0 || !hasCurrentDraggedDevice(store.getState())) return;
-      setDragging(false);
-      latest.current.dispatch(removeDeviceMovementCurrentDraggedDevice());
-      void latestCommit.current();
-    };
-    document.addEventListener('mouseup', onRelease);
-    return () => document.removeEventListener('mouseup', onRelease);
-  }, [store]);
-
   // the group check: once the surface shows devices, and again after a failed commit
   useEffect(() => {
     const state = gesture.current;
@@ -129,9 +116,23 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
     });
   });
 
+  // a device still picked up after a release outside would start the next visit of the move tool with a drag from nowhere
+  useEffect(
+    () => () => {
+      dispatch(removeDeviceMovementCurrentDraggedDevice());
+      dispatch(removeDeviceMovementDragOffset());
+    },
+    [dispatch],
+  );
+
   const onMouseDown = (event: ReactMouseEvent<SVGSVGElement>) => {
     const surface = surfaceRef.current;
     if (event.button !== 0 || gesture.current.saving || !surface) return;
+    // the press belongs to the drag: it starts no text selection on its way over the page, and a selection left by an
+    // earlier drag is not dragged by the browser instead of the device (whose release would then never come)
+    event.preventDefault();
+    // the offset of a drag whose release fell outside the surface belongs to no press from here on
+    if ('deviceIds' in getDragOffset(store.getState())) dispatch(removeDeviceMovementDragOffset());
     gesture.current.start = { x: event.clientX, y: event.clientY };
     gesture.current.current = gesture.current.start;
     const hit = deviceUnder(surface, event, devices);
@@ -161,6 +162,13 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
     dispatch(setDeviceMovementDragOffset([picked.deviceId, ...partners], offset.x, offset.y));
   };
 
+  const onMouseUp = (event: ReactMouseEvent<SVGSVGElement>) => {
+    if (event.button !== 0 || !hasCurrentDraggedDevice(store.getState())) return;
+    setDragging(false);
+    dispatch(removeDeviceMovementCurrentDraggedDevice());
+    void commit();
+  };
+
   return (
     <Surface
       ref={surfaceRef}
@@ -171,6 +179,7 @@ export function DraggableDevicesArea({ devices, sizes, k, width, height, style, 
       aria-label={movingSurfaceLabel}
       onMouseDown={onMouseDown}
       onMouseMove={onMouseMove}
+      onMouseUp={onMouseUp}
     >
       {children}
     </Surface>

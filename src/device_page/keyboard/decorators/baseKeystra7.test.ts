@@ -1,5 +1,5 @@
 import * as ko from 'knockout';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fourByteKeyboardConfigurationId, fourByteKeyboardId } from '../../../../dev/services/macroBindingFixtures';
 import { keystra7CachedLayout, keystra7Tree } from '../../../../dev/services/keyboardFixtures';
 import { click, isOpen } from '../../../kit/dialogs/testing/dialogDriver';
@@ -67,47 +67,57 @@ describe('base_keystra_7', () => {
   });
 
   it.each([
-    ['a reply naming the selected region', { function_data: { layout_id: 0, region_id: 1 } }],
+    ['a reply naming the selected region', { function_data: { layout_id: 1, region_id: 4 } }],
     ['a reply without function_data', {}],
     ['a reply whose data is no object', { function_data: 'germany' }],
   ])('changes nothing for %s', async (_case, reply) => {
     const configuration = await keyboards.decorated('base_keystra_7', fourByteKeyboardId, { selected: false });
+    // the keyboard's own region, Germany, taken at decoration
+    await vi.runAllTimersAsync();
     keyboards.bed().service.answer('POST', cachedLayoutPath, { status: 200, body: reply }, 1);
     const bindings = configuration.bindings();
     configuration.selected(true);
     await vi.runAllTimersAsync();
-    expect([regionOf(configuration).css, configuration.bindings() === bindings]).toEqual(['us', true]);
+    expect([regionOf(configuration).css, configuration.bindings() === bindings]).toEqual(['germany', true]);
   });
 
-  it('drops a reply that comes after the user chose a region, or after a newer question', async () => {
-    const configuration = await keyboards.decorated('base_keystra_7', fourByteKeyboardId, { selected: false });
-    keyboards.bed().service.delayAnswers(500);
-    configuration.selected(true);
-    (configuration['setSelectedRegion'] as (region: KeyboardRegion) => void)((configuration['localizedRegions'] as ko.ObservableArray<KeyboardRegion>)()[3]!);
-    await vi.runAllTimersAsync();
-    expect(regionOf(configuration).css).toBe('france');
-    keyboards.bed().service.answer('POST', cachedLayoutPath, { status: 200, body: { function_data: { layout_id: 3, region_id: 13 } } }, 1);
-    configuration.selected(false);
-    configuration.selected(true);
-    configuration.selected(false);
-    configuration.selected(true);
-    await vi.runAllTimersAsync();
-    // the older question asked of Japan; the newer one answers Germany
-    expect(regionOf(configuration).css).toBe('germany');
-  });
-
-  it('closes a key dialog opened on the bindings a region from the keyboard replaces', async () => {
-    const page = mountDialogPage();
+  it.each([
+    ['before the reply', () => undefined],
+    ['after the user chose France, on its bindings', (configuration: DeviceConfiguration) => (configuration['setSelectedRegion'] as (region: KeyboardRegion) => void)((configuration['localizedRegions'] as ko.ObservableArray<KeyboardRegion>)()[3]!)],
+  ])('takes a late region from the keyboard and closes a key dialog opened %s', async (_case, beforeDialog) => {
+    onTestFinished(mountDialogPage().unmount);
     const configuration = await keyboards.decorated('base_keystra_7', fourByteKeyboardId, { selected: false });
     keyboards.bed().service.delayAnswers(500);
     keyboards.bed().service.answer('POST', cachedLayoutPath, { status: 200, body: { function_data: { layout_id: 3, region_id: 13 } } }, 1);
     configuration.selected(true);
+    beforeDialog(configuration);
     const model = configuration['actionsModel'] as ActionsModel;
     model.selectBinding((configuration.bindings() as KeyboardBinding[]).find((candidate) => candidate.trigger.code === 4)!, { target: document.body } as unknown as Event);
     expect(isOpen('KeyAssignmentDialog')).toBe(true);
     await vi.runAllTimersAsync();
-    expect([regionOf(configuration).css, isOpen('KeyAssignmentDialog')]).toEqual(['japan', false]);
-    page.unmount();
+    expect([regionOf(configuration).css, layoutOf(configuration), isOpen('KeyAssignmentDialog'), configuration['actionsModel'] === model]).toEqual(['japan', { region_id: 13, layout_id: 3 }, false, false]);
+  });
+
+  it.each([
+    ['the region it held, after a save sent the region the user chose to the keyboard', { region_id: 4, layout_id: 1 }, 'france', async (configuration: DeviceConfiguration) => {
+      (configuration['setSelectedRegion'] as (region: KeyboardRegion) => void)((configuration['localizedRegions'] as ko.ObservableArray<KeyboardRegion>)()[3]!);
+      await new Promise<void>((resolve) => void configuration.save(resolve));
+    }],
+    ['another region, after the configuration was closed', { region_id: 13, layout_id: 3 }, 'germany', async (configuration: DeviceConfiguration) => configuration.dispose()],
+  ])('drops a cached layout asked before and naming %s', async (_case, cached, css, act) => {
+    const configuration = await keyboards.decorated('base_keystra_7', fourByteKeyboardId, { selected: false });
+    // the keyboard's own region, Germany, taken at decoration
+    await vi.runAllTimersAsync();
+    keyboards.bed().service.delayAnswers(500);
+    keyboards.bed().service.answer('POST', cachedLayoutPath, { status: 200, body: { function_data: cached } }, 1);
+    configuration.selected(true);
+    keyboards.bed().service.delayAnswers(0);
+    await act(configuration);
+    const model = configuration['actionsModel'];
+    await vi.runAllTimersAsync();
+    expect(keyboards.bed().service.sent('POST', cachedLayoutPath)).toHaveLength(2);
+    const region = regionOf(configuration);
+    expect([region.css, layoutOf(configuration), configuration['actionsModel'] === model]).toEqual([css, { region_id: region.id, layout_id: region.layoutId }, true]);
   });
 
   it('gives the actions model of a sync the binding checks of the one it replaced', async () => {
