@@ -13,14 +13,14 @@
 // not, and they are what a change of the client's own makes grow or shrink.
 
 import { fork, spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { findChromium, sandboxFor } from '../src/main/platform/chromium/browserLaunch';
 import { processesOf, type ProcessMemory } from './processMemory';
-import { clientProgram, createClientWorld, projectRoot, type ClientWorld } from '../test/e2e/support/shellHarness';
+import { clientProgram, createClientWorld, distDir, projectRoot, type ClientWorld } from '../test/e2e/support/shellHarness';
 import { startVirtualDisplay, virtualDisplayMissing } from '../test/e2e/support/virtualDisplay';
 import { startBareBrowser } from './bareBrowser';
 import { ratioToFloor, type Figures } from './figures';
@@ -143,11 +143,13 @@ async function figuresFor(mode: string, display: Display): Promise<Record<string
   };
 }
 
-/** The program of clientWithConfigurationWindow.ts, bundled as the shell is, in a folder under the project so that it finds the project's packages. */
+/**
+ * The program of clientWithConfigurationWindow.ts, bundled as the shell is, in a folder beside the
+ * shell's bundle, so that it finds the shell's own copies of packages (dist/main/node_modules) and
+ * then the project's.
+ */
 async function bundleTwoWindowClient(): Promise<{ program: string; remove(): void }> {
-  const cache = join(projectRoot, 'node_modules', '.cache');
-  mkdirSync(cache, { recursive: true });
-  const folder = mkdtempSync(join(cache, 'hivex-bench-'));
+  const folder = mkdtempSync(join(distDir, 'main', 'hivex-bench-'));
   const program = join(folder, 'clientWithConfigurationWindow.mjs');
   await build({
     entryPoints: [join(import.meta.dirname, 'clientWithConfigurationWindow.ts')],
@@ -166,18 +168,21 @@ async function bundleTwoWindowClient(): Promise<{ program: string; remove(): voi
   return { program, remove: () => rmSync(folder, { recursive: true, force: true }) };
 }
 
-/** The node flags bin/hivex-client runs the shell with. */
-function clientNodeFlags(): string[] {
-  const flags = /^exec node ((?:--\S+ )*)/m.exec(readFileSync(clientProgram, 'utf8'))?.[1];
+/** The node flags bin/hivex-client runs the shell with, and the settings it gives it where the environment has none ("NAME=${NAME:-value}"). */
+function clientLaunch(): { flags: string[]; env: Record<string, string> } {
+  const launcher = readFileSync(clientProgram, 'utf8');
+  const flags = /^exec node ((?:--\S+ )*)/m.exec(launcher)?.[1];
   if (flags === undefined) throw new Error(`${clientProgram} runs no node`);
-  return flags.split(' ').filter(Boolean);
+  const env = Object.fromEntries([...launcher.matchAll(/^(\w+)=\$\{\1:-(\S*)\}$/gm)].map(([, name = '', value = '']) => [name, process.env[name] ?? value]));
+  return { flags: flags.split(' ').filter(Boolean), env };
 }
 
 async function clientWithTwoWindows(program: string, display: Display): Promise<ProcessMemory[]> {
   const world = await createClientWorld();
-  const env = { ...world.env, ...display };
+  const launch = clientLaunch();
+  const env = { ...world.env, ...launch.env, ...display };
   // under node itself, as bin/hivex-client runs the shell
-  const client = fork(program, [], { execArgv: clientNodeFlags(), env: { ...env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
+  const client = fork(program, [], { execArgv: launch.flags, env: { ...env, HIVEX_BENCH_CLIENT: JSON.stringify({ dataDir: world.dataDir, env }) }, stdio: ['ignore', 'ignore', 'inherit', 'ipc'] });
   const exited = new Promise((resolve) => client.once('exit', resolve));
   try {
     await new Promise<void>((resolve, reject) => {

@@ -1,10 +1,12 @@
 // Builds the application folder dist/: the pages (dist/render), the bridge
-// script every page gets (dist/bridge/preload.js) and the shell (dist/main).
+// script every page gets (dist/bridge/preload.js) and the shell (dist/main,
+// with its copy of the browser automation library).
 
 import { build as esbuild } from 'esbuild';
 import { build as viteBuild } from 'vite';
 import { join } from 'node:path';
 import { buildPreload } from './buildPreload';
+import { copyOneByteLibrary } from './oneByteLibrary';
 import { writeStartupLook } from './startupLook';
 
 export const root = join(import.meta.dirname, '..');
@@ -27,6 +29,7 @@ export async function buildClient(options: { mode?: 'production' | 'development'
     sourcemap: true,
     logLevel: 'warning',
   });
+  copyOneByteLibrary('playwright-core', join(distDir, 'main', 'node_modules'));
 }
 
 /** The stand-in's audio meters as one library file, which the shell loads in place of the native library (`audioMeterLibraryVariable`). */

@@ -24,6 +24,10 @@ export const chromiumFlags = [
   // service's own process (the pages talk only to the loopback services and the host)
   '--disable-features=SpareRendererForSitePerProcess',
   '--enable-features=NetworkServiceInProcess2',
+  // the address bar's suggestion lists as pages of the browser's own, which it keeps loaded in a
+  // renderer of their own (35 MiB written) for a headless browser's tabbed window; the client's
+  // windows have no address bar, and a bar shown anyway falls back to the browser's plain list
+  '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup',
   // a module script read as it downloads is compiled afresh each time, its code cache never read:
   // read whole, each window's scripts come from the cache the browser keeps of their compiled code
   '--disable-features=ScriptStreaming',
