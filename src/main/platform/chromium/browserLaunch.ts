@@ -31,6 +31,9 @@ export const chromiumFlags = [
   // a module script read as it downloads is compiled afresh each time, its code cache never read:
   // read whole, each window's scripts come from the cache the browser keeps of their compiled code
   '--disable-features=ScriptStreaming',
+  // after a click the browser holds every message posted to the page until its next frame, so a
+  // service's answer carried by the bridge waited up to a frame (8–11 ms) on an idle page
+  '--disable-features=DeferRendererTasksAfterInput',
   // the client's windows are pages of one site: they share one renderer, so a window opens without
   // starting a process and runs the scripts it shares with the others already compiled, and the
   // windows' common code and libraries are held once
