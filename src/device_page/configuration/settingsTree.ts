@@ -83,13 +83,11 @@ export const settingGroupsOf = (tree: SettingsTree): readonly string[] => groups
 
 // the top-level keys that came from the JSON a tree was built from: only these are written back
 const groupsFromJson = new WeakMap<SettingsTree, readonly string[]>();
-// the mapping library's own bookkeeping on the root of a tree it built, never part of the settings
-const mappingBookkeeping = '__ko_mapping__';
 
 const isDomNode = (value: object): boolean => typeof Node !== 'undefined' && value instanceof Node;
 
 /** The groups that are written back: those the tree was built from and those added since as settings. */
-const storedGroupsOf = (tree: SettingsTree): readonly string[] => groupsFromJson.get(tree) ?? Object.keys(tree).filter((key) => key !== mappingBookkeeping);
+const storedGroupsOf = (tree: SettingsTree): readonly string[] => groupsFromJson.get(tree) ?? Object.keys(tree);
 
 /** The value with every observable read; each object once, so a value met twice is the same plain value. */
 function plainValue(value: unknown, done: Map<object, unknown>): unknown {
