@@ -39,22 +39,31 @@ describe('mappedNode', () => {
     return node;
   };
 
+  const libraryNode = (plain: unknown): unknown => (mapping.fromJS({ node: plain }) as { node: unknown }).node;
+  const handler = () => undefined;
+
   it.each([
     ['a number', 5],
     ['null', null],
+    ['undefined', undefined],
+    ['a function', { onChange: handler }],
     ['a record of leaves', { cpi: 800, name: 'x', on: true, none: null }],
     ['lists of plain values, records and lists', { codes: [4, 4, 5], stages: [{ cpi: 400 }, { cpi: 800 }], rows: [[1, 2], [{ r: 1 }]], empty: [] }],
+    ['a list three deep', { cells: [[[1, { r: 2 }], []]] }],
     ['records in records', { lighting: { foreground: { colors: [{ r: 1, g: 2, b: 3 }] }, num: 1 } }],
     ['a list at the top', [{ hid: 4 }, 7]],
     ['a date', { at: new Date(0) }],
   ])('builds %s as the mapping library does', (_, plain) => {
-    expect(shapeOf(mappedNode(plain))).toEqual(shapeOf((mapping.fromJS({ node: plain }) as { node: unknown }).node));
+    expect(shapeOf(mappedNode(plain))).toEqual(shapeOf(libraryNode(plain)));
   });
 
-  it('maps a record met twice once, and builds a settings tree without the library\'s bookkeeping', () => {
+  it('maps a record met twice once, as the library does, and builds a settings tree without the library\'s bookkeeping', () => {
     const shared = { r: 1 };
-    const node = mappedNode({ a: shared, b: [shared] }) as { a: unknown; b: ko.ObservableArray<unknown> };
-    expect(node.b()[0]).toBe(node.a);
+    const plain = { a: shared, b: [shared] };
+    type Shared = { a: unknown; b: ko.ObservableArray<unknown> };
+    const [node, library] = [mappedNode(plain), libraryNode(plain)] as Shared[];
+    expect(shapeOf(node)).toEqual(shapeOf(library));
+    expect([node!.b()[0] === node!.a, library!.b()[0] === library!.a]).toEqual([true, true]);
     const tree = settingsTreeOf('{"region":{"region_id":2}}');
     expect(Object.keys(tree)).toEqual(['region']);
     expect(shapeOf(tree)).toEqual(shapeOf(mapping.fromJS({ region: { region_id: 2 } })));
