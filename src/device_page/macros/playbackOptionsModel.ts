@@ -65,7 +65,16 @@ export class PlaybackOptionsModel {
   private readonly playbackType: ko.Observable<PlaybackValue>;
   // the computeds below are made when first read: a window holds a model per key of every layer, and most are
   // never shown in the dialog nor asked whether they are at their defaults
-  private readonly made = new Map<string, unknown>();
+  private madeType?: ko.WritablePureComputed<PlaybackValue>;
+  private madeNumRepeatsNumeric?: ko.WritablePureComputed<PlaybackValue>;
+  private madeRepeatDelayNumeric?: ko.WritablePureComputed<PlaybackValue>;
+  private madeTypeLocaleKey?: ko.PureComputed<string | undefined>;
+  private madeTypeTooltipLocaleKey?: ko.PureComputed<string | undefined>;
+  private madeRepeatDelayDisabled?: ko.PureComputed<boolean>;
+  private madeNumRepeatsDisabled?: ko.PureComputed<boolean>;
+  private madeDirectionDisabled?: ko.PureComputed<boolean>;
+  private madeMustCallEnableDoneButton?: ko.PureComputed<boolean>;
+  private madeIsDefault?: ko.PureComputed<boolean>;
 
   constructor(
     private readonly trigger?: ButtonTrigger,
@@ -79,59 +88,52 @@ export class PlaybackOptionsModel {
     this.playbackType = ko.observable(values.type);
   }
 
-  private once<Made>(name: string, make: () => Made): Made {
-    if (!this.made.has(name)) this.made.set(name, make());
-    return this.made.get(name) as Made;
-  }
-
   /** Writing repeatWhilePressed also makes it fire on press. */
   get type(): ko.WritablePureComputed<PlaybackValue> {
-    return this.once('type', () =>
-      ko.pureComputed({
-        read: () => this.playbackType(),
-        write: (type: PlaybackValue) => {
-          this.playbackType(type);
-          if (type === playbackOptionTypes.repeatWhilePressed) this.direction(pressDirection);
-        },
-      }),
-    );
+    return (this.madeType ??= ko.pureComputed({
+      read: () => this.playbackType(),
+      write: (type: PlaybackValue) => {
+        this.playbackType(type);
+        if (type === playbackOptionTypes.repeatWhilePressed) this.direction(pressDirection);
+      },
+    }));
   }
 
   get numRepeatsNumeric(): ko.WritablePureComputed<PlaybackValue> {
-    return this.once('numRepeatsNumeric', () => ko.pureComputed({ read: () => this.numRepeats(), write: (value: unknown) => this.numRepeats(clamped(value, 1, 255)) }));
+    return (this.madeNumRepeatsNumeric ??= ko.pureComputed({ read: () => this.numRepeats(), write: (value: unknown) => this.numRepeats(clamped(value, 1, 255)) }));
   }
 
   get repeatDelayNumeric(): ko.WritablePureComputed<PlaybackValue> {
-    return this.once('repeatDelayNumeric', () => ko.pureComputed({ read: () => this.repeatDelay(), write: (value: unknown) => this.repeatDelay(clamped(value, 0, 65535)) }));
+    return (this.madeRepeatDelayNumeric ??= ko.pureComputed({ read: () => this.repeatDelay(), write: (value: unknown) => this.repeatDelay(clamped(value, 0, 65535)) }));
   }
 
   get typeLocaleKey(): ko.PureComputed<string | undefined> {
-    return this.once('typeLocaleKey', () => ko.pureComputed(() => this.localeKey('types')));
+    return (this.madeTypeLocaleKey ??= ko.pureComputed(() => this.localeKey('types')));
   }
 
   get typeTooltipLocaleKey(): ko.PureComputed<string | undefined> {
-    return this.once('typeTooltipLocaleKey', () => ko.pureComputed(() => this.localeKey('tooltips')));
+    return (this.madeTypeTooltipLocaleKey ??= ko.pureComputed(() => this.localeKey('tooltips')));
   }
 
   get repeatDelayDisabled(): ko.PureComputed<boolean> {
-    return this.once('repeatDelayDisabled', () => ko.pureComputed(() => !repeatingTypes.includes(this.type())));
+    return (this.madeRepeatDelayDisabled ??= ko.pureComputed(() => !repeatingTypes.includes(this.type())));
   }
 
   get numRepeatsDisabled(): ko.PureComputed<boolean> {
-    return this.once('numRepeatsDisabled', () => ko.pureComputed(() => this.type() !== playbackOptionTypes.repeatNTimes));
+    return (this.madeNumRepeatsDisabled ??= ko.pureComputed(() => this.type() !== playbackOptionTypes.repeatNTimes));
   }
 
   get directionDisabled(): ko.PureComputed<boolean> {
-    return this.once('directionDisabled', () => ko.pureComputed(() => this.isWheelTrigger() || heldTypes.includes(this.type())));
+    return (this.madeDirectionDisabled ??= ko.pureComputed(() => this.isWheelTrigger() || heldTypes.includes(this.type())));
   }
 
   /** Notifies on every evaluation, so the dialog hears each edit even when the answer stays true. */
   get mustCallEnableDoneButton(): ko.PureComputed<boolean> {
-    return this.once('mustCallEnableDoneButton', () => ko.pureComputed(() => !this.hasValues(this.initial())).extend({ notify: 'always' }));
+    return (this.madeMustCallEnableDoneButton ??= ko.pureComputed(() => !this.hasValues(this.initial())).extend({ notify: 'always' }));
   }
 
   get isDefault(): ko.PureComputed<boolean> {
-    return this.once('isDefault', () => ko.pureComputed(() => this.hasValues(defaults())));
+    return (this.madeIsDefault ??= ko.pureComputed(() => this.hasValues(defaults())));
   }
 
   private localeKey(group: string): string | undefined {
