@@ -82,7 +82,6 @@ function watchSlot(slot: GraphicEffect, note: Note): ko.Subscription[] {
   return subscriptions;
 }
 
-
 function warnSlotError(error: unknown): void {
   if (!(error instanceof GraphicSlotError)) throw error;
   console.warn(error.message);
