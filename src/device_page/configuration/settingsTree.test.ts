@@ -1,6 +1,7 @@
 import * as ko from 'knockout';
+import mapping from 'knockout-mapping';
 import { describe, expect, it } from 'vitest';
-import { addSettingGroup, plainOf, plainSettings, settingsTreeOf } from './settingsTree';
+import { addSettingGroup, mappedNode, plainOf, plainSettings, settingsTreeOf } from './settingsTree';
 
 describe('plainOf', () => {
   it('gives the plain value of any part of a settings tree, detached from it', () => {
@@ -26,5 +27,45 @@ describe('addSettingGroup', () => {
     addSettingGroup(tree, 'new_region', { region_id: -1 });
     (tree['new_region'] as { region_id: ko.Observable<number> }).region_id(5);
     expect(plainSettings(tree)).toEqual({ region: { region_id: 2 }, new_region: { region_id: 5 } });
+  });
+});
+
+describe('mappedNode', () => {
+  // what a node is made of: which parts are observables, observable lists, plain lists and plain records
+  const shapeOf = (node: unknown): unknown => {
+    if (ko.isObservable(node)) return ko.isObservableArray(node) ? { observableList: (node() as unknown[]).map(shapeOf) } : { observable: shapeOf(node()) };
+    if (Array.isArray(node)) return { list: node.map(shapeOf) };
+    if (typeof node === 'object' && node !== null && !(node instanceof Date)) return Object.fromEntries(Object.entries(node).filter(([key]) => key !== '__ko_mapping__').map(([key, value]) => [key, shapeOf(value)]));
+    return node;
+  };
+
+  const libraryNode = (plain: unknown): unknown => (mapping.fromJS({ node: plain }) as { node: unknown }).node;
+  const handler = () => undefined;
+
+  it.each([
+    ['a number', 5],
+    ['null', null],
+    ['undefined', undefined],
+    ['a function', { onChange: handler }],
+    ['a record of leaves', { cpi: 800, name: 'x', on: true, none: null }],
+    ['lists of plain values, records and lists', { codes: [4, 4, 5], stages: [{ cpi: 400 }, { cpi: 800 }], rows: [[1, 2], [{ r: 1 }]], empty: [] }],
+    ['a list three deep', { cells: [[[1, { r: 2 }], []]] }],
+    ['records in records', { lighting: { foreground: { colors: [{ r: 1, g: 2, b: 3 }] }, num: 1 } }],
+    ['a list at the top', [{ hid: 4 }, 7]],
+    ['a date', { at: new Date(0) }],
+  ])('builds %s as the mapping library does', (_, plain) => {
+    expect(shapeOf(mappedNode(plain))).toEqual(shapeOf(libraryNode(plain)));
+  });
+
+  it('maps a record met twice once, as the library does, and builds a settings tree without the library\'s bookkeeping', () => {
+    const shared = { r: 1 };
+    const plain = { a: shared, b: [shared] };
+    type Shared = { a: unknown; b: ko.ObservableArray<unknown> };
+    const [node, library] = [mappedNode(plain), libraryNode(plain)] as Shared[];
+    expect(shapeOf(node)).toEqual(shapeOf(library));
+    expect([node!.b()[0] === node!.a, library!.b()[0] === library!.a]).toEqual([true, true]);
+    const tree = settingsTreeOf('{"region":{"region_id":2}}');
+    expect(Object.keys(tree)).toEqual(['region']);
+    expect(shapeOf(tree)).toEqual(shapeOf(mapping.fromJS({ region: { region_id: 2 } })));
   });
 });

@@ -3,7 +3,6 @@
 // device service, and the JSON text that requests carry.
 
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
 
 /** The top level holds the device's setting groups; decorators may attach models beside them. */
 export type SettingsTree = Record<string, unknown>;
@@ -27,14 +26,49 @@ export function parsedSettings(value: unknown, what = 'settings'): PlainSettings
 
 export function settingsTreeOf(value: unknown, what = 'settings'): SettingsTree {
   const data = parsedSettings(value, what);
-  const tree = mapping.fromJS(data);
+  const tree = mappedRecord(data, new Map());
   groupsFromJson.set(tree, Object.keys(data));
   return tree;
 }
 
-/** Observables over plain data, as a tree's node: mapped as a member, so the mapping library keeps no bookkeeping of its own on it. */
+/**
+ * Observables over plain data, as a tree's node: a record is a plain object of
+ * nodes, a list an observable array, any other value an observable (a
+ * function stays as it is). A list's entries are records or lists of their own
+ * (a list in a list is a plain array) or plain values, not observables, as
+ * widgets and stored settings expect them. Built by hand rather than with the
+ * mapping library, whose bookkeeping made a keyboard's few thousand settings
+ * cost tens of milliseconds of its window's start.
+ */
 export function mappedNode<Value>(value: Value): unknown {
-  return (mapping.fromJS({ value }) as { value: unknown }).value;
+  return mappedMember(value, new Map());
+}
+
+// `done` holds each record mapped so far: a record met twice is one node
+type MappedRecords = Map<object, Record<string, unknown>>;
+
+const isRecordToMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+
+function mappedRecord(record: Record<string, unknown>, done: MappedRecords): Record<string, unknown> {
+  const known = done.get(record);
+  if (known) return known;
+  const node: Record<string, unknown> = {};
+  done.set(record, node);
+  for (const key of Object.keys(record)) node[key] = mappedMember(record[key], done);
+  return node;
+}
+
+function mappedMember(value: unknown, done: MappedRecords): unknown {
+  if (Array.isArray(value)) return ko.observableArray(mappedEntries(value, done));
+  if (isRecordToMap(value)) return mappedRecord(value, done);
+  return typeof value === 'function' ? value : ko.observable(value);
+}
+
+function mappedEntries(list: readonly unknown[], done: MappedRecords): unknown[] {
+  return list.map((entry) => {
+    if (Array.isArray(entry)) return mappedEntries(entry, done);
+    return isRecordToMap(entry) ? mappedRecord(entry, done) : ko.unwrap(entry);
+  });
 }
 
 /** Adds a group that the stored settings lacked, stored with the others from now on. */
@@ -49,13 +83,11 @@ export const settingGroupsOf = (tree: SettingsTree): readonly string[] => groups
 
 // the top-level keys that came from the JSON a tree was built from: only these are written back
 const groupsFromJson = new WeakMap<SettingsTree, readonly string[]>();
-// the mapping library's own bookkeeping on a tree's root, never part of the settings
-const mappingBookkeeping = '__ko_mapping__';
 
 const isDomNode = (value: object): boolean => typeof Node !== 'undefined' && value instanceof Node;
 
 /** The groups that are written back: those the tree was built from and those added since as settings. */
-const storedGroupsOf = (tree: SettingsTree): readonly string[] => groupsFromJson.get(tree) ?? Object.keys(tree).filter((key) => key !== mappingBookkeeping);
+const storedGroupsOf = (tree: SettingsTree): readonly string[] => groupsFromJson.get(tree) ?? Object.keys(tree);
 
 /** The value with every observable read; each object once, so a value met twice is the same plain value. */
 function plainValue(value: unknown, done: Map<object, unknown>): unknown {
@@ -87,6 +119,9 @@ export type Plain<Tree> =
 
 /** The plain value of any part of a settings tree, such as one setting group or one record in it. */
 export const plainOf = <Tree>(value: Tree): Plain<Tree> => plainValue(value, new Map()) as Plain<Tree>;
+
+/** A deep copy of any part of a tree, bound to nothing: edits stay in it until they are written back. */
+export const detachedCopy = <Tree>(tree: Tree): Tree => mappedNode(plainOf(tree)) as Tree;
 
 /**
  * Members that a decorator attached at the top level are left out;

@@ -5,10 +5,9 @@
 // `num_graphics` counting exactly those). A failed allocation changes nothing.
 
 import type * as ko from 'knockout';
-import mapping from 'knockout-mapping';
 import uniq from 'lodash/uniq.js';
 import { GraphicSlotError } from './graphicSlotError';
-import { plainOf } from '../configuration/settingsTree';
+import { detachedCopy, plainOf } from '../configuration/settingsTree';
 import type { SlotSource } from './graphicCopies';
 import type { GraphicEffect, GraphicPool } from './graphicEffect';
 import { read, type Readable } from './readable';
@@ -128,7 +127,7 @@ export function createGraphicSlotPool<Slot extends GraphicEffect>({ slots, numSl
 
   /** A blank copy of the first slot, bound to nothing, for editing while no slot is free. */
   const getDummySlot = (): Slot => {
-    const { copy } = mapping.fromJS({ copy: plainOf(slots.peek()[0]) }) as { copy: Slot };
+    const copy = detachedCopy(slots.peek()[0]) as Slot;
     kind.blank(copy);
     codes(copy)([]);
     count(copy)(0);

@@ -114,6 +114,18 @@ describe('playback options', () => {
     expect(model.initialRepeatDelay).toBe(17);
   });
 
+  it('answers from the values edited before a computed is first read, and gives every reader the same computed', () => {
+    const model = playbackOptionModel(key, []);
+    model.numRepeats(3);
+    model.type(1);
+    expect([model.isDefault(), model.mustCallEnableDoneButton(), model.numRepeatsDisabled(), model.typeLocaleKey()]).toEqual([false, true, false, 'deviceConfig.swiftdial.playbackOptions.types.repeatNTimes']);
+    expect(model.isDefault).toBe(model.isDefault);
+    const heard = vi.fn();
+    model.isDefault.subscribe(heard);
+    model.setToDefault();
+    expect(heard.mock.calls).toEqual([[true]]);
+  });
+
   it('goes back to fresh defaults and returns itself', () => {
     const model = playbackOptionModel(key, [macroBindingModel.from(4, 1, 2, 0, 17, 3, 3, 50, false)]);
     expect(model.setToDefault()).toBe(model);

@@ -29,6 +29,8 @@ const cpiToggleCode = 48;
 const defaults = (): PlaybackValues => ({ type: playbackOptionTypes.playOnce, numRepeats: 1, repeatDelay: 15, direction: pressDirection });
 
 const typeNames = new Map<unknown, string>(Object.entries(playbackOptionTypes).map(([name, value]) => [value, name]));
+const repeatingTypes: readonly unknown[] = [playbackOptionTypes.repeatNTimes, playbackOptionTypes.repeatWhilePressed, playbackOptionTypes.toggleRepeat];
+const heldTypes: readonly unknown[] = [playbackOptionTypes.repeatWhilePressed, playbackOptionTypes.toggleHold];
 
 /**
  * A value that is no number, or below the range, takes the lowest; above it, the highest; in it, its
@@ -61,18 +63,18 @@ export class PlaybackOptionsModel {
   readonly repeatDelay: ko.Observable<PlaybackValue>;
   readonly direction: ko.Observable<PlaybackValue>;
   private readonly playbackType: ko.Observable<PlaybackValue>;
-  /** Writing repeatWhilePressed also makes it fire on press. */
-  readonly type: ko.WritablePureComputed<PlaybackValue>;
-  readonly numRepeatsNumeric: ko.WritablePureComputed<PlaybackValue>;
-  readonly repeatDelayNumeric: ko.WritablePureComputed<PlaybackValue>;
-  readonly typeLocaleKey: ko.PureComputed<string | undefined>;
-  readonly typeTooltipLocaleKey: ko.PureComputed<string | undefined>;
-  readonly repeatDelayDisabled: ko.PureComputed<boolean>;
-  readonly numRepeatsDisabled: ko.PureComputed<boolean>;
-  readonly directionDisabled: ko.PureComputed<boolean>;
-  /** Notifies on every evaluation, so the dialog hears each edit even when the answer stays true. */
-  readonly mustCallEnableDoneButton: ko.PureComputed<boolean>;
-  readonly isDefault: ko.PureComputed<boolean>;
+  // the computeds below are made when first read: a window holds a model per key of every layer, and most are
+  // never shown in the dialog nor asked whether they are at their defaults
+  private madeType?: ko.WritablePureComputed<PlaybackValue>;
+  private madeNumRepeatsNumeric?: ko.WritablePureComputed<PlaybackValue>;
+  private madeRepeatDelayNumeric?: ko.WritablePureComputed<PlaybackValue>;
+  private madeTypeLocaleKey?: ko.PureComputed<string | undefined>;
+  private madeTypeTooltipLocaleKey?: ko.PureComputed<string | undefined>;
+  private madeRepeatDelayDisabled?: ko.PureComputed<boolean>;
+  private madeNumRepeatsDisabled?: ko.PureComputed<boolean>;
+  private madeDirectionDisabled?: ko.PureComputed<boolean>;
+  private madeMustCallEnableDoneButton?: ko.PureComputed<boolean>;
+  private madeIsDefault?: ko.PureComputed<boolean>;
 
   constructor(
     private readonly trigger?: ButtonTrigger,
@@ -84,28 +86,59 @@ export class PlaybackOptionsModel {
     this.repeatDelay = ko.observable(values.repeatDelay);
     this.direction = ko.observable(values.direction);
     this.playbackType = ko.observable(values.type);
-    this.type = ko.pureComputed({
+  }
+
+  /** Writing repeatWhilePressed also makes it fire on press. */
+  get type(): ko.WritablePureComputed<PlaybackValue> {
+    return (this.madeType ??= ko.pureComputed({
       read: () => this.playbackType(),
       write: (type: PlaybackValue) => {
         this.playbackType(type);
         if (type === playbackOptionTypes.repeatWhilePressed) this.direction(pressDirection);
       },
-    });
-    this.numRepeatsNumeric = ko.pureComputed({ read: () => this.numRepeats(), write: (value: unknown) => this.numRepeats(clamped(value, 1, 255)) });
-    this.repeatDelayNumeric = ko.pureComputed({ read: () => this.repeatDelay(), write: (value: unknown) => this.repeatDelay(clamped(value, 0, 65535)) });
-    const localeKey = (group: string) => () => {
-      const name = typeNames.get(this.type());
-      return name === undefined ? undefined : `deviceConfig.swiftdial.playbackOptions.${group}.${name}`;
-    };
-    this.typeLocaleKey = ko.pureComputed(localeKey('types'));
-    this.typeTooltipLocaleKey = ko.pureComputed(localeKey('tooltips'));
-    const repeating: readonly unknown[] = [playbackOptionTypes.repeatNTimes, playbackOptionTypes.repeatWhilePressed, playbackOptionTypes.toggleRepeat];
-    this.repeatDelayDisabled = ko.pureComputed(() => !repeating.includes(this.type()));
-    this.numRepeatsDisabled = ko.pureComputed(() => this.type() !== playbackOptionTypes.repeatNTimes);
-    const heldTypes: readonly unknown[] = [playbackOptionTypes.repeatWhilePressed, playbackOptionTypes.toggleHold];
-    this.directionDisabled = ko.pureComputed(() => this.isWheelTrigger() || heldTypes.includes(this.type()));
-    this.mustCallEnableDoneButton = ko.pureComputed(() => !this.hasValues(this.initial())).extend({ notify: 'always' });
-    this.isDefault = ko.pureComputed(() => this.hasValues(defaults()));
+    }));
+  }
+
+  get numRepeatsNumeric(): ko.WritablePureComputed<PlaybackValue> {
+    return (this.madeNumRepeatsNumeric ??= ko.pureComputed({ read: () => this.numRepeats(), write: (value: unknown) => this.numRepeats(clamped(value, 1, 255)) }));
+  }
+
+  get repeatDelayNumeric(): ko.WritablePureComputed<PlaybackValue> {
+    return (this.madeRepeatDelayNumeric ??= ko.pureComputed({ read: () => this.repeatDelay(), write: (value: unknown) => this.repeatDelay(clamped(value, 0, 65535)) }));
+  }
+
+  get typeLocaleKey(): ko.PureComputed<string | undefined> {
+    return (this.madeTypeLocaleKey ??= ko.pureComputed(() => this.localeKey('types')));
+  }
+
+  get typeTooltipLocaleKey(): ko.PureComputed<string | undefined> {
+    return (this.madeTypeTooltipLocaleKey ??= ko.pureComputed(() => this.localeKey('tooltips')));
+  }
+
+  get repeatDelayDisabled(): ko.PureComputed<boolean> {
+    return (this.madeRepeatDelayDisabled ??= ko.pureComputed(() => !repeatingTypes.includes(this.type())));
+  }
+
+  get numRepeatsDisabled(): ko.PureComputed<boolean> {
+    return (this.madeNumRepeatsDisabled ??= ko.pureComputed(() => this.type() !== playbackOptionTypes.repeatNTimes));
+  }
+
+  get directionDisabled(): ko.PureComputed<boolean> {
+    return (this.madeDirectionDisabled ??= ko.pureComputed(() => this.isWheelTrigger() || heldTypes.includes(this.type())));
+  }
+
+  /** Notifies on every evaluation, so the dialog hears each edit even when the answer stays true. */
+  get mustCallEnableDoneButton(): ko.PureComputed<boolean> {
+    return (this.madeMustCallEnableDoneButton ??= ko.pureComputed(() => !this.hasValues(this.initial())).extend({ notify: 'always' }));
+  }
+
+  get isDefault(): ko.PureComputed<boolean> {
+    return (this.madeIsDefault ??= ko.pureComputed(() => this.hasValues(defaults())));
+  }
+
+  private localeKey(group: string): string | undefined {
+    const name = typeNames.get(this.type());
+    return name === undefined ? undefined : `deviceConfig.swiftdial.playbackOptions.${group}.${name}`;
   }
 
   get initialType(): PlaybackValue {

@@ -6,9 +6,8 @@
 // already shows it, a free one, or none (the edit is then dropped).
 
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
 import { GraphicSlotError } from '../graphicSlotError';
-import { plainOf } from '../../configuration/settingsTree';
+import { detachedCopy } from '../../configuration/settingsTree';
 import type { DefaultColorSlot } from '../foundationGraphicsEngine';
 import type { GraphicEffect, GraphicLayer } from '../graphicEffect';
 import type { SlotSource } from '../graphicCopies';
@@ -82,9 +81,6 @@ function watchSlot(slot: GraphicEffect, note: Note): ko.Subscription[] {
   watchColorLayer(slot.foreground, 'foreground', note, subscriptions);
   return subscriptions;
 }
-
-/** A deep copy bound to nothing: edits stay in it until they are written back. */
-const detachedCopy = <Tree>(tree: Tree): Tree => (mapping.fromJS({ copy: plainOf(tree) }) as { copy: Tree }).copy;
 
 function warnSlotError(error: unknown): void {
   if (!(error instanceof GraphicSlotError)) throw error;

@@ -1,9 +1,8 @@
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clothPadUndeployedSettings } from '../../../../dev/services/mousePadFixtures';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
-import type { SettingsTree } from '../../configuration';
+import { settingsTreeOf } from '../../configuration';
 import { editionSteadyColorPresets } from '../editionSteadyColors';
 import { combinedZoneColor, dualLightModel, multiZoneSwitch, undeployedFlag, zoneLightModel, zoneViewAt } from './dualZoneLighting';
 import './dualZoneLightingSection';
@@ -24,7 +23,7 @@ afterEach(() => {
 
 /** Two zones and their shared effect over the cloth pad's editor state, placed by the section as a layout would. */
 function bound(presets?: readonly object[]): HTMLElement {
-  const undeployed = mapping.fromJS(clothPadUndeployedSettings()) as SettingsTree;
+  const undeployed = settingsTreeOf(clothPadUndeployedSettings());
   const multiZone = multiZoneSwitch(undeployed);
   const [first, second] = (['z0_lighting', 'z1_lighting'] as const).map((name, index) => zoneLightModel(zoneViewAt(undeployed, name)!, `Zone ${index + 1}`, undeployedFlag(undeployed, `z${index}_led_disabled`, false)));
   const dual = dualLightModel(undeployed, multiZone.multiZoneOn);

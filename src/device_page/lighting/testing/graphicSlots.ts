@@ -2,7 +2,7 @@
 // into the page's observable trees the way the settings tree maps them.
 
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
+import { mappedNode } from '../../configuration/settingsTree';
 import type { DefaultColorEntry } from '../foundationGraphicsEngine';
 import {
   type FoundationGraphicEffect,
@@ -15,7 +15,7 @@ import {
 export { plainFoundationSlot, plainReactiveSlot, type SlotLengths } from '../../../../dev/services/graphicSlotFixtures';
 
 /** The observable tree of plain data, as the configuration's settings tree holds it. */
-export const observableTree = <Tree>(plain: unknown): Tree => (mapping.fromJS({ tree: plain }) as { tree: Tree }).tree;
+export const observableTree = <Tree>(plain: unknown): Tree => mappedNode(plain) as Tree;
 
 /** A pool of the given slots (in that order) with `num_graphics` counting the slots that hold keys. */
 export function graphicPool<Plain extends PlainFoundationGraphicEffect | PlainReactiveGraphicEffect>(plainSlots: Plain[]) {

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import * as ko from 'knockout';
-import mapping from 'knockout-mapping';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settingsTreeOf } from '../../configuration';
 import { boundHost } from '../../widgets/testing/boundHost';
 import { attachClickResponse, type ClickResponseDevice } from './clickResponse';
 import './clickResponseBinding';
@@ -17,7 +17,7 @@ async function widgetWith(tree: Record<string, unknown> | undefined) {
   const track = vi.fn();
   const device: ClickResponseDevice = { id: 64, globalDeviceSettings: ko.observable<Record<string, unknown> | undefined>() };
   const props = attachClickResponse(device, { deviceRecord: async () => ({ device: { connected_product_id: 0x7a3c1882 } }), track });
-  await act(async () => device.globalDeviceSettings(tree ? (mapping.fromJS(tree) as Record<string, unknown>) : undefined));
+  await act(async () => device.globalDeviceSettings(tree ? settingsTreeOf(tree) : undefined));
   await boundHost('clickResponse', props);
   const time = () => (device.globalDeviceSettings() as { click_response?: { time: ko.Observable<number> } } | undefined)?.click_response?.time();
   // the window's save announces the same tree again
@@ -71,6 +71,19 @@ describe('click response', () => {
     expect(time()).toBe(8);
     expect(screen.queryByRole('slider')).toBeNull();
     expect(screen.queryByText('widgets.clickResponse.alertText')).toBeNull();
+  });
+
+  // a save after the announcement posts nothing when the widget took the announced time as the last saved one
+  it.each([
+    ['an empty tree', {}, 1, 8],
+    ['a stored 8', { click_response: { time: 8 } }, 0, 8],
+    ['a stored 15', { click_response: { time: 15 } }, 1, 15],
+  ])('while adjusting a stored 12, announcing %s sets adjusting to %i and the last saved time to %i', async (_, announced, enabled, savedTime) => {
+    const { device, props, events } = await widgetWith({ click_response: { time: 12 } });
+    expect(props.clickResponseEnabledKO()).toBe(1);
+    await act(async () => device.globalDeviceSettings(settingsTreeOf(announced)));
+    props.onSave();
+    expect([props.clickResponseEnabledKO(), props.debounceValueKO(), events()]).toEqual([enabled, savedTime, []]);
   });
 
   it.each([[undefined], [{ power_saving: { timeout: 900 } }]])('without the group (%j) shows 8 and ignores writes', async (tree) => {
