@@ -4,7 +4,7 @@
 // press outside an area and its menu closes that menu.
 
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { CaptureChangeScope } from '../settings/captureChange';
 import { toggleGlimraAutoclipMenu, toggleGlimraClipSettingsMenu, toggleGlimraStatusMenu } from '../state/glimraActions';
@@ -31,7 +31,7 @@ function MenuCell({ isOpen, close, menu, children, testId }: { isOpen: boolean; 
   );
 }
 
-export function GalleryHeader() {
+function GalleryHeaderOf() {
   const dispatch = useDispatch();
   const isStatusOpen = useSelector(getCaptureStatusMenuOpen);
   const isAutoclipOpen = useSelector(getAutoclipMenuOpen);
@@ -57,3 +57,6 @@ export function GalleryHeader() {
     </CaptureChangeScope>
   );
 }
+
+// takes no props: a search keystroke or another page of the gallery around it does not redraw it
+export const GalleryHeader = memo(GalleryHeaderOf);

@@ -3,7 +3,7 @@
 // outcome is removed; the others stay.
 
 import styled from '@emotion/styled';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
@@ -27,7 +27,7 @@ function MontageBanner({ idSession, succeeded }: { idSession: unknown; succeeded
   return <Banner onClose={close}>{getText(succeeded ? 'glimra.gallery.createMontage.bannerSuccess' : 'glimra.gallery.createMontage.bannerFailed')}</Banner>;
 }
 
-export function MontageBanners() {
+function MontageBannersOf() {
   const outcomes = useSelector(getMontageSessionClips);
   return (
     <Area data-test-id="montage-banners">
@@ -37,3 +37,6 @@ export function MontageBanners() {
     </Area>
   );
 }
+
+// takes no props: a search keystroke or another page of the gallery around it does not redraw it
+export const MontageBanners = memo(MontageBannersOf);

@@ -144,6 +144,9 @@ export const useDeleteClip = () => useOptimisticClipMutation(CLIPS_QUERY_KEY, de
 /** Names the saves of the gallery's list, so that a later step can wait for those in flight. */
 export const SAVE_CLIP_MUTATION_KEY = ['saveClip'] as const;
 
-export const useSaveClip = () => useOptimisticClipMutation(CLIPS_QUERY_KEY, saveClip, withClipChanges, SAVE_CLIP_MUTATION_KEY);
+/** The save of the gallery's list, or with a session id the save of that post-game session's list. */
+export const useSaveClipTo = (sessionId: string | undefined) =>
+  useOptimisticClipMutation(sessionId === undefined ? CLIPS_QUERY_KEY : clipSessionQueryKey(sessionId), saveClip, withClipChanges, sessionId === undefined ? SAVE_CLIP_MUTATION_KEY : undefined);
+export const useSaveClip = () => useSaveClipTo(undefined);
 export const useSessionDeleteClip = (sessionId: string) => useOptimisticClipMutation(clipSessionQueryKey(sessionId), deleteRequest, deletedFrom);
-export const useSessionSaveClip = (sessionId: string) => useOptimisticClipMutation(clipSessionQueryKey(sessionId), saveClip, withClipChanges);
+export const useSessionSaveClip = (sessionId: string) => useSaveClipTo(sessionId);

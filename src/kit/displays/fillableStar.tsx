@@ -2,7 +2,6 @@
 // burst the moment the user fills it (not when it is shown already filled).
 
 import { keyframes } from '@emotion/react';
-import styled from '@emotion/styled';
 import { useEffect, useState } from 'react';
 import { usePrevious } from '../hooks';
 import { StarIcon } from '../icons/starIcon';
@@ -19,7 +18,7 @@ export interface FillableStarProps {
 
 const burst = keyframes({ from: { opacity: 1, transform: 'scale(1)' }, to: { opacity: 0, transform: 'scale(2)' } });
 
-const Box = styled('span', { label: 'FillableStar' })({ position: 'relative', display: 'inline-flex' });
+const Box = styledOnce('span', { label: 'FillableStar' })({ position: 'relative', display: 'inline-flex' });
 
 // the box's hover is read by its tag (the star's parent is the box, a span): a styled component gives a
 // selector no class to name without a compiler plugin

@@ -1,7 +1,7 @@
 // A read-only line of text that looks like the resting state of the input field.
 
-import styled from '@emotion/styled';
 import { memo } from 'react';
+import { styledOnce } from '../theme';
 import { bodyTextStyle, textEllipsisCss } from '../tokens';
 
 export interface StaticFieldProps {
@@ -11,7 +11,8 @@ export interface StaticFieldProps {
   className?: string;
 }
 
-const Line = styled('div', { label: 'StaticField' })(({ theme: { colors } }) => [
+// drawn in every clip tile: its class is worked out once
+const Line = styledOnce('div', { label: 'StaticField' })(({ theme: { colors } }) => [
   bodyTextStyle,
   textEllipsisCss,
   {

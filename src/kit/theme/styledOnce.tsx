@@ -9,8 +9,10 @@
 import { ThemeContext, css, withEmotionCache, type CSSObject, type SerializedStyles, type Theme } from '@emotion/react';
 import { createElement, useContext, type ComponentPropsWithoutRef, type ForwardedRef, type JSXElementConstructor } from 'react';
 
-/** A part of the rules: an object, or one made from the theme. */
-export type StylePart = CSSObject | ((props: { theme: Theme }) => CSSObject);
+type Rules = CSSObject | SerializedStyles | readonly Rules[];
+
+/** A part of the rules: an object, a `css` fragment or a list of them, or one made from the theme. */
+export type StylePart = Rules | ((props: { theme: Theme }) => Rules);
 
 type Tag = keyof HTMLElementTagNameMap;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any component that takes a className, as styled takes it

@@ -3,7 +3,7 @@
 // until its share has left the band and come back), or a clip of the chosen
 // settings needing a fifth of the memory (closed for that estimate only).
 
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { useLocalStorageState } from '../../../services/localStorageState';
 import { getText } from '../../../services/localisation';
 import { useEstimatedClipSize } from '../../capture/useClipAlerts';
@@ -60,7 +60,9 @@ export function GalleryStorageAlert({ estimatedClipSize }: { estimatedClipSize: 
   return null;
 }
 
-/** The alert of the stored clip settings. */
-export function ConnectedGalleryStorageAlert() {
+function ConnectedGalleryStorageAlertOf() {
   return <GalleryStorageAlert estimatedClipSize={useEstimatedClipSize()} />;
 }
+
+/** The alert of the stored clip settings; it takes no props, so the gallery's search keystrokes and pages do not redraw it. */
+export const ConnectedGalleryStorageAlert = memo(ConnectedGalleryStorageAlertOf);

@@ -4,7 +4,7 @@
 // settings.
 
 import styled from '@emotion/styled';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { openSettings, setSettingsTab } from '../../../account';
 import { getGames } from '../../../loadouts/hivexGames';
@@ -66,7 +66,7 @@ export function GameAutoClipTile({ name, items, gameImage, openSettings: open }:
   );
 }
 
-export function GameAutoClipTiles() {
+function GameAutoClipTilesOf() {
   const dispatch = useDispatch();
   const groups = autoclipTileGroups(useSelector(getAutoclipRules), useSelector(getGames), useSelector(getAutoclipGameNames));
   const open = () => {
@@ -91,3 +91,6 @@ export function GameAutoClipTiles() {
     </>
   );
 }
+
+// takes no props: a search keystroke or another page of the gallery around it does not redraw it
+export const GameAutoClipTiles = memo(GameAutoClipTilesOf);

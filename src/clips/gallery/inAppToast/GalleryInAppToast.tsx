@@ -3,7 +3,7 @@
 // dismissed notices are remembered by id. Its link opens in the system browser
 // only when it is an https address.
 
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 import { useSelector } from 'react-redux';
 import { getCurrentLocale } from '../../../frame/store';
 import { InAppToast } from '../../../kit/feedback';
@@ -65,7 +65,7 @@ export function InAppToastCard({ entry, mediaSrc, isOpened, setInAppToastDismiss
   );
 }
 
-export function GalleryInAppToast() {
+function GalleryInAppToastOf() {
   const { iso } = useSelector(getCurrentLocale);
   const entry = useGlimraInAppToast(iso);
   const mediaSrc = useCachedMediaFile(entry?.mediaUrl ?? '');
@@ -90,3 +90,6 @@ export function GalleryInAppToast() {
     />
   );
 }
+
+// takes no props: a search keystroke or another page of the gallery around it does not redraw it
+export const GalleryInAppToast = memo(GalleryInAppToastOf);

@@ -10,7 +10,7 @@ import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { styledOnce, themeTypography } from '../../../kit/theme';
 import { classNames } from '../../../kit/conventions';
 import { getText } from '../../../services/localisation';
-import { useSaveClip, useSessionSaveClip } from '../../state/clipListQueries';
+import { useSaveClipTo } from '../../state/clipListQueries';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { getActiveClipUpload } from '../../uploads/uploadSelectors';
 import type { UploadsState } from '../../uploads/uploadsSlice';
@@ -103,9 +103,8 @@ const GameName = styledOnce('div', { label: 'ThumbnailGame' })(themeTypography.c
 const NameRow = styledOnce('div', { label: 'ThumbnailName' })(themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } });
 
 function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, sessionId = '', accessibilityIndex, className }: ThumbnailProps) {
-  const { mutate: saveGalleryClip } = useSaveClip();
-  const { mutate: saveSessionClip } = useSessionSaveClip(sessionId);
-  const save = displayPostgame ? saveSessionClip : saveGalleryClip;
+  // one save for the list the tile is in: a search that brings in 30 tiles sets up 30 saves, not 60
+  const { mutate: save } = useSaveClipTo(displayPostgame ? sessionId : undefined);
   const { root, videoRef, isEditing, setEditing, menuOpen, setMenuOpen, starred, loopStart, open, toggleStar } = useClipCard<HTMLDivElement>({
     clip,
     openEditor,
