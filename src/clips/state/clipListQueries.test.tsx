@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authorizedJsonClient } from '../../services/restClients';
 import { installFakePageBridge } from '../../services/testing/fakePageBridge';
 import { installStandInClipServices, type StandInClipServices } from '../testing/standInClipServices';
-import { fetchClipAudioTracks, readClipList, UnreadableClipListError, useClipSession, useClips, useDeleteClip, useSaveClip, useSessionDeleteClip, useUnreadableClipCount, type AudioTracksQueryKey } from './clipListQueries';
+import { fetchClipAudioTracks, readClipList, UnreadableClipListError, useClipSession, useClips, SAVE_CLIP_MUTATION_KEY, useDeleteClip, useSaveClip, useSessionDeleteClip, useSessionSaveClip, useUnreadableClipCount, type AudioTracksQueryKey } from './clipListQueries';
 import type { ClipRecord } from './glimraTypes';
 
 let services: StandInClipServices;
@@ -83,21 +83,32 @@ describe('deleting a clip', () => {
 });
 
 describe('saving a clip', () => {
-  it('changes only the saved fields of that clip until the list comes back, and undoes them when refused', async () => {
-    const hooks = await readers(useSaveClip);
-    services.delay('clip', 'POST', '/glimra/clips/save', 100);
-    act(() => hooks.result.current.mutation.mutate({ id: 'clip-3', name: 'Wall jump' }));
-    await waitFor(() => expect(hooks.result.current.second.data?.[2]).toMatchObject({ id: 'clip-3', name: 'Wall jump', trigger_type: 'voice', clip_start_point: 4 }));
-    expect(hooks.result.current.first.data?.[1]?.name).toBe('Last-second capture');
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    await waitFor(() => expect(services.sent('clip', 'GET', '/glimra/clips')).toHaveLength(2));
-    expect(hooks.result.current.first.data?.[2]?.name).toBe('Wall jump');
+  // the gallery's list and a post-game session's hold clip-2 and clip-3 at the same rows
+  it.each([
+    ['the gallery', () => useClips(), () => useSaveClip(), '/glimra/clips', 2],
+    ['a session', () => useClipSession('session-1'), () => useSessionSaveClip('session-1'), '/glimra/clips/session/session-1', 0],
+  ])(
+    'in %s, changes only the saved fields of that clip until its list comes back, undoes them when refused, and has "clips" read again',
+    async (_name, useList, useSave, listPath, keyedSaves) => {
+      const hooks = renderHook(() => ({ first: useList(), second: useList(), all: useClips(), mutation: useSave() }), { wrapper });
+      await waitFor(() => expect([hooks.result.current.first.isSuccess, hooks.result.current.all.isSuccess]).toEqual([true, true]));
+      services.delay('clip', 'POST', '/glimra/clips/save', 100);
+      act(() => hooks.result.current.mutation.mutate({ id: 'clip-3', name: 'Wall jump' }));
+      await waitFor(() => expect(hooks.result.current.second.data?.[2]).toMatchObject({ id: 'clip-3', name: 'Wall jump', trigger_type: 'voice', clip_start_point: 4 }));
+      expect(hooks.result.current.first.data?.[1]?.name).toBe('Last-second capture');
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      await waitFor(() => expect(services.sent('clip', 'GET', '/glimra/clips')).toHaveLength(2));
+      await waitFor(() => expect(services.sent('clip', 'GET', listPath)).toHaveLength(2));
+      expect(hooks.result.current.first.data?.[2]?.name).toBe('Wall jump');
 
-    services.answer('clip', 'POST', '/glimra/clips/save', { status: 500, body: {} });
-    act(() => hooks.result.current.mutation.mutate({ id: 'clip-3', name: 'Never stored' }));
-    await waitFor(() => expect(hooks.result.current.mutation.isError).toBe(true));
-    expect(hooks.result.current.first.data?.[2]?.name).toBe('Wall jump');
-  });
+      services.answer('clip', 'POST', '/glimra/clips/save', { status: 500, body: {} });
+      act(() => hooks.result.current.mutation.mutate({ id: 'clip-3', name: 'Never stored' }));
+      await waitFor(() => expect(hooks.result.current.mutation.isError).toBe(true));
+      expect(hooks.result.current.first.data?.[2]?.name).toBe('Wall jump');
+      // a later step waits on the gallery's saves alone
+      expect(queryClient.getMutationCache().findAll({ mutationKey: SAVE_CLIP_MUTATION_KEY })).toHaveLength(keyedSaves);
+    },
+  );
 });
 
 describe('fetching the list', () => {

@@ -145,8 +145,11 @@ export const useDeleteClip = () => useOptimisticClipMutation(CLIPS_QUERY_KEY, de
 export const SAVE_CLIP_MUTATION_KEY = ['saveClip'] as const;
 
 /** The save of the gallery's list, or with a session id the save of that post-game session's list. */
-export const useSaveClipTo = (sessionId: string | undefined) =>
-  useOptimisticClipMutation(sessionId === undefined ? CLIPS_QUERY_KEY : clipSessionQueryKey(sessionId), saveClip, withClipChanges, sessionId === undefined ? SAVE_CLIP_MUTATION_KEY : undefined);
+export function useSaveClipTo(sessionId: string | undefined) {
+  const { queryKey, mutationKey } =
+    sessionId === undefined ? { queryKey: CLIPS_QUERY_KEY, mutationKey: SAVE_CLIP_MUTATION_KEY } : { queryKey: clipSessionQueryKey(sessionId), mutationKey: undefined };
+  return useOptimisticClipMutation(queryKey, saveClip, withClipChanges, mutationKey);
+}
 export const useSaveClip = () => useSaveClipTo(undefined);
 export const useSessionDeleteClip = (sessionId: string) => useOptimisticClipMutation(clipSessionQueryKey(sessionId), deleteRequest, deletedFrom);
 export const useSessionSaveClip = (sessionId: string) => useSaveClipTo(sessionId);

@@ -1,5 +1,6 @@
-import { act, cleanup, configure, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { BaseContextArea, type BaseContextAreaProps } from './baseContextArea';
@@ -7,7 +8,10 @@ import { ClassicMenu } from './classicMenu';
 import { LeftClickContextArea, RightClickContextArea } from './contextAreas';
 
 configure({ testIdAttribute: 'data-test-id' });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 function Area({ name, ...props }: Partial<BaseContextAreaProps> & { name: string }) {
   return (
@@ -58,6 +62,36 @@ describe('BaseContextArea opening', () => {
     fireEvent.click(area('row'));
     fireEvent.click(document.body);
     expect(onMenuOpen.mock.calls).toEqual([[true], [true], [false]]);
+  });
+});
+
+describe('BaseContextArea placing', () => {
+  // the area at 100,200, 40×20 in a 1024×768 window; the popup measures 0×0 here
+  it.each([
+    ['below the area, centred on it', false, 'translate(120px, 220px)'],
+    ['at the click point, with followMouse', true, 'translate(300px, 150px)'],
+  ])('puts the popup %s', async (_name, followMouse, transform) => {
+    // a window of no size, as the page's root measures here, would have the popup flipped and shifted
+    vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(1024);
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(768);
+    render(<Area name="row" openOnLeftClick placement="bottom" followMouse={followMouse} />, { wrapper: RootProvider });
+    vi.spyOn(area('row'), 'getBoundingClientRect').mockReturnValue(new DOMRect(100, 200, 40, 20));
+    fireEvent.click(area('row'), { clientX: 300, clientY: 150 });
+    const popup = screen.getByTestId('popup-row').parentElement!;
+    // the positioner measures and places after the popup is drawn
+    await waitFor(() => expect(popup.style.transform).toBe(transform));
+    expect(popup.dataset['placement']).toBe('bottom');
+  });
+
+  it('is drawn in one commit when it mounts', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="area" onRender={commits}>
+        <Area name="row" openOnLeftClick />
+      </Profiler>,
+      { wrapper: RootProvider },
+    );
+    expect(commits).toHaveBeenCalledOnce();
   });
 });
 

@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootProvider } from '../root';
+import { bodyTextStyle, textEllipsisCss } from '../tokens';
 import { styledOnce, type StylePart } from './styledOnce';
 
 afterEach(cleanup);
@@ -23,13 +24,23 @@ const StyledBadge = styled(StyledPill, { label: 'Badge' })({ position: 'absolute
 
 const rulesOf = (className: string) => [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]).filter((rule) => rule.cssText.includes(`.${className}`));
 
+// as a text line draws: a theme function answering a list of a style object, a css fragment and an object
+const listParts: StylePart[] = [
+  ({ theme }) => [bodyTextStyle, textEllipsisCss, { color: theme.colors.GREY_PRIMARY_100, '&:hover': { borderBottomColor: theme.colors.PRIMARY_PURPLE_90 }, '&.placeholder': { opacity: 0.7 } }],
+];
+
 describe('an element styled once', () => {
-  it('has the class and the rules a styled element of the same label and parts has, written once for many elements', () => {
+  it.each([
+    ['objects and a theme function', parts, 2],
+    ['a theme function answering a list with a css fragment', listParts, 3],
+  ])('made of %s has the class and the rules a styled element of the same label and parts has, written once for many elements', (_name, partsOf, ruleCount) => {
+    const StyledTile = styled('div', { label: 'Tile' })(...partsOf);
+    const OnceTile = styledOnce('div', { label: 'Tile' })(...partsOf);
     const { container } = render(
       <RootProvider>
-        <Styled data-kind="styled" />
-        <Once data-kind="once" className="details" />
-        <Once data-kind="once" as="section" />
+        <StyledTile data-kind="styled" />
+        <OnceTile data-kind="once" className="details" />
+        <OnceTile data-kind="once" as="section" />
       </RootProvider>,
     );
     const styledClass = container.querySelector('[data-kind="styled"]')!.className;
@@ -37,7 +48,7 @@ describe('an element styled once', () => {
     expect(first!.className).toBe(`details ${styledClass}`);
     expect(second!.className).toBe(styledClass);
     expect(second!.tagName).toBe('SECTION');
-    expect(rulesOf(styledClass).map((rule) => rule.cssText)).toHaveLength(2);
+    expect(rulesOf(styledClass).map((rule) => rule.cssText)).toHaveLength(ruleCount);
   });
 
   it('merges the rules of a styled wrapper into its own, later rules winning, as a styled element does', () => {

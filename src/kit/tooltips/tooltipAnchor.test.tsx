@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { Arrow } from './arrow';
@@ -165,6 +165,29 @@ describe('TooltipAnchor placing', () => {
     advance(0);
     const container = document.querySelector<HTMLElement>('[data-placement]')!;
     expect([container.style.marginBottom, container.style.zIndex]).toEqual(['-5px', '7']);
+  });
+
+  it('is placed at its anchor: above it and centred on it for "top"', async () => {
+    const { anchor } = renderAnchor({ placement: 'top' });
+    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue(new DOMRect(100, 200, 40, 20));
+    fireEvent.mouseEnter(anchor);
+    advance(0);
+    // the positioner measures and places after the tooltip is drawn
+    await act(() => vi.runAllTimersAsync());
+    const container = document.querySelector<HTMLElement>('[data-placement]')!;
+    // the tooltip measures 0×0 here but for its 4 px margin towards the anchor
+    expect(container.style.transform).toBe('translate(120px, 196px)');
+  });
+
+  it('is drawn in one commit when it mounts', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="anchor" onRender={commits}>
+        {anchorWith({})}
+      </Profiler>,
+      { wrapper: RootProvider },
+    );
+    expect(commits).toHaveBeenCalledOnce();
   });
 
   it('puts nothing of a hidden tooltip in the page', () => {
