@@ -44,8 +44,6 @@ function cachedLayoutOf(reply: unknown): LayoutIds | undefined {
 export interface CachedLayoutRegion extends RegionChoice {
   /** Asks the device service for the keyboard's layout and selects its region. */
   syncRegionFromDevice(): void;
-  /** Tells that a save sent the selected region to the keyboard with the "layout" command. */
-  layoutSent(): void;
 }
 
 /**
@@ -66,10 +64,7 @@ export function cachedLayoutRegion(
   const first = regionFor(regions(), { regionId: regionLeaf.peek(), layoutId: layoutLeaf.peek() });
   if (!first) return undefined;
   const selectedRegion = ko.observable(first);
-  let layoutsSent = 0;
-  let disposed = false;
   subscriptions.push(
-    { dispose: () => void (disposed = true) },
     selectedRegion.subscribe((region) => {
       for (const binding of configuration.bindings.peek() as { selected?: ko.Observable<boolean> }[]) binding.selected?.(false);
       regionLeaf(region.id);
@@ -81,15 +76,11 @@ export function cachedLayoutRegion(
     localizedRegions: regions,
     selectedRegion,
     setSelectedRegion: (region) => selectedRegion(region),
-    layoutSent: () => void (layoutsSent += 1),
     syncRegionFromDevice() {
       if (configuration.deviceId === 0) return;
-      const layoutsSentBefore = layoutsSent;
       // the keyboard's own layout wins even over a region the user picked while the reply was on its way
       void client.submit(`device/${configuration.deviceId}/function/get-cached-layout`).then(
         (reply) => {
-          // a closed configuration has nothing to select; a reply asked before a save sent the selected region names the region the keyboard had then, not the one it has now
-          if (disposed || layoutsSent !== layoutsSentBefore) return;
           const selected = selectedRegion.peek();
           const region = regionFor(regions.peek(), cachedLayoutOf(reply) ?? { regionId: selected.id, layoutId: selected.layoutId });
           if (!region || region === selected) return;
