@@ -3,8 +3,7 @@
 // device service which layout the keyboard itself has ("get-cached-layout").
 // Picking a region sends nothing: the region reaches the keyboard with the
 // "layout" command after a save. A region taken from the device is no change
-// of the configuration; a reply to a question asked before a save sent the
-// region is dropped, as it tells the region the keyboard had before.
+// of the configuration.
 
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
