@@ -3,7 +3,7 @@
 // per device and switched from anywhere in the window by a page event that
 // names the storage key.
 
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { TextStore } from '../controllerStorage';
 
 export type CalibrationPageState = 'settings' | 'calibration_init' | 'calibration_interrupted';
@@ -34,7 +34,9 @@ export function useCalibrationPageState(eventName: string, key: string, store: T
     setState(next);
   };
 
-  useEffect(() => {
+  // listening from the commit that draws the section: a switch sent right after it is drawn again (a
+  // discard's redraw, then the start) must not fall between the drawing and the listener
+  useLayoutEffect(() => {
     const onSync = (event: Event) => {
       const detail: unknown = (event as CustomEvent).detail;
       if (typeof detail !== 'object' || detail === null) return;
