@@ -1,5 +1,6 @@
 import { act, cleanup, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { BaseContextArea, type BaseContextAreaProps } from './baseContextArea';
@@ -82,6 +83,16 @@ describe('BaseContextArea placing', () => {
     expect(popup.dataset['placement']).toBe('bottom');
   });
 
+  it('is drawn in one commit when it mounts', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="area" onRender={commits}>
+        <Area name="row" openOnLeftClick />
+      </Profiler>,
+      { wrapper: RootProvider },
+    );
+    expect(commits).toHaveBeenCalledOnce();
+  });
 });
 
 describe('BaseContextArea closing', () => {

@@ -17,7 +17,7 @@ import {
   type Placement,
   type VirtualElement,
 } from '@floating-ui/react';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type HTMLAttributes, type MouseEvent, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type HTMLAttributes, type MouseEvent, type ReactNode, type RefObject } from 'react';
 import { classNames, type TestIdProps } from '../conventions';
 import { styledOnce } from '../theme';
 
@@ -67,7 +67,7 @@ function placementMiddleware(placement: ContextAreaPlacement) {
 }
 
 interface PlacedPopupProps {
-  area: HTMLDivElement | null;
+  area: RefObject<HTMLDivElement | null>;
   /** The point of the opening click, when the popup goes there rather than at the area. */
   anchorPoint: Point | undefined;
   placement: ContextAreaPlacement;
@@ -82,7 +82,6 @@ interface PlacedPopupProps {
 function PlacedPopup({ area, anchorPoint, placement, eventsEnabled, popup, renderedFor, children }: PlacedPopupProps) {
   const x = anchorPoint?.x;
   const y = anchorPoint?.y;
-  const reference = useMemo(() => (x === undefined || y === undefined ? area : pointReference({ x, y })), [x, y, area]);
   const isAuto = placement.startsWith('auto');
   const { refs, floatingStyles, placement: placed, update } = useFloating({
     open: true,
@@ -91,8 +90,8 @@ function PlacedPopup({ area, anchorPoint, placement, eventsEnabled, popup, rende
     ...(eventsEnabled ? { whileElementsMounted: autoUpdate } : {}),
   });
   useLayoutEffect(() => {
-    refs.setPositionReference(reference);
-  }, [reference, refs]);
+    refs.setPositionReference(x === undefined || y === undefined ? area.current : pointReference({ x, y }));
+  }, [x, y, area, refs]);
 
   // the positioner's own renders keep the same props
   const placedFor = useRef<BaseContextAreaProps | undefined>(undefined);
@@ -140,7 +139,8 @@ export function BaseContextArea(props: BaseContextAreaProps) {
   const onMenuOpenRef = useRef(onMenuOpen);
   onMenuOpenRef.current = onMenuOpen;
 
-  const [area, setArea] = useState<HTMLDivElement | null>(null);
+  // a ref, not state: an area's first drawing is not followed by a second one to hold its element
+  const area = useRef<HTMLDivElement | null>(null);
   const popup = useRef<HTMLDivElement | null>(null);
 
   const openAt = (event: MouseEvent<HTMLDivElement>) => {
@@ -194,7 +194,7 @@ export function BaseContextArea(props: BaseContextAreaProps) {
     <>
       <RefContainer
         {...rest}
-        ref={setArea}
+        ref={area}
         className={classNames(className, open && 'open')}
         onClick={openOnLeftClick ? openAt : undefined}
         onContextMenu={openOnRightClick ? openAt : undefined}

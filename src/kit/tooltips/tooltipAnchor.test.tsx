@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { Arrow } from './arrow';
@@ -177,6 +177,17 @@ describe('TooltipAnchor placing', () => {
     const container = document.querySelector<HTMLElement>('[data-placement]')!;
     // the tooltip measures 0×0 here but for its 4 px margin towards the anchor
     expect(container.style.transform).toBe('translate(120px, 196px)');
+  });
+
+  it('is drawn in one commit when it mounts', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="anchor" onRender={commits}>
+        {anchorWith({})}
+      </Profiler>,
+      { wrapper: RootProvider },
+    );
+    expect(commits).toHaveBeenCalledOnce();
   });
 
   it('puts nothing of a hidden tooltip in the page', () => {

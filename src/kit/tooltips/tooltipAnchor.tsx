@@ -4,7 +4,7 @@
 
 import styled from '@emotion/styled';
 import { arrow as arrowMiddleware, autoUpdate, flip, FloatingPortal, shift, useFloating, type Placement, type Side } from '@floating-ui/react';
-import { cloneElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type RefObject } from 'react';
 import type { ArrowDirection, ArrowProps } from './arrow';
 import { createDelayedAction } from './delayedAction';
 import { marginAwarePlatform } from './marginAwarePlatform';
@@ -69,19 +69,23 @@ const ArrowBox = styled('div', { label: 'TooltipArrowBox' })({ position: 'absolu
 const Layer = ({ inPortal, children }: { inPortal: boolean; children: ReactNode }) => (inPortal ? <FloatingPortal>{children}</FloatingPortal> : <>{children}</>);
 
 type PlacedTooltipProps = Required<Pick<TooltipAnchorProps, 'tooltip' | 'gap' | 'eventsEnabled' | 'placement' | 'zIndex' | 'keepInWindow'>> &
-  { arrow: ReactElement<ArrowProps> | undefined; reference: HTMLElement | null };
+  { arrow: ReactElement<ArrowProps> | undefined; anchor: RefObject<HTMLElement | null> };
 
 // mounted only while shown: an anchor at rest (a tile among hundreds) holds no positioner and places nothing
-function PlacedTooltip({ reference, tooltip, gap, arrow, eventsEnabled, placement: requestedPlacement, zIndex, keepInWindow }: PlacedTooltipProps) {
+function PlacedTooltip({ anchor, tooltip, gap, arrow, eventsEnabled, placement: requestedPlacement, zIndex, keepInWindow }: PlacedTooltipProps) {
   const arrowRef = useRef<HTMLDivElement>(null);
   const { refs, floatingStyles, placement, middlewareData, update } = useFloating({
     open: true,
-    elements: { reference },
     placement: requestedPlacement,
     platform: marginAwarePlatform,
     middleware: [flip(), ...(keepInWindow ? [shift({ padding: 8 })] : []), ...(arrow ? [arrowMiddleware({ element: arrowRef })] : [])],
     ...(eventsEnabled ? { whileElementsMounted: autoUpdate } : {}),
   });
+
+  // the anchor's element, drawn before the tooltip, before the screen is painted
+  useLayoutEffect(() => {
+    refs.setReference(anchor.current);
+  }, [anchor, refs]);
 
   // a new tooltip (a changed text) may have a new size: place it again before the screen is painted
   useLayoutEffect(() => {
@@ -121,7 +125,8 @@ export function TooltipAnchor({
   zIndex = keepInWindow ? 1500 : 2,
 }: TooltipAnchorProps) {
   const [visible, setVisible] = useState(false);
-  const [reference, setReference] = useState<HTMLElement | null>(null);
+  // a ref, not state: an anchor's first drawing is not followed by a second one to hold its element
+  const anchor = useRef<HTMLSpanElement>(null);
   // a run still pending when its delay changes is left to fire
   const showLater = useMemo(() => createDelayedAction(() => setVisible(true), showAfter), [showAfter]);
   const hideLater = useMemo(() => createDelayedAction(() => setVisible(false), hideAfter), [hideAfter]);
@@ -166,10 +171,10 @@ export function TooltipAnchor({
 
   return (
     <>
-      <span ref={setReference} className={className} {...handlers}>
+      <span ref={anchor} className={className} {...handlers}>
         {children}
       </span>
-      {visible && <PlacedTooltip reference={reference} tooltip={tooltip} gap={gap} arrow={arrow} eventsEnabled={eventsEnabled} placement={placement} zIndex={zIndex} keepInWindow={keepInWindow} />}
+      {visible && <PlacedTooltip anchor={anchor} tooltip={tooltip} gap={gap} arrow={arrow} eventsEnabled={eventsEnabled} placement={placement} zIndex={zIndex} keepInWindow={keepInWindow} />}
     </>
   );
 }
