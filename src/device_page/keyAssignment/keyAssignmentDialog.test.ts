@@ -47,6 +47,7 @@ function rumbleMapping(): RumbleButtonMapping {
     enabled: ko.observable(true),
     type: ko.observable<unknown>(4),
     createSnapshot: () => void (snapshot = [mapping.enabled(), mapping.type()]),
+    changedSinceSnapshot: () => mapping.enabled() !== snapshot[0] || mapping.type() !== snapshot[1],
     restoreSnapshot: () => {
       mapping.enabled(snapshot[0]);
       mapping.type(snapshot[1]);

@@ -136,8 +136,6 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
   const rumble = request.rumbleButtonMapping;
   dialogState.rumbleMapping = rumble;
   rumble?.createSnapshot();
-  const rumbleAtOpening = rumble && { enabled: rumble.enabled(), type: rumble.type() };
-  const rumbleChanged = () => rumble !== undefined && (rumble.enabled() !== rumbleAtOpening?.enabled || rumble.type() !== rumbleAtOpening.type);
   removeClassEverywhere('hasDialogOpen', 'mouseover');
   const subscriptions: ko.Subscription[] = [];
   const timers: ReturnType<typeof setTimeout>[] = [];
@@ -221,7 +219,7 @@ export function open(model: SwiftdialDialogModel, request: OpenRequest): void {
         .off('click')
         .on('click', (event) => {
           event.preventDefault();
-          if (dialogState.doneEnabled.peek() && (model.changesBinding() || rumbleChanged())) done();
+          if (dialogState.doneEnabled.peek() && (model.changesBinding() || rumble?.changedSinceSnapshot() === true)) done();
           else cancel();
         });
       // placed again whenever the window or the dialog changes size (a kind's list that fills in, a group opened)

@@ -24,6 +24,8 @@ export interface RumbleButtonMapping {
   enabled: ko.Observable<boolean>;
   type: ko.Observable<unknown>;
   createSnapshot(): void;
+  /** Whether the click differs from the snapshot taken last. */
+  changedSinceSnapshot(): boolean;
   restoreSnapshot(): void;
 }
 

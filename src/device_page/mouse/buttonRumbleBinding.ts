@@ -48,15 +48,17 @@ export function makeBindingWithRumble(binding: TriggerBindingModel, mapping: ko.
     dataChanged(!dataChanged.peek());
   };
 
+  const changedSinceSnapshot = () => enabled.peek() !== snapshot.enabled || type.peek() !== snapshot.type;
   const rumble: RumbleButtonMapping = {
     enabled,
     type,
     createSnapshot() {
       snapshot = { enabled: enabled.peek(), type: type.peek() };
     },
+    changedSinceSnapshot,
     restoreSnapshot() {
       // both halves go back together: one write, one preview
-      const changed = enabled.peek() !== snapshot.enabled || type.peek() !== snapshot.type;
+      const changed = changedSinceSnapshot();
       restoring = true;
       try {
         enabled(snapshot.enabled);
