@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { browserDrawnControls } from './support/browserDrawnControls';
+import { setRailOpen } from './support/configRail';
 import { openFromCard } from './support/onboardMouseWindow';
 import { screenshotPath } from './support/screenshots';
 import type { ClientWorld, InProcessShell } from './support/shellHarness';
@@ -28,11 +29,7 @@ describe('the Pellix 3’s configuration window as a new user meets it', () => {
   const dialog = () => page.locator('.eventAssignmentDialog');
   const row = (index: number) => page.locator('.buttonMappings .mappingRow').nth(index);
   const showView = (view: 'lighting' | 'settings') => page.click(`.viewButtons [data-view="${view}"]`);
-  const railOpen = async (open: boolean) => {
-    if (((await page.locator('#ShowConfigsBtn').getAttribute('aria-expanded')) === 'true') === open) return;
-    await page.locator('#ShowConfigsBtn').click();
-    await page.locator('.configRail').evaluate((rail) => Promise.all(rail.getAnimations().map((animation) => animation.finished)));
-  };
+  const railOpen = (open: boolean) => setRailOpen(page, open);
   /** What of the element lies outside the settings area's visible width, px, and whether the area scrolls sideways. */
   const overflow = (selector: string) =>
     page.evaluate((wanted) => {

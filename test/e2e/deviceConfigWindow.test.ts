@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { accessibilityFindings } from './support/accessibility';
 import { browserDrawnControls } from './support/browserDrawnControls';
+import { setRailOpen } from './support/configRail';
 import { byTestId } from './support/pageMeasures';
 import { noteBridgedFetches, notedFetches } from './support/bridgedFetches';
 import { startOnDevicesPage } from './support/devicesPageWorld';
@@ -46,10 +47,7 @@ describe('the configuration window of a device', () => {
     await sensitivity(page).press('Enter');
   };
   /** The rail remembers whether the user left it open, across windows. */
-  const openRail = async (page: Page) => {
-    if ((await page.locator('#ShowConfigsBtn').getAttribute('aria-expanded')) !== 'true') await page.locator('#ShowConfigsBtn').click();
-    await page.locator('.configRail').evaluate((rail) => Promise.all(rail.getAnimations().map((animation) => animation.finished)));
-  };
+  const openRail = (page: Page) => setRailOpen(page, true);
 
   beforeAll(async () => {
     ({ world, client, main } = await startOnDevicesPage());

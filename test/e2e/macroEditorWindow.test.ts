@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { onboardConfigurationIds, onboardMouseId } from '../../dev/services/macroBindingFixtures';
+import { setRailOpen } from './support/configRail';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, distDir, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
@@ -52,8 +53,7 @@ describe('the macro editor window', () => {
     for (let page = 0; page < 3; page++) await mappings.locator('.onboardProfileImportDialog:visible').getByRole('button', { name: 'OK' }).click();
     await vi.waitFor(async () => expect(await mappings.locator('.onboardProfileImportDialog:visible').count()).toBe(0), { timeout: 10_000 });
     // the tutorial leaves the rail open; the mappings are used with it closed
-    await mappings.locator('#ShowConfigsBtn').click();
-    await vi.waitFor(async () => expect(await mappings.locator('#ShowConfigsBtn').getAttribute('aria-expanded')).toBe('false'), { timeout: 10_000 });
+    await setRailOpen(mappings, false);
     await mappings.locator('#MappingsWidget .mapping').first().waitFor({ timeout: 10_000 });
     await mappings.getByRole('button', { name: 'Macros', exact: true }).click();
     await vi.waitFor(() => expect(editorWindows()).toEqual([windowKey]), { timeout: 20_000, interval: 100 });

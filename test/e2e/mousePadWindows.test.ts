@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setupFamilyIds } from '../../dev/services/deviceFixtures';
 import { clothPadConfigurationId, hardPadConfigurationIds, hardPadId } from '../../dev/services/mousePadFixtures';
+import { setRailOpen } from './support/configRail';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInKitSelect } from './support/kitSelects';
 import { pickLedColor } from './support/ledSwatch';
@@ -132,13 +133,13 @@ describe('the mouse pad windows', () => {
     await hardPad.locator('.configFooter').getByRole('button', { name: 'Save', exact: true }).click();
     await expect.poll(async () => (await requests('device', 'PUT', `/configuration/${hardPadConfigurationIds.free}`)).length, { timeout: 10_000 }).toBe(1);
     const choose = async (name: string) => {
-      if ((await hardPad.locator('#ShowConfigsBtn').getAttribute('aria-expanded')) !== 'true') await hardPad.locator('#ShowConfigsBtn').click();
+      await setRailOpen(hardPad, true);
       await hardPad.getByRole('button', { name, exact: true }).click();
       await expect.poll(() => railEntry(hardPad, name).getAttribute('class'), { timeout: 10_000 }).toContain('selected');
     };
     await choose('All slots');
     await choose('Default');
-    await hardPad.locator('#ShowConfigsBtn').click();
+    await setRailOpen(hardPad, false);
     await hardPad.locator(byTestId('zone-10')).click();
     await pickLedColor(hardPad, hardPad.locator('.lightingTools .ledWidget.steadyColor'), '00ff00');
     await expect.poll(() => zoneInfo(hardPadConfigurationIds.free, 10), { timeout: 10_000 }).toMatchObject({ init: { r: 0, g: 255, b: 0 }, settings_mask: 1 });

@@ -24,6 +24,7 @@ import {
   partnerZoneConfigurationId,
 } from '../../dev/services/partnerZoneKeyboardFixtures';
 import { bindKeystroke } from './support/actionBinding';
+import { setRailOpen } from './support/configRail';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { lastSavedBindings, liveDeploys } from './support/deviceServiceRequests';
 import { pickInDropdown } from './support/dropdowns';
@@ -48,9 +49,7 @@ describe('the zone-lit partner laptops’ windows', () => {
   const deployRequests = async (configurationId: number) => (await world.standIn.control.requests('device')).filter((request) => request.method === 'POST' && request.path === `/configuration/${configurationId}/deploy`).length;
   // the rail stays open from one window to the next
   const chooseConfiguration = async (page: Page, name: string) => {
-    const showConfigs = page.locator('#ShowConfigsBtn');
-    if ((await showConfigs.getAttribute('aria-expanded')) !== 'true') await showConfigs.click();
-    await page.locator('.configRail').evaluate((rail) => Promise.all(rail.getAnimations().map((animation) => animation.finished)));
+    await setRailOpen(page, true);
     await page.getByRole('button', { name, exact: true }).click();
   };
 

@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { alcLightBarId, alcWithoutZonesId, ge66LightBarId, ge78KeyboardId, gt76LightBarId, meg381cqrMonitorId, raider18KeyboardId, zoneLightingConfigurationId } from '../../dev/services/partnerZoneLightingFixtures';
 import { browserDrawnControls } from './support/browserDrawnControls';
+import { setRailOpen } from './support/configRail';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { lastLiveDeploy } from './support/deviceServiceRequests';
 import { openFromCard, openWithoutCard } from './support/onboardMouseWindow';
@@ -88,8 +89,7 @@ describe('the partner light bars’ and monitors’ windows', () => {
     await expect.poll(saved, { timeout: 10_000 }).toMatchObject({ global_brightness: { level: 255 }, sleep_lid_close: { value: 0 } });
     expect((await saved())!.zone_illumination_active.elements.filter(({ info }) => info.settings_mask === 0).map(({ zone }) => zone)).toEqual([2, 5]);
 
-    await page.locator('#ShowConfigsBtn').click();
-    await page.locator('.configRail').evaluate((rail) => Promise.all(rail.getAnimations().map((animation) => animation.finished)));
+    await setRailOpen(page, true);
     await page.getByRole('button', { name: 'Sleep switch only', exact: true }).click();
     await expect.poll(async () => (await world.standIn.control.requests('device')).filter((request) => request.path === `/configuration/${alcWithoutZonesId}/deploy`).length, { timeout: 10_000 }).toBe(1);
     await expect.poll(() => page.locator('[data-widget="genericToggle"] [role="switch"]').getAttribute('aria-checked'), { timeout: 10_000 }).toBe('true');

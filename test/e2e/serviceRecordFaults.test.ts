@@ -12,6 +12,7 @@ import { listedDevices } from '../../dev/services/deviceListRoutes';
 import { standInDictionaries } from '../../dev/services/hubLocaleDictionaries';
 import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { accessibilityFindings } from './support/accessibility';
+import { setRailOpen } from './support/configRail';
 import { currentRoute, waitForHubArea } from './support/mainWindowViews';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
@@ -39,10 +40,7 @@ describe('records of the services that the client cannot take as they are', () =
     client.shell.windowManager.windowHandles.get(windowKey(id))!.close();
     await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey(id))).toBe(false);
   };
-  const openRail = async (page: Page) => {
-    if ((await page.locator('#ShowConfigsBtn').getAttribute('aria-expanded')) !== 'true') await page.locator('#ShowConfigsBtn').click();
-    await page.locator('.configRail').evaluate((rail) => Promise.all(rail.getAnimations().map((animation) => animation.finished)));
-  };
+  const openRail = (page: Page) => setRailOpen(page, true);
   const choose = (page: Page, name: string) => page.locator('#ConfigurationsList').getByRole('button', { name, exact: true }).click();
   const marks = (page: Page) => page.locator('#ConfigurationsList .configEntry').evaluateAll((entries) => entries.map((entry) => [entry.querySelector('.configName')?.textContent, entry.querySelector('.unreadableMark')?.textContent ?? '']));
   const notice = (page: Page) => page.locator(byTestId('unreadable-configuration'));

@@ -11,6 +11,7 @@ import { baseStationMouseId } from '../../dev/services/deviceFixtures';
 import { moravoWirelessConfigurationIds } from '../../dev/services/moravoWirelessFixture';
 import { tarsk150ConfigurationIds, tarsk150Id, tekkaV3ConfigurationIds } from '../../dev/services/simpleMouseFixtures';
 import { bindKeystroke } from './support/actionBinding';
+import { setRailOpen } from './support/configRail';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { pickInDropdown } from './support/dropdowns';
 import { kitSelectShown, pickInKitSelect } from './support/kitSelects';
@@ -56,7 +57,7 @@ describe('the simple mice’s and the Moravo Wireless’s windows', () => {
     await page.screenshot({ path: screenshotPath('tarsk-150-window.png') });
 
     // a stored level without a rate shows none and stays as it is: nothing is changed to save
-    await page.locator('.configFooter').getByRole('button', { name: 'Configurations', exact: true }).click();
+    await setRailOpen(page, true);
     await page.locator('#ConfigurationsList').getByRole('button', { name: 'Precise', exact: true }).click();
     await expect.poll(() => staticValues(page)).toEqual(['250', '500', '750', '1000']);
     expect([await page.locator('.pollingRateHz').textContent(), await kitSelectShown(page.locator('#PollingRateChoice'))]).toEqual(['—', '']);

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { onboardConfigurationIds, onboardMouseId } from '../../dev/services/macroBindingFixtures';
 import { onboardTarskConfigurationIds, tarsk500Id, tarsk600Id } from '../../dev/services/tarskOnboardMouseFixtures';
 import { browserDrawnControls } from './support/browserDrawnControls';
+import { setRailOpen } from './support/configRail';
 import { startOnDevicesPage } from './support/devicesPageWorld';
 import { kitSelectShown } from './support/kitSelects';
 import { dragOnto, openFromCard, railEntry, railSlot } from './support/onboardMouseWindow';
@@ -75,7 +76,7 @@ describe('the Tarsk mouse windows with onboard memory', () => {
     const command = JSON.parse((write!.body as { command: string }).command) as Record<string, { name: { characters: number[] } }>;
     expect([Object.keys(command), command['write_onboard_profile_1']?.name.characters]).toEqual([['write_onboard_profile_1'], [...'Burst'].map((letter) => letter.charCodeAt(0)).concat(Array.from({ length: 19 }, () => 0))]);
     // the mappings are used with the rail closed
-    await tarsk700.locator('#ShowConfigsBtn').click();
+    await setRailOpen(tarsk700, false);
   });
 
   it('moves the other sensors’ dials with the fitted one’s', async () => {
