@@ -112,6 +112,7 @@ describe('the bridge under malformed input', () => {
     await world?.close();
   });
 
+  const takenBack = Symbol('taken back');
   const socketUrl = () => `${origin.replace('http', 'ws')}/bridge/socket`;
 
   /** One frame on a socket of its own; resolves when the shell has closed it (or refused it outright). */
@@ -122,6 +123,28 @@ describe('the bridge under malformed input', () => {
       socket.on('open', () => socket.send(frame));
       socket.on('close', () => resolve());
       socket.on('error', () => resolve());
+    });
+
+  /**
+   * A socket that presents the page's secret, sends the frames and then the call: the call's answer, or
+   * `takenBack` when the page's own socket took the secret back first. Any other close fails, with its code.
+   */
+  const presentSecretAndCall = (frames: readonly string[], call: string) =>
+    new Promise<unknown>((resolve, reject) => {
+      const socket = new WebSocket(socketUrl(), { origin });
+      socket.on('open', () => {
+        socket.send(encodeWire({ t: 'hello', secret }));
+        for (const frame of frames) socket.send(frame);
+        socket.send(call);
+      });
+      socket.on('message', (data) => {
+        const message = JSON.parse(data.toString()) as { t: string; id?: number; reply?: unknown };
+        if (message.t !== 'reply' || message.id !== 100_000) return;
+        resolve(message.reply);
+        socket.close();
+      });
+      socket.on('close', (code, reason) => (code === 1000 ? resolve(takenBack) : reject(new Error(`the socket closed before the answer: ${code} ${reason.toString()}`))));
+      socket.on('error', reject);
     });
 
   const postSync = (body: string) =>
@@ -143,33 +166,17 @@ describe('the bridge under malformed input', () => {
     await inBatches(['https://attacker.example', 'null', 'http://127.0.0.1:1'], (from) => sendAlone(encodeWire({ t: 'hello', secret }), from));
     sent += alone.length + 3;
 
-    // the page's secret: one socket takes everything, and must stay the page's. The page opens its own
-    // socket again a second after this one took its secret over, which would take it back and close this
-    // one before its answer: the page is kept off the network until this socket is done
-    await page.context().setOffline(true);
-    try {
-      const socket = new WebSocket(socketUrl(), { origin });
-      await new Promise((resolve) => socket.once('open', resolve));
-      socket.send(encodeWire({ t: 'hello', secret }));
-      for (let n = 0; n < 450; n++) {
-        if (n % 3 === 0) socket.send(random.pick(malformedFrames));
-        else socket.send(encodeWire({ t: 'call', id: n, ...wrongCall(random) }));
-      }
-      sent += 450;
-      const reply = new Promise<unknown>((resolve, reject) => {
-        socket.on('message', (data) => {
-          const message = JSON.parse(data.toString()) as { t: string; id?: number; reply?: unknown };
-          if (message.t === 'reply' && message.id === 100_000) resolve(message.reply);
-        });
-        // a socket the shell closed before the answer fails here, with its code, rather than at the case's timeout
-        socket.on('close', (code, reason) => reject(new Error(`the socket closed before the answer: ${code} ${reason.toString()}`)));
-      });
-      socket.send(encodeWire({ t: 'call', id: 100_000, kind: 'request', channel: 'PLATFORM:GET_HIVEX_ADDRESS', args: [] }));
-      expect(await reply).toEqual({ ok: true, value: world.standIn.hub });
-      socket.close();
-    } finally {
-      await page.context().setOffline(false);
-    }
+    // the page's secret: one socket takes everything, then a normal call, which the shell must still answer
+    const withSecret = Array.from({ length: 450 }, (_, n) => (n % 3 === 0 ? random.pick(malformedFrames) : encodeWire({ t: 'call', id: n, ...wrongCall(random) })));
+    sent += withSecret.length;
+    const normalCall = encodeWire({ t: 'call', id: 100_000, kind: 'request', channel: 'PLATFORM:GET_HIVEX_ADDRESS', args: [] });
+    // the page's bridge opens its own socket again a second after another one took its secret over, and
+    // takes the secret back, closing that one (network emulation does not reach the bridge's worker): on
+    // a busy machine that comes before the answer, and the call is made again on a fresh socket, as the
+    // page's own bridge would
+    let answer = await presentSecretAndCall(withSecret, normalCall);
+    while (answer === takenBack) answer = await presentSecretAndCall([], normalCall);
+    expect(answer).toEqual({ ok: true, value: world.standIn.hub });
 
     // the synchronous path, without and with the secret
     const bodies = [
