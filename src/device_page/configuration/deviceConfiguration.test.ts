@@ -92,6 +92,26 @@ describe('DeviceConfiguration', () => {
       expect(warn).toHaveBeenCalledWith('Live deploy of configuration 301 failed', expect.any(Error));
     });
 
+    it('sends the live deploy it offered before it was disposed, and none after, though an edit and a save waited then', async () => {
+      const configuration = await mouse(bed, 301);
+      bed.service.delayAnswers(50);
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(1);
+      cpi(configuration)(1100);
+      await vi.advanceTimersByTimeAsync(1);
+      cpi(configuration)(1200);
+      const saving = configuration.save();
+      configuration.dispose();
+      configuration.deleteMacroBindings('12');
+      cpi(configuration)(1300);
+      await vi.advanceTimersByTimeAsync(200);
+      await saving;
+      expect(sent(bed, 'POST', '/configuration/liveDeploy').map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 1100]);
+      // the save answered after the close is still reported and still resets the flag
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bed.tracked.map((tracked) => tracked.event), configuration.hasConfigChanged!()]).toEqual([['Element Clicked', 'morvik_config_save_callback_received'], false]);
+    });
+
     it.each([
       ['unselected', (configuration: DeviceConfiguration) => configuration.selected(false)],
       ['with live preview off', (_configuration: DeviceConfiguration) => bed.preferences.config.livePreview(false)],
