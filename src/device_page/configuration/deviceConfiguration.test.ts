@@ -189,6 +189,17 @@ describe('DeviceConfiguration', () => {
       expect(configuration.hasConfigChanged!()).toBe(false);
     });
 
+    it.each([
+      ['stored and deployed', (configuration: DeviceConfiguration) => configuration.save(), ['Element Clicked', 'morvik_config_save_callback_received']],
+      ['stored only', (configuration: DeviceConfiguration) => configuration.saveWithoutDeploy(), []],
+    ])('%s, answered before the flag evaluated the edit it stored, leaves the configuration unchanged', async (_case, store, events) => {
+      const configuration = await mouse(bed, 302);
+      cpi(configuration)(1234);
+      await store(configuration);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bed.tracked.map((tracked) => tracked.event), configuration.hasConfigChanged!()]).toEqual([events, false]);
+    });
+
     it('of an unchanged configuration posts only the click', async () => {
       const configuration = await mouse(bed, 301);
       await configuration.save();

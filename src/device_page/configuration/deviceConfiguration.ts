@@ -407,7 +407,8 @@ export class DeviceConfiguration {
     const { body } = this.saveBody();
     void this.trackEvent(elementClicked('morvik_config_save', 'button', { ...this.analyticsProperties(), onboardProfile: this.onboardProfileSlot !== -1 }));
     return this.context.rest.update(`configuration/${idPath(this.id)}`, () => {
-      if (this.hasConfigChanged?.()) {
+      // an answer that comes before the flag evaluated the edits the save stored counts them all the same
+      if (this.hasConfigChanged?.settle()) {
         // the settings texts stay on this machine: they may describe a whole keyboard's worth of personal bindings
         void this.trackEvent(event('morvik_config_save_callback_received', this.analyticsProperties()));
         this.hasConfigChanged.reset();
@@ -422,7 +423,7 @@ export class DeviceConfiguration {
     if (refusal) return refusal;
     const { body } = this.saveBody();
     return this.context.rest.update(`configuration/${idPath(this.id)}/save`, () => {
-      if (this.hasConfigChanged?.()) this.hasConfigChanged.reset();
+      if (this.hasConfigChanged?.settle()) this.hasConfigChanged.reset();
       done?.();
     }, body);
   }
