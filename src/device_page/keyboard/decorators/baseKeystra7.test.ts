@@ -98,6 +98,27 @@ describe('base_keystra_7', () => {
     expect([regionOf(configuration).css, layoutOf(configuration), isOpen('KeyAssignmentDialog'), configuration['actionsModel'] === model]).toEqual(['japan', { region_id: 13, layout_id: 3 }, false, false]);
   });
 
+  it.each([
+    ['the region it held, after a save sent the region the user chose to the keyboard', { region_id: 4, layout_id: 1 }, 'france', async (configuration: DeviceConfiguration) => {
+      (configuration['setSelectedRegion'] as (region: KeyboardRegion) => void)((configuration['localizedRegions'] as ko.ObservableArray<KeyboardRegion>)()[3]!);
+      await new Promise<void>((resolve) => void configuration.save(resolve));
+    }],
+  ])('drops a cached layout asked before and naming %s, and leaves the configuration unchanged', async (_case, cached, css, act) => {
+    const configuration = await keyboards.decorated('base_keystra_7', fourByteKeyboardId, { selected: false });
+    // the keyboard's own region, Germany, taken at decoration
+    await vi.runAllTimersAsync();
+    keyboards.bed().service.delayAnswers(500);
+    keyboards.bed().service.answer('POST', cachedLayoutPath, { status: 200, body: { function_data: cached } }, 1);
+    configuration.selected(true);
+    keyboards.bed().service.delayAnswers(0);
+    await act(configuration);
+    const model = configuration['actionsModel'];
+    await vi.runAllTimersAsync();
+    expect(keyboards.bed().service.sent('POST', cachedLayoutPath)).toHaveLength(2);
+    const region = regionOf(configuration);
+    expect([region.css, layoutOf(configuration), configuration['actionsModel'] === model, configuration.hasConfigChanged!()]).toEqual([css, { region_id: region.id, layout_id: region.layoutId }, true, false]);
+  });
+
   it('gives the actions model of a sync the binding checks of the one it replaced', async () => {
     mountDialogPage();
     const configuration = await keystra7Base();

@@ -3,7 +3,8 @@
 // device service which layout the keyboard itself has ("get-cached-layout").
 // Picking a region sends nothing: the region reaches the keyboard with the
 // "layout" command after a save. A region taken from the device is no change
-// of the configuration.
+// of the configuration; a reply to a question asked before a save sent the
+// region is dropped, as it tells the region the keyboard had before.
 
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
@@ -43,6 +44,8 @@ function cachedLayoutOf(reply: unknown): LayoutIds | undefined {
 export interface CachedLayoutRegion extends RegionChoice {
   /** Asks the device service for the keyboard's layout and selects its region. */
   syncRegionFromDevice(): void;
+  /** Tells that a save sent the selected region to the keyboard with the "layout" command. */
+  layoutSent(): void;
 }
 
 /**
@@ -63,6 +66,7 @@ export function cachedLayoutRegion(
   const first = regionFor(regions(), { regionId: regionLeaf.peek(), layoutId: layoutLeaf.peek() });
   if (!first) return undefined;
   const selectedRegion = ko.observable(first);
+  let layoutsSent = 0;
   subscriptions.push(
     selectedRegion.subscribe((region) => {
       for (const binding of configuration.bindings.peek() as { selected?: ko.Observable<boolean> }[]) binding.selected?.(false);
@@ -75,11 +79,15 @@ export function cachedLayoutRegion(
     localizedRegions: regions,
     selectedRegion,
     setSelectedRegion: (region) => selectedRegion(region),
+    layoutSent: () => void (layoutsSent += 1),
     syncRegionFromDevice() {
       if (configuration.deviceId === 0) return;
+      const layoutsSentBefore = layoutsSent;
       // the keyboard's own layout wins even over a region the user picked while the reply was on its way
       void client.submit(`device/${configuration.deviceId}/function/get-cached-layout`).then(
         (reply) => {
+          // a reply asked before a save sent the selected region names the region the keyboard had then, not the one it has now
+          if (layoutsSent !== layoutsSentBefore) return;
           const selected = selectedRegion.peek();
           const region = regionFor(regions.peek(), cachedLayoutOf(reply) ?? { regionId: selected.id, layoutId: selected.layoutId });
           if (!region || region === selected) return;
