@@ -103,6 +103,7 @@ describe('base_keystra_7', () => {
       (configuration['setSelectedRegion'] as (region: KeyboardRegion) => void)((configuration['localizedRegions'] as ko.ObservableArray<KeyboardRegion>)()[3]!);
       await new Promise<void>((resolve) => void configuration.save(resolve));
     }],
+    ['another region, after the configuration was closed', { region_id: 13, layout_id: 3 }, 'germany', async (configuration: DeviceConfiguration) => configuration.dispose()],
   ])('drops a cached layout asked before and naming %s, and leaves the configuration unchanged', async (_case, cached, css, act) => {
     const configuration = await keyboards.decorated('base_keystra_7', fourByteKeyboardId, { selected: false });
     // the keyboard's own region, Germany, taken at decoration

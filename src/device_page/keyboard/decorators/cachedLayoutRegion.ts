@@ -4,7 +4,8 @@
 // Picking a region sends nothing: the region reaches the keyboard with the
 // "layout" command after a save. A region taken from the device is no change
 // of the configuration; a reply to a question asked before a save sent the
-// region is dropped, as it tells the region the keyboard had before.
+// region is dropped, as it tells the region the keyboard had before, and so is
+// a reply that comes once the configuration is closed.
 
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
@@ -67,7 +68,9 @@ export function cachedLayoutRegion(
   if (!first) return undefined;
   const selectedRegion = ko.observable(first);
   let layoutsSent = 0;
+  let disposed = false;
   subscriptions.push(
+    { dispose: () => void (disposed = true) },
     selectedRegion.subscribe((region) => {
       for (const binding of configuration.bindings.peek() as { selected?: ko.Observable<boolean> }[]) binding.selected?.(false);
       regionLeaf(region.id);
@@ -86,8 +89,8 @@ export function cachedLayoutRegion(
       // the keyboard's own layout wins even over a region the user picked while the reply was on its way
       void client.submit(`device/${configuration.deviceId}/function/get-cached-layout`).then(
         (reply) => {
-          // a reply asked before a save sent the selected region names the region the keyboard had then, not the one it has now
-          if (layoutsSent !== layoutsSentBefore) return;
+          // a closed configuration has nothing to select; a reply asked before a save sent the selected region names the region the keyboard had then, not the one it has now
+          if (disposed || layoutsSent !== layoutsSentBefore) return;
           const selected = selectedRegion.peek();
           const region = regionFor(regions.peek(), cachedLayoutOf(reply) ?? { regionId: selected.id, layoutId: selected.layoutId });
           if (!region || region === selected) return;
