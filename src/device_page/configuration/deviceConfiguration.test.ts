@@ -589,3 +589,44 @@ describe('DeviceConfiguration', () => {
     });
   });
 });
+
+describe('DeviceConfiguration closed early', () => {
+  /** A stand-in on the fake clock; the clock and the stored preferences are put back after each test. */
+  const clockedBed = (options?: Parameters<typeof configurationTestbed>[0]) => {
+    vi.useFakeTimers();
+    return configurationTestbed(options);
+  };
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  it('is never built nor decorated when closed before its deferred build, and a selection waiting for it stays waiting', async () => {
+    const decorate = vi.fn((configuration: DeviceConfiguration) => configuration);
+    const bed = clockedBed({ decorator: { decorate } });
+    const configuration = await mouse(bed, 302, true);
+    const ready = vi.fn();
+    configuration.readyCb = ready;
+    configuration.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([configuration.isBuilt, decorate.mock.calls.length, ready.mock.calls.length]).toEqual([false, 0, 0]);
+  });
+
+  it('no longer watches the window’s live preview once closed: toggling it sends no live deploy', async () => {
+    const bed = clockedBed();
+    const livePreview = bed.preferences.config.livePreview;
+    livePreview(false);
+    const configuration = await mouse(bed, 301);
+    const watchers = livePreview.getSubscriptionsCount();
+    cpi(configuration)(1000);
+    await vi.advanceTimersByTimeAsync(1);
+    // changed and selected, the flag follows the preference
+    expect([configuration.hasConfigChanged!(), livePreview.getSubscriptionsCount()]).toEqual([true, watchers + 1]);
+    configuration.dispose();
+    cpi(configuration)(1100);
+    await vi.advanceTimersByTimeAsync(1);
+    livePreview(true);
+    await vi.runAllTimersAsync();
+    expect([livePreview.getSubscriptionsCount(), sent(bed, 'POST', '/configuration/liveDeploy')]).toEqual([watchers, []]);
+  });
+});
