@@ -7,7 +7,8 @@
 // configuration before it sends the region. The Keystra 9 TKL switches to
 // typing mode for every key and sends a new region a moment after it is
 // chosen. The Keystra 5 takes the keyboard's own region even when it comes
-// after the user chose another, which closes a key dialog opened meanwhile.
+// after the user chose another, which closes a key dialog opened meanwhile,
+// but not a region asked before a save and answered after it.
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -275,6 +276,46 @@ describe('the Keystra keyboard windows', () => {
       await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
       await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 0, region_id: 1 } });
       await world.standIn.control.clearFaults('device');
+    }
+  });
+
+  it('keeps the region the user saved on the Keystra 5 when the keyboard’s cached layout, asked before the save, comes after it', async () => {
+    const windowKey = `deviceConfig.html_${keystra5Id}`;
+    client.shell.windowManager.windowHandles.get(windowKey)?.close();
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey)).toBe(false);
+    // the keyboard answers with the region it holds before the save, Germany, once the save has sent France
+    const keyboardFunction = { id: keystra5Id, name: 'get-cached-layout' };
+    await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 1, region_id: 4 } });
+    await world.standIn.control.control('device', 'holdDeviceFunction', keyboardFunction);
+    try {
+      const keystra5 = await openFromCard(keystra5Id);
+      const cachedLayout = `/device/${keystra5Id}/function/get-cached-layout`;
+      const answers = async () => (await notedFetches(keystra5)).filter((one) => one.url.endsWith(cachedLayout)).map((one) => one.status);
+      await tab(keystra5, 'SETTINGS_MODE');
+      await pickInDropdown(keystra5.locator('.keyboardRegion'), 'France');
+      await world.standIn.control.clearRequests('device');
+      await keystra5.locator('#SaveBtn').click();
+      await expect.poll(async () => (await commands(keystra5Id)).filter((command) => 'layout' in command)).toEqual([{ layout: { region_id: 6, layout_id: 1 } }]);
+      await expect.poll(() => keystra5.locator('#SaveBtn').isEnabled()).toBe(false);
+      expect((await answers()).filter((status) => status !== undefined)).toEqual([]);
+
+      await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
+      await expect
+        .poll(
+          async () => {
+            const statuses = await answers();
+            return statuses.length > 0 && statuses.every((status) => status === 200);
+          },
+          { timeout: 10_000 },
+        )
+        .toBe(true);
+      await settled(keystra5);
+      expect([await keystra5.locator('.keyboardRegion .dropdownButton').textContent(), await keystra5.locator('#SaveBtn').isEnabled()]).toEqual(['France', false]);
+      expect((await commands(keystra5Id)).filter((command) => 'layout' in command)).toHaveLength(1);
+      await keystra5.screenshot({ path: screenshotPath('keystra-5-saved-region-kept.png') });
+    } finally {
+      await world.standIn.control.control('device', 'releaseDeviceFunction', keyboardFunction);
+      await world.standIn.control.control('device', 'setDeviceFunctionAnswer', { ...keyboardFunction, answer: { layout_id: 0, region_id: 1 } });
     }
   });
 });

@@ -1,6 +1,6 @@
 import * as ko from 'knockout';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createChangeFlag } from './changeFlag';
+import { createChangeFlag, type ChangeFlag } from './changeFlag';
 
 describe('createChangeFlag', () => {
   let leaves: ko.Observable<number>[];
@@ -144,6 +144,19 @@ describe('createChangeFlag', () => {
     leaves[7]!(-7);
     vi.advanceTimersByTime(1);
     expect([flag(), previews.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  it.each([
+    ['tells readers at its time', () => undefined, true],
+    ['is absorbed by a reset made before that time', (flag: ChangeFlag) => flag.reset(), false],
+  ])('evaluates a waiting change at once when settled, previewing it once, and %s', (_case, after, read) => {
+    const flag = flagOverLeaves();
+    expect([flag.settle(), previews.mock.calls.length]).toEqual([false, 0]);
+    paint(-1);
+    expect([flag.settle(), flag(), previews.mock.calls.length]).toEqual([true, false, 1]);
+    after(flag);
+    vi.advanceTimersByTime(1);
+    expect([flag(), previews.mock.calls.length]).toEqual([read, 1]);
   });
 
   it('takes a new baseline 1 ms after a reset, and stops watching once disposed', () => {

@@ -20,6 +20,12 @@ export interface ChangeFlag extends ko.PureComputed<boolean> {
   reset(): void;
   /** An unchanged configuration re-baselines 1 ms from now, absorbing what changes meanwhile; a changed one stays changed. */
   ignoreDirty(): void;
+  /**
+   * What the flag says with the changes that wait for their evaluation
+   * evaluated now (the preview of a change runs then); readers see it when
+   * the evaluation would have come, unless a reset made meanwhile absorbs it.
+   */
+  settle(): boolean;
 }
 
 const evaluationDelayMs = 1;
@@ -134,5 +140,7 @@ export function createChangeFlag(watchBaseline: () => void, whileChanged: () => 
   flag.ignoreDirty = () => {
     if (!flag.peek()) rebaseline();
   };
+  // read outside any evaluation, a waiting watcher evaluates at once
+  flag.settle = () => !ko.ignoreDependencies(heldUnchanged) && ko.ignoreDependencies(watcher);
   return flag;
 }

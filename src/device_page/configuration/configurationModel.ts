@@ -21,10 +21,19 @@ export type ConfigurationModelOptions = Omit<ConfigurationContext, 'liveDeployEn
 
 const deferredBuildDelayMs = 500;
 
-/** A configuration whose record cannot be built is reported, not thrown into the timer that built it. */
+/**
+ * A configuration whose record cannot be built is reported, not thrown into
+ * the timer that built it. One closed before its time is not built: its
+ * decoration would ask the device service and make models that nothing closes.
+ */
 function buildLater(configuration: DeviceConfiguration): void {
+  let closed = false;
+  // the decoration sets the configuration's own callback; until then a close only cancels the build
+  configuration.disposeCallback = () => void (closed = true);
   setTimeout(() => {
     setTimeout(() => {
+      if (closed) return;
+      configuration.disposeCallback = () => undefined;
       try {
         configuration.build();
       } catch (error) {

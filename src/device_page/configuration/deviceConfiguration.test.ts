@@ -92,6 +92,26 @@ describe('DeviceConfiguration', () => {
       expect(warn).toHaveBeenCalledWith('Live deploy of configuration 301 failed', expect.any(Error));
     });
 
+    it('sends the live deploy it offered before it was disposed, and none after, though an edit and a save waited then', async () => {
+      const configuration = await mouse(bed, 301);
+      bed.service.delayAnswers(50);
+      cpi(configuration)(1000);
+      await vi.advanceTimersByTimeAsync(1);
+      cpi(configuration)(1100);
+      await vi.advanceTimersByTimeAsync(1);
+      cpi(configuration)(1200);
+      const saving = configuration.save();
+      configuration.dispose();
+      configuration.deleteMacroBindings('12');
+      cpi(configuration)(1300);
+      await vi.advanceTimersByTimeAsync(200);
+      await saving;
+      expect(sent(bed, 'POST', '/configuration/liveDeploy').map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 1100]);
+      // the save answered after the close is still reported and still resets the flag
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bed.tracked.map((tracked) => tracked.event), configuration.hasConfigChanged!()]).toEqual([['Element Clicked', 'morvik_config_save_callback_received'], false]);
+    });
+
     it.each([
       ['unselected', (configuration: DeviceConfiguration) => configuration.selected(false)],
       ['with live preview off', (_configuration: DeviceConfiguration) => bed.preferences.config.livePreview(false)],
@@ -167,6 +187,17 @@ describe('DeviceConfiguration', () => {
       expect(done.mock.invocationCallOrder[0]).toBeLessThan(extra.mock.invocationCallOrder[0]!);
       await vi.advanceTimersByTimeAsync(1);
       expect(configuration.hasConfigChanged!()).toBe(false);
+    });
+
+    it.each([
+      ['stored and deployed', (configuration: DeviceConfiguration) => configuration.save(), ['Element Clicked', 'morvik_config_save_callback_received']],
+      ['stored only', (configuration: DeviceConfiguration) => configuration.saveWithoutDeploy(), []],
+    ])('%s, answered before the flag evaluated the edit it stored, leaves the configuration unchanged', async (_case, store, events) => {
+      const configuration = await mouse(bed, 302);
+      cpi(configuration)(1234);
+      await store(configuration);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([bed.tracked.map((tracked) => tracked.event), configuration.hasConfigChanged!()]).toEqual([events, false]);
     });
 
     it('of an unchanged configuration posts only the click', async () => {
@@ -556,5 +587,46 @@ describe('DeviceConfiguration', () => {
       expect(new Set(body?.['bindings'] as unknown[])).toEqual(new Set(bindings));
       expect(body?.['universal_triggers']).toEqual(universalTriggers);
     });
+  });
+});
+
+describe('DeviceConfiguration closed early', () => {
+  /** A stand-in on the fake clock; the clock and the stored preferences are put back after each test. */
+  const clockedBed = (options?: Parameters<typeof configurationTestbed>[0]) => {
+    vi.useFakeTimers();
+    return configurationTestbed(options);
+  };
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+  });
+
+  it('is never built nor decorated when closed before its deferred build, and a selection waiting for it stays waiting', async () => {
+    const decorate = vi.fn((configuration: DeviceConfiguration) => configuration);
+    const bed = clockedBed({ decorator: { decorate } });
+    const configuration = await mouse(bed, 302, true);
+    const ready = vi.fn();
+    configuration.readyCb = ready;
+    configuration.dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([configuration.isBuilt, decorate.mock.calls.length, ready.mock.calls.length]).toEqual([false, 0, 0]);
+  });
+
+  it('no longer watches the window’s live preview once closed: toggling it sends no live deploy', async () => {
+    const bed = clockedBed();
+    const livePreview = bed.preferences.config.livePreview;
+    livePreview(false);
+    const configuration = await mouse(bed, 301);
+    const watchers = livePreview.getSubscriptionsCount();
+    cpi(configuration)(1000);
+    await vi.advanceTimersByTimeAsync(1);
+    // changed and selected, the flag follows the preference
+    expect([configuration.hasConfigChanged!(), livePreview.getSubscriptionsCount()]).toEqual([true, watchers + 1]);
+    configuration.dispose();
+    cpi(configuration)(1100);
+    await vi.advanceTimersByTimeAsync(1);
+    livePreview(true);
+    await vi.runAllTimersAsync();
+    expect([livePreview.getSubscriptionsCount(), sent(bed, 'POST', '/configuration/liveDeploy')]).toEqual([watchers, []]);
   });
 });

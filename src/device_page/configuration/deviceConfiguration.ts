@@ -157,6 +157,7 @@ export class DeviceConfiguration {
   readonly anyAppsReadyToDissociate: ko.PureComputed<boolean>;
   readonly extraProperties: Record<string, unknown>;
   syncing = false;
+  private disposed = false;
   onboardProfileSlot: unknown;
   readonly testFlags: TestFlagsHolder['testFlags'];
   isSwiftdialAutoDeletionOk: unknown;
@@ -308,7 +309,8 @@ export class DeviceConfiguration {
 
   /** The change flag calls this while the configuration is changed; what it reads is watched from then on. */
   private previewWhileChanged(): void {
-    if (!this.selected() || !this.livePreviewOn()) return;
+    // read first, so that a closed configuration's flag watches neither its selection nor the window's preference
+    if (this.disposed || !this.selected() || !this.livePreviewOn()) return;
     try {
       this.liveDeploy();
     } catch (error) {
@@ -405,7 +407,8 @@ export class DeviceConfiguration {
     const { body } = this.saveBody();
     void this.trackEvent(elementClicked('morvik_config_save', 'button', { ...this.analyticsProperties(), onboardProfile: this.onboardProfileSlot !== -1 }));
     return this.context.rest.update(`configuration/${idPath(this.id)}`, () => {
-      if (this.hasConfigChanged?.()) {
+      // an answer that comes before the flag evaluated the edits the save stored counts them all the same
+      if (this.hasConfigChanged?.settle()) {
         // the settings texts stay on this machine: they may describe a whole keyboard's worth of personal bindings
         void this.trackEvent(event('morvik_config_save_callback_received', this.analyticsProperties()));
         this.hasConfigChanged.reset();
@@ -420,7 +423,7 @@ export class DeviceConfiguration {
     if (refusal) return refusal;
     const { body } = this.saveBody();
     return this.context.rest.update(`configuration/${idPath(this.id)}/save`, () => {
-      if (this.hasConfigChanged?.()) this.hasConfigChanged.reset();
+      if (this.hasConfigChanged?.settle()) this.hasConfigChanged.reset();
       done?.();
     }, body);
   }
@@ -485,7 +488,8 @@ export class DeviceConfiguration {
    * leaving the queue as it was, when the settings cannot be written as JSON.
    */
   liveDeploy(): void {
-    if (this.unreadable.peek() !== undefined) return;
+    // a closed configuration is no longer what the device shows: its settings would override the one in use
+    if (this.unreadable.peek() !== undefined || this.disposed) return;
     // made even when it is left out: called from the change flag, what the
     // body reads is what the flag watches for the next edit
     const body = {
@@ -667,8 +671,9 @@ export class DeviceConfiguration {
     return this.context.track(analyticsEvent);
   }
 
-  /** A live deploy in flight or waiting still goes out. */
+  /** A live deploy in flight or waiting still goes out; none is made from then on. */
   dispose(): void {
+    this.disposed = true;
     this.context.socket.unregister(configSettingsChangedEvent, this.pushedChangeHandler);
     if (this.autoFlattenHandler) this.context.hubSettings.unRegisterAppSettingsChanged(this.autoFlattenHandler);
     this.autoFlattenHandler = undefined;

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { json } from '../../../dev/services/router';
 import { CrossWindowEvent } from '../../services/crossWindowBus';
 import { morvikRestClient } from '../../services/restClients';
@@ -143,6 +143,8 @@ describe('the macro list', () => {
 
 describe('deleting a macro', () => {
   it('saves every configuration that binds it without it first, then deletes it and only then takes it from the list', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
     await list.load(undefined, { selectedMacroID: 20 });
     const burst = byName('Burst fire');
     const done = vi.fn();
@@ -154,6 +156,9 @@ describe('deleting a macro', () => {
     expect([lines[0], new Set(lines.slice(1, 3)), lines[3]]).toEqual(['GET /macro/20/configs', new Set(['PUT /configuration/762/save', 'PUT /configuration/771']), 'DELETE /macro/20']);
     expect(await storedBindings(762)).toEqual([]);
     expect([list.macros().includes(burst), done.mock.calls.length, bed.notified.at(-1)]).toEqual([false, 1, [CrossWindowEvent.MACRO_DELETED, 20]]);
+    // the keyboard's deployed configuration shows its binding's default at once, and nothing once it is closed after its save
+    await vi.runAllTimersAsync();
+    expect(bed.bodies('POST', '/configuration/liveDeploy').map((body) => body['id'])).toEqual([771]);
   });
 
   it('deletes a macro that no configuration binds at once, and a text macro as a custom command', async () => {

@@ -150,7 +150,7 @@ describe('the wired Moravo family', () => {
   describe('a configuration that decoration finds changed', () => {
     const changed = (decorate = moravoBaseDecorator.decorate!) => ({
       decorate(configuration: DeviceConfiguration) {
-        configuration.hasConfigChanged = Object.assign(() => true, { reset: () => undefined, ignoreDirty: () => undefined }) as never;
+        configuration.hasConfigChanged = Object.assign(() => true, { reset: () => undefined, ignoreDirty: () => undefined, settle: () => true }) as never;
         return decorate(configuration);
       },
     });

@@ -98,6 +98,44 @@ describe('base_keystra_7', () => {
     expect([regionOf(configuration).css, layoutOf(configuration), isOpen('KeyAssignmentDialog'), configuration['actionsModel'] === model]).toEqual(['japan', { region_id: 13, layout_id: 3 }, false, false]);
   });
 
+  const chooseFrance = (configuration: DeviceConfiguration) => (configuration['setSelectedRegion'] as (region: KeyboardRegion) => void)((configuration['localizedRegions'] as ko.ObservableArray<KeyboardRegion>)()[3]!);
+  it.each([
+    ['the region it held, after a save sent the region the user chose to the keyboard', { region_id: 4, layout_id: 1 }, 'france', 'japan', async (configuration: DeviceConfiguration) => {
+      chooseFrance(configuration);
+      await new Promise<void>((resolve) => void configuration.save(resolve));
+    }],
+    ['the region it held, while a save of the region the user chose was on its way', { region_id: 4, layout_id: 1 }, 'france', 'japan', (configuration: DeviceConfiguration) => {
+      chooseFrance(configuration);
+      // the save is answered at 1000 ms, the reply at 500 ms
+      keyboards.bed().service.delayAnswers(1000);
+      void configuration.save();
+      keyboards.bed().service.delayAnswers(0);
+    }],
+    ['another region, after the configuration was closed', { region_id: 13, layout_id: 3 }, 'germany', 'germany', async (configuration: DeviceConfiguration) => configuration.dispose()],
+  ])('drops a cached layout asked before and naming %s, and leaves the configuration unchanged', async (_case, cached, css, cssAsked, act) => {
+    const configuration = await keyboards.decorated('base_keystra_7', fourByteKeyboardId, { selected: false });
+    // the keyboard's own region, Germany, taken at decoration
+    await vi.runAllTimersAsync();
+    keyboards.bed().service.delayAnswers(500);
+    keyboards.bed().service.answer('POST', cachedLayoutPath, { status: 200, body: { function_data: cached } }, 1);
+    configuration.selected(true);
+    keyboards.bed().service.delayAnswers(0);
+    await act(configuration);
+    const model = configuration['actionsModel'];
+    await vi.runAllTimersAsync();
+    expect(keyboards.bed().service.sent('POST', cachedLayoutPath)).toHaveLength(2);
+    const region = regionOf(configuration);
+    const saved = keyboards.bed().service.sent('PUT', `/configuration/${fourByteKeyboardConfigurationId}`).length;
+    expect([region.css, layoutOf(configuration), configuration['actionsModel'] === model, configuration.hasConfigChanged!()]).toEqual([css, { region_id: region.id, layout_id: region.layoutId }, true, false]);
+    expect(keyboards.commands()).toEqual(Array.from({ length: saved }, () => JSON.stringify({ layout: { region_id: region.id, layout_id: region.layoutId } })));
+    // a question asked after the save still takes the keyboard's region
+    keyboards.bed().service.answer('POST', cachedLayoutPath, { status: 200, body: { function_data: { region_id: 13, layout_id: 3 } } }, 1);
+    configuration.selected(false);
+    configuration.selected(true);
+    await vi.runAllTimersAsync();
+    expect([regionOf(configuration).css, configuration.hasConfigChanged!()]).toEqual([cssAsked, false]);
+  });
+
   it('gives the actions model of a sync the binding checks of the one it replaced', async () => {
     mountDialogPage();
     const configuration = await keystra7Base();

@@ -133,11 +133,14 @@ export function decorateBaseKeystra7(configuration: DeviceConfiguration, options
 
   const frameworkSave = configuration.save.bind(configuration);
   configuration.save = (callback) => {
+    region?.saveStarted();
     convertName();
     return validateKeyboardBindingsAndSave(triggers, listAt(settings(), layerLists.main), configuration.bindingsModel.bindings, frameworkSave, () => {
       // a configuration without a region has none to tell the keyboard
-      const selected = region?.selectedRegion.peek();
-      if (selected) void writeDeviceCommand(configuration.deviceId, { layout: { region_id: selected.id, layout_id: selected.layoutId ?? 0 } }, client);
+      if (region) {
+        const selected = region.selectedRegion.peek();
+        void writeDeviceCommand(configuration.deviceId, { layout: { region_id: selected.id, layout_id: selected.layoutId ?? 0 } }, client);
+      }
       callback?.();
     }) as Promise<unknown>;
   };

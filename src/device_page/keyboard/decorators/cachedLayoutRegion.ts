@@ -3,7 +3,9 @@
 // device service which layout the keyboard itself has ("get-cached-layout").
 // Picking a region sends nothing: the region reaches the keyboard with the
 // "layout" command after a save. A region taken from the device is no change
-// of the configuration.
+// of the configuration; a reply to a question asked before a save began is
+// dropped, as it tells the region the keyboard had before the save sends the
+// selected one, and so is a reply that comes once the configuration is closed.
 
 import * as ko from 'knockout';
 import type { DeviceConfiguration } from '../../configuration';
@@ -43,6 +45,8 @@ function cachedLayoutOf(reply: unknown): LayoutIds | undefined {
 export interface CachedLayoutRegion extends RegionChoice {
   /** Asks the device service for the keyboard's layout and selects its region. */
   syncRegionFromDevice(): void;
+  /** Tells that a save began: its answer sends the selected region to the keyboard with the "layout" command. */
+  saveStarted(): void;
 }
 
 /**
@@ -63,7 +67,10 @@ export function cachedLayoutRegion(
   const first = regionFor(regions(), { regionId: regionLeaf.peek(), layoutId: layoutLeaf.peek() });
   if (!first) return undefined;
   const selectedRegion = ko.observable(first);
+  let savesStarted = 0;
+  let disposed = false;
   subscriptions.push(
+    { dispose: () => void (disposed = true) },
     selectedRegion.subscribe((region) => {
       for (const binding of configuration.bindings.peek() as { selected?: ko.Observable<boolean> }[]) binding.selected?.(false);
       regionLeaf(region.id);
@@ -75,11 +82,16 @@ export function cachedLayoutRegion(
     localizedRegions: regions,
     selectedRegion,
     setSelectedRegion: (region) => selectedRegion(region),
+    saveStarted: () => void (savesStarted += 1),
     syncRegionFromDevice() {
       if (configuration.deviceId === 0) return;
+      const savesStartedBefore = savesStarted;
       // the keyboard's own layout wins even over a region the user picked while the reply was on its way
       void client.submit(`device/${configuration.deviceId}/function/get-cached-layout`).then(
         (reply) => {
+          // a closed configuration has nothing to select; a reply asked before a save began names the region the keyboard had then, not the one the save
+          // sends it (a reply that comes while the save is on its way would move the selection the save then sends; a save that fails costs one valid reply)
+          if (disposed || savesStarted !== savesStartedBefore) return;
           const selected = selectedRegion.peek();
           const region = regionFor(regions.peek(), cachedLayoutOf(reply) ?? { regionId: selected.id, layoutId: selected.layoutId });
           if (!region || region === selected) return;
