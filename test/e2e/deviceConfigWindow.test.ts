@@ -4,8 +4,10 @@
 // device unplugged, closing, start-ups that stop and say why, and a device
 // that holds no configuration; Ctrl+A and links as in a desktop window.
 
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sendJsonRequest } from '../../dev/services/jsonRequest';
 import { accessibilityFindings } from './support/accessibility';
 import { browserDrawnControls } from './support/browserDrawnControls';
 import { setRailOpen } from './support/configRail';
@@ -45,6 +47,22 @@ describe('the configuration window of a device', () => {
     await page.click('.viewButtons [data-view="settings"]');
     await sensitivity(page).fill(cpi);
     await sensitivity(page).press('Enter');
+  };
+  /** Save on a preset: its prompt, then the name dialog for the new configuration. */
+  const saveAsNew = async (page: Page, name: string) => {
+    await footer(page, 'Save').click();
+    const prompt = page.locator('.ui-dialog', { has: page.locator('#ConfirmationModal') });
+    await prompt.getByRole('button', { name: 'OK' }).click();
+    const nameDialog = page.locator('.ui-dialog', { has: page.locator('#ConfigModal') });
+    await nameDialog.locator('#ConfigName').fill(name);
+    await expect.poll(() => nameDialog.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
+    await nameDialog.getByRole('button', { name: 'Save' }).click();
+  };
+  /** The settings of the esports preset Kestrel as the device service holds them. */
+  const storedKestrelSettings = async () => {
+    const ca = await readFile(world.standIn.certPath, 'utf8');
+    const reply = await sendJsonRequest<{ configuration: { settings: string } }>({ url: `https://${world.standIn.device}/configuration/702`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
+    return reply.body.configuration.settings;
   };
   /** The rail remembers whether the user left it open, across windows. */
   const openRail = (page: Page) => setRailOpen(page, true);
@@ -202,19 +220,39 @@ describe('the configuration window of a device', () => {
     expect([await player.locator('.playerName').textContent(), await player.locator('.playerTeam').textContent(), await player.locator('.portrait').getAttribute('class')]).toEqual(['Kestrel', 'Team: Northwind', 'portrait portrait-kestrel']);
     await wireless.screenshot({ path: screenshotPath('device-config-window-esports.png') });
     await setSensitivity(wireless, '600');
-    await footer(wireless, 'Save').click();
-    const prompt = wireless.locator('.ui-dialog', { has: wireless.locator('#ConfirmationModal') });
-    await prompt.getByRole('button', { name: 'OK' }).click();
-    const nameDialog = wireless.locator('.ui-dialog', { has: wireless.locator('#ConfigModal') });
-    await nameDialog.locator('#ConfigName').fill('My Kestrel');
-    await expect.poll(() => nameDialog.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
-    await nameDialog.getByRole('button', { name: 'Save' }).click();
+    await saveAsNew(wireless, 'My Kestrel');
     await expect.poll(() => wireless.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Default', 'My Kestrel']);
     await expect.poll(() => entry(wireless, 'My Kestrel').getAttribute('class')).toContain('selected');
     // the settings follow the selection a moment after its entry is marked (the selection is rate-limited)
     await expect.poll(() => sensitivity(wireless).inputValue()).toBe('600');
     expect(await wireless.locator('#EsportsPlayersConfigurationsList .configName').allTextContents()).toEqual(['Kestrel']);
     await wireless.screenshot({ path: screenshotPath('device-config-window-saved-as.png') });
+  });
+
+  it("keeps a preset's edit made before the window stored its selection unsaved, and the preset as it was", async () => {
+    const wireless = await windowOf(wirelessMouseId);
+    const presetSettings = await storedKestrelSettings();
+    // the page's time stands still between the steps: the edit lands before the selection rests
+    await wireless.clock.install();
+    await wireless.clock.pauseAt(Date.now() + 1000);
+    try {
+      await wireless.locator('#EsportsPlayersConfigurationsList').getByRole('button', { name: 'Kestrel', exact: true }).click();
+      await wireless.clock.runFor(100);
+      await expect.poll(() => wireless.locator('#esportsPlayerWidget .playerName').textContent()).toBe('Kestrel');
+      await setSensitivity(wireless, '700');
+      await wireless.clock.runFor(20);
+      await expect.poll(() => footer(wireless, 'Save').isEnabled()).toBe(true);
+      // the selection rests: the window stores what it took to the mouse, had it no unsaved edit
+      await wireless.clock.runFor(1000);
+      expect(await footer(wireless, 'Save').isEnabled()).toBe(true);
+      await wireless.screenshot({ path: screenshotPath('device-config-window-preset-edit-kept.png') });
+    } finally {
+      await wireless.clock.resume();
+    }
+    await saveAsNew(wireless, 'Quick Kestrel');
+    await expect.poll(() => wireless.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Default', 'My Kestrel', 'Quick Kestrel']);
+    await expect.poll(() => sensitivity(wireless).inputValue()).toBe('700');
+    expect(await storedKestrelSettings()).toBe(presetSettings);
   });
 
   /** The notice of a window that cannot show its device's settings: its title and its reason. */

@@ -200,6 +200,23 @@ describe('DeviceConfiguration', () => {
       expect([bed.tracked.map((tracked) => tracked.event), configuration.hasConfigChanged!()]).toEqual([events, false]);
     });
 
+    it('stored only, with an edit made while the store was on its way, stays changed until a store of what it holds', async () => {
+      const configuration = await mouse(bed, 302);
+      cpi(configuration)(1234);
+      await vi.advanceTimersByTimeAsync(1);
+      bed.service.delayAnswers(50);
+      const stored = configuration.saveWithoutDeploy();
+      cpi(configuration)(1300);
+      await vi.advanceTimersByTimeAsync(60);
+      await stored;
+      expect([configuration.hasConfigChanged!(), parsed(sent(bed, 'PUT', '/configuration/302/save')[0]!['settings'])['sensitivity']]).toEqual([true, expect.objectContaining({ cpi: 1234 })]);
+      const storedAgain = configuration.saveWithoutDeploy();
+      await vi.advanceTimersByTimeAsync(60);
+      await storedAgain;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(configuration.hasConfigChanged!()).toBe(false);
+    });
+
     it('of an unchanged configuration posts only the click', async () => {
       const configuration = await mouse(bed, 301);
       await configuration.save();

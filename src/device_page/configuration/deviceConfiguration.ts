@@ -422,10 +422,22 @@ export class DeviceConfiguration {
     const refusal = this.refused('saved');
     if (refusal) return refusal;
     const { body } = this.saveBody();
+    const stored = JSON.stringify(body);
     return this.context.rest.update(`configuration/${idPath(this.id)}/save`, () => {
-      if (this.hasConfigChanged?.settle()) this.hasConfigChanged.reset();
+      // an edit made while the store was on its way is not in it: it stays a change for the user to save
+      if (this.hasConfigChanged?.settle() && this.stillHolds(stored)) this.hasConfigChanged.reset();
       done?.();
     }, body);
+  }
+
+  /** Whether the save body of the configuration now is the one given, as JSON text. */
+  private stillHolds(body: string): boolean {
+    try {
+      return JSON.stringify(this.saveBody().body) === body;
+    } catch {
+      // settings that cannot be written as JSON are no longer what was stored
+      return false;
+    }
   }
 
   /** Writes this configuration under the other's id and name. */

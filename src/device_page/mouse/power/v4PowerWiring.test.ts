@@ -9,11 +9,11 @@ import { v4TimerLabel, v4TimerOptions, wireV4Power, type V4PowerKeys } from './v
 const configurationId = ostraWirelessConfigurationId;
 const savePath = `/configuration/${configurationId}/save`;
 
-function v4Settings({ lpgm = 0, rate = 1 } = {}) {
+function v4Settings({ lpgm = 0, rate = 1, brightness = 80 } = {}) {
   return {
     power_saving_timeout: { timeout: 300000 },
     low_power_gaming_mode_sensor: { lpgm_mode_on: lpgm },
-    lighting_settings: { idle_timeout: 60000, smart_lighting: 1, brightness: 80 },
+    lighting_settings: { idle_timeout: 60000, smart_lighting: 1, brightness },
     polling_rate: { val: rate },
   };
 }
@@ -140,9 +140,8 @@ describe('wiring the low-power panel', () => {
   });
 
   it('caches the current values again each time the configuration is selected, once the selection rests for 500 ms', () => {
-    const configuration = configurationOf(v4Settings(), { selected: false });
+    const configuration = configurationOf(v4Settings({ brightness: 40 }), { selected: false });
     wireV4Power(configuration);
-    leaf(configuration, 'lighting_settings.brightness')(40);
     configuration.selected(true);
     vi.advanceTimersByTime(100);
     configuration.selected(false);
@@ -156,6 +155,30 @@ describe('wiring the low-power panel', () => {
     expect(saves()).toBe(1);
     vi.advanceTimersByTime(1000);
     expect(saves()).toBe(1);
+  });
+
+  it('parks the values of a configuration edited before its selection rested, but stores none of the edit, which stays unsaved', async () => {
+    const configuration = configurationOf(v4Settings(), { selected: false });
+    wireV4Power(configuration);
+    configuration.selected(true);
+    vi.advanceTimersByTime(300);
+    leaf(configuration, 'lighting_settings.brightness')(40);
+    vi.advanceTimersByTime(200);
+    expect([cached(configuration, 'cached_brightness'), saves()]).toEqual([40, 0]);
+    await vi.runAllTimersAsync();
+    expect([saves(), configuration.hasConfigChanged!()]).toEqual([0, true]);
+  });
+
+  it('keeps an edit made while the selection’s store is on its way a change', async () => {
+    const configuration = configurationOf(v4Settings(), { selected: false });
+    wireV4Power(configuration);
+    bed.service.delayAnswers(100);
+    configuration.selected(true);
+    vi.advanceTimersByTime(500);
+    expect(saves()).toBe(1);
+    leaf(configuration, 'lighting_settings.brightness')(40);
+    await vi.runAllTimersAsync();
+    expect([saves(), configuration.hasConfigChanged!()]).toEqual([1, true]);
   });
 
   it('leaves the timing of the window’s own watchers of the selection as it was', () => {

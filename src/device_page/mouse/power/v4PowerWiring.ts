@@ -3,9 +3,9 @@
 // and the low-power toggle whose switch parks and restores brightness, dimming
 // and polling rate. A configuration that becomes the selected one (once the
 // selection has rested for 500 ms) takes its low-power state to the mouse
-// again and is stored without a deploy. The rest is kept on a computed of the
-// selection of its own, so the window's own watchers of `selected` keep
-// their timing.
+// again and is stored without a deploy, unless it holds unsaved edits. The
+// rest is kept on a computed of the selection of its own, so the window's own
+// watchers of `selected` keep their timing.
 
 import * as ko from 'knockout';
 import { getText } from '../../../services/localisation';
@@ -116,7 +116,11 @@ export function wireV4Power(configuration: DeviceConfiguration, keys: V4PowerKey
 
   const subscriptions = subscriptionsOf(configuration);
   const takeLowPowerStateToMouse = (): void => {
+    // unsaved edits are the user's to save, or, on a preset, to save as a new
+    // configuration: a store now would write them without a Save and clear them
+    const editsUnsaved = configuration.hasConfigChanged?.settle() ?? false;
     highEfficiencyMode.applyLpgmSettingsOnLoad(lowPower.peek());
+    if (editsUnsaved) return;
     configuration.saveWithoutDeploy(() => undefined).catch((error: unknown) => console.warn(`Configuration ${String(configuration.id)} was not stored after its selection`, error));
   };
   const settledSelection = ko.computed(() => configuration.selected()).extend({ rateLimit: { timeout: selectionRestMs, method: 'notifyWhenChangesStop' } });
