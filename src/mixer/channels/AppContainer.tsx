@@ -2,8 +2,8 @@
 // in the master column), as a drop target for the rows of other channels.
 // Empty until the service's list has come.
 
-import styled from '@emotion/styled';
 import { legibleOn } from '../../kit/colour';
+import { styledOnce } from '../../kit/theme';
 import { DragOverlay, useDroppable } from '@dnd-kit/core';
 import { useSelector } from 'react-redux';
 import { getText } from '../../services/localisation';
@@ -24,13 +24,13 @@ export interface AppContainerProps {
 
 type State = Parameters<typeof getDraggedItemId>[0];
 
-const Box = styled('div', { label: 'AppContainer' })({ display: 'flex', flexDirection: 'column', gap: 6, width: '100%', minWidth: 110 });
+const Box = styledOnce('div', { label: 'AppContainer' })({ display: 'flex', flexDirection: 'column', gap: 6, width: '100%', minWidth: 110 });
 
-const Title = styled('div', { label: 'AppContainerTitle' })(({ theme }) => ({ display: 'flex', justifyContent: 'space-between', gap: 4, fontSize: 12, color: theme.colors.GREY_PRIMARY_80 }));
+const Title = styledOnce('div', { label: 'AppContainerTitle' })(({ theme }) => ({ display: 'flex', justifyContent: 'space-between', gap: 4, fontSize: 12, color: theme.colors.GREY_PRIMARY_80 }));
 
-const LearnMore = styled('button', { label: 'AppContainerLearnMore' })(({ theme }) => ({ padding: 0, border: 'none', background: 'none', color: legibleOn(theme.colors.PRIMARY_PURPLE_90, theme.colors.BLACK_PRIMARY_20), fontSize: 11, cursor: 'pointer' }));
+const LearnMore = styledOnce('button', { label: 'AppContainerLearnMore' })(({ theme }) => ({ padding: 0, border: 'none', background: 'none', color: legibleOn(theme.colors.PRIMARY_PURPLE_90, theme.colors.BLACK_PRIMARY_20), fontSize: 11, cursor: 'pointer' }));
 
-const List = styled('div', { label: 'AppContainerList' })(({ theme }) => ({
+const List = styledOnce('div', { label: 'AppContainerList' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
   gap: 4,

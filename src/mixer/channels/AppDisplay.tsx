@@ -3,8 +3,8 @@
 // routing notes: a warning when its move failed, else an information mark
 // when it is known to resist moves.
 
-import styled from '@emotion/styled';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { styledOnce } from '../../kit/theme';
 import { ChatCaptureChannelIcon, DesktopIcon, GameChannelIcon, InfoIcon, MicNoiseCancellingOffIcon, WarningIcon } from '../../kit/icons';
 import { Tooltip, TooltipAnchor } from '../../kit/tooltips';
 import { getText } from '../../services/localisation';
@@ -20,11 +20,11 @@ export interface AppDisplayProps {
   showInfoPills: boolean;
 }
 
-const Row = styled('div', { label: 'AppDisplay' })({ display: 'flex', alignItems: 'center', gap: 6, height: 26, padding: '0 8px', borderRadius: 4, fontSize: 12, color: '#0E1117', minWidth: 0 });
+const Row = styledOnce('div', { label: 'AppDisplay' })({ display: 'flex', alignItems: 'center', gap: 6, height: 26, padding: '0 8px', borderRadius: 4, fontSize: 12, color: '#0E1117', minWidth: 0 });
 
-const Name = styled('span', { label: 'AppDisplayName' })({ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
+const Name = styledOnce('span', { label: 'AppDisplayName' })({ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' });
 
-const Note = styled('span', { label: 'AppDisplayNote' })({ display: 'flex', flexShrink: 0 });
+const Note = styledOnce('span', { label: 'AppDisplayNote' })({ display: 'flex', flexShrink: 0 });
 
 /** Through a channel or straight to a device, output or input. */
 function AppIcon({ role, dataFlow }: { role: string; dataFlow: string }) {

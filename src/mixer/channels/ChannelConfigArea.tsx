@@ -2,10 +2,10 @@
 // current configuration, and on a click the favourites menu that switches to
 // another favourite or opens the configuration browser.
 
-import styled from '@emotion/styled';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTextOverflow } from '../../kit/conventions';
+import { styledOnce } from '../../kit/theme';
 import { captionTextStyle } from '../../kit/tokens';
 import { Tooltip, TooltipAnchor } from '../../kit/tooltips';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
@@ -22,9 +22,9 @@ import { usePressOutside } from '../usePressOutside';
 import { ButtonSelect } from './ButtonSelect';
 import { ConfigIcon } from './ConfigIcon';
 
-const IconSquare = styled('span', { label: 'ConfigIconSquare' })({ display: 'inline-flex', flex: 'none', alignItems: 'center', justifyContent: 'center', width: 18, height: 18, borderRadius: 4, color: '#fff' });
+const IconSquare = styledOnce('span', { label: 'ConfigIconSquare' })({ display: 'inline-flex', flex: 'none', alignItems: 'center', justifyContent: 'center', width: 18, height: 18, borderRadius: 4, color: '#fff' });
 
-const Name = styled('span', { label: 'ConfigName' })({ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
+const Name = styledOnce('span', { label: 'ConfigName' })({ flex: 1, minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
 
 /** A configuration's name on one line; the whole name shows on hover only when it is cut. */
 function ConfigNameLine({ config, iconSize }: { config: MixerConfig; iconSize: number }) {
@@ -61,7 +61,7 @@ export function CurrentConfig({ role }: { role: string }) {
 
 const menuStyle = { left: 0, width: 220 } as const;
 
-const FavoriteRow = styled('button', { label: 'FavoriteConfigRow' })(({ theme }) => ({
+const FavoriteRow = styledOnce('button', { label: 'FavoriteConfigRow' })(({ theme }) => ({
   ...captionTextStyle,
   display: 'flex',
   alignItems: 'center',
@@ -78,7 +78,7 @@ const FavoriteRow = styled('button', { label: 'FavoriteConfigRow' })(({ theme })
   '&.selected': { cursor: 'default', backgroundColor: theme.colors.SECONDARY_TROUT_60 },
 }));
 
-const NoFavorites = styled('p', { label: 'NoFavorites' })(({ theme }) => ({ ...captionTextStyle, margin: '4px 6px', color: theme.colors.GREY_PRIMARY_60 }));
+const NoFavorites = styledOnce('p', { label: 'NoFavorites' })(({ theme }) => ({ ...captionTextStyle, margin: '4px 6px', color: theme.colors.GREY_PRIMARY_60 }));
 
 export function FavoritesConfigsMenu({ role, onMenuItemClick }: { role: string; onMenuItemClick: () => void }) {
   const dispatch = useDispatch();
@@ -115,7 +115,7 @@ export function FavoritesConfigsMenu({ role, onMenuItemClick }: { role: string; 
   );
 }
 
-const Strip = styled('div', { label: 'ChannelConfigArea' })(({ theme }) => ({
+const Strip = styledOnce('div', { label: 'ChannelConfigArea' })(({ theme }) => ({
   ...captionTextStyle,
   position: 'relative',
   width: '100%',

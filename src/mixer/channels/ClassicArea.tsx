@@ -1,9 +1,9 @@
 // A channel's volume slider and mute button in classic mode. Moves go out as
 // previews, the release as the final value.
 
-import styled from '@emotion/styled';
 import { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { styledOnce } from '../../kit/theme';
 import { settingChanged } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { getAudioMeterVadId } from '../core/audioMeters';
@@ -25,7 +25,7 @@ export interface ClassicAreaProps {
 
 type State = { auralith: Pick<AuralithState, 'redirections' | 'audioMeters'> };
 
-export const ChannelControls = styled('div', { label: 'ChannelControls' })({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 });
+export const ChannelControls = styledOnce('div', { label: 'ChannelControls' })({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10 });
 
 export function ClassicArea({ role, redirectionId, 'aria-label': label, isTovalaEnabled }: ClassicAreaProps) {
   const dispatch = useDispatch();

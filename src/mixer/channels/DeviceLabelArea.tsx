@@ -2,10 +2,10 @@
 // channel's device with its level box, or the red strip when the channel's
 // redirection does not run.
 
-import styled from '@emotion/styled';
 import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import { WarningIcon } from '../../kit/icons';
+import { styledOnce } from '../../kit/theme';
 import { captionTextStyle } from '../../kit/tokens';
 import { Tooltip, TooltipAnchor } from '../../kit/tooltips';
 import { getText } from '../../services/localisation';
@@ -16,7 +16,7 @@ import { getClassicRedirectionDeviceId, type RedirectionsReadableState } from '.
 
 type State = AudioDevicesReadableState & RedirectionsReadableState;
 
-const Label = styled('span', { label: 'DeviceLabelArea' })(({ theme }) => ({
+const Label = styledOnce('span', { label: 'DeviceLabelArea' })(({ theme }) => ({
   ...captionTextStyle,
   display: 'flex',
   alignItems: 'center',
@@ -34,7 +34,7 @@ export interface DeviceToggle {
   onToggle: () => void;
 }
 
-const ToggleButton = styled('button', { label: 'DeviceSelectToggle' })(({ theme }) => ({
+const ToggleButton = styledOnce('button', { label: 'DeviceSelectToggle' })(({ theme }) => ({
   display: 'block',
   padding: 0,
   border: 0,
@@ -78,7 +78,7 @@ export function DeviceLabelArea({ role, toggle }: { role: string; toggle?: Devic
   );
 }
 
-const ErrorStrip = styled('span', { label: 'RedirectionErrorStrip' })(({ theme }) => ({ ...captionTextStyle, display: 'flex', alignItems: 'center', gap: 6, padding: '2px 6px', borderRadius: 4, color: '#fff', backgroundColor: theme.colors.SUPPORT_RED_90 }));
+const ErrorStrip = styledOnce('span', { label: 'RedirectionErrorStrip' })(({ theme }) => ({ ...captionTextStyle, display: 'flex', alignItems: 'center', gap: 6, padding: '2px 6px', borderRadius: 4, color: '#fff', backgroundColor: theme.colors.SUPPORT_RED_90 }));
 
 export function RedirectionErrorStrip() {
   return (

@@ -2,9 +2,9 @@
 // percent; what is typed is sent as the device's new volume when the box
 // loses its focus.
 
-import styled from '@emotion/styled';
 import { useState, type MouseEvent } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { styledOnce } from '../../kit/theme';
 import { captionTextStyle } from '../../kit/tokens';
 import { Tooltip, TooltipAnchor } from '../../kit/tooltips';
 import { settingChanged } from '../../services/analytics/analyticsEvents';
@@ -14,7 +14,7 @@ import { isLevelText, levelFromText } from './levelText';
 import { setDeviceVolume } from './redirectionActions';
 import { getDeviceVolume, type RedirectionsReadableState } from './redirectionSelectors';
 
-const Box = styled('span', { label: 'LevelInput' })(({ theme }) => ({
+const Box = styledOnce('span', { label: 'LevelInput' })(({ theme }) => ({
   position: 'relative',
   display: 'inline-flex',
   width: 44,

@@ -6,7 +6,7 @@ import { useTheme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { useRef, type ReactNode } from 'react';
 import { legibleOn } from '../../kit/colour';
-import { themeTypography } from '../../kit/theme';
+import { styledOnce, themeTypography } from '../../kit/theme';
 import { elementClicked } from '../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../services/analytics/trackingContext';
 import { ROLE_TO_TAB_ID } from '../core/mixerVocabulary';
@@ -18,7 +18,7 @@ import { usePanelSwitch } from './usePanelSwitch';
 
 export const CHANNEL_COLUMN_WIDTH = 177;
 
-export const MixerColumn = styled('div', { label: 'MixerColumn' })(({ theme }) => ({
+export const MixerColumn = styledOnce('div', { label: 'MixerColumn' })(({ theme }) => ({
   display: 'flex',
   flexDirection: 'column',
   gap: 1,
@@ -27,7 +27,7 @@ export const MixerColumn = styled('div', { label: 'MixerColumn' })(({ theme }) =
   '& > .panel': { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, flex: 1, padding: '10px 8px', backgroundColor: theme.colors.BLACK_PRIMARY_20 },
 }));
 
-export const ColumnHeader = styled('div', { label: 'MixerColumnHeader' })(({ theme }) => ({
+export const ColumnHeader = styledOnce('div', { label: 'MixerColumnHeader' })(({ theme }) => ({
   display: 'flex',
   alignItems: 'center',
   gap: 6,

@@ -2,9 +2,9 @@
 // classic mode the channel's device with its level box and selector, then the
 // channel's volume controls and the applications that play through it.
 
-import styled from '@emotion/styled';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { styledOnce } from '../../kit/theme';
 import { getText } from '../../services/localisation';
 import { useLocalStorageState } from '../../services/localStorageState';
 import { getIsMixerDataFetched, getIsMixerEnabled } from '../core/readinessSelectors';
@@ -22,7 +22,7 @@ import { setDeviceManagerOnboardingOpened } from './fallbackActions';
 import { getClassicRedirectionIsRunning, type RedirectionsReadableState } from './redirectionSelectors';
 import { StreamerArea } from './StreamerArea';
 
-const DeviceHeader = styled('div', { label: 'StandardPanelDeviceHeader' })({ position: 'relative', display: 'flex', alignItems: 'center', gap: 6, width: '100%', '& > .device-label': { flex: 1, minWidth: 0, cursor: 'pointer' } });
+const DeviceHeader = styledOnce('div', { label: 'StandardPanelDeviceHeader' })({ position: 'relative', display: 'flex', alignItems: 'center', gap: 6, width: '100%', '& > .device-label': { flex: 1, minWidth: 0, cursor: 'pointer' } });
 
 export interface StandardPanelProps {
   role: string;

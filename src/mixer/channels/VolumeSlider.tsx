@@ -4,9 +4,9 @@
 // for its level before it asks for the next frame, so no two level requests
 // of one slider overlap.
 
-import styled from '@emotion/styled';
 import { memo, useEffect, useRef } from 'react';
 import { VerticalSlider } from '../../kit/sliders';
+import { styledOnce } from '../../kit/theme';
 import { peakStripClip, percentText, positionOfVolume } from './channelLevels';
 import { PEAK_STRIP_GRADIENT } from './peakScale';
 
@@ -32,9 +32,9 @@ export const VOLUME_SLIDER_HEIGHT = 180;
 /** What every channel slider passes: positions 0 to 100 by 1, the maximum at the top, the percent as its tooltip. */
 export const CHANNEL_SLIDER_RANGE = { min: 0, max: 100, step: 1, invert: true, toolTipValueConverter: percentText } as const;
 
-const Track = styled('div', { label: 'VolumeSlider' })({ position: 'relative', display: 'flex', justifyContent: 'center', width: 40, height: VOLUME_SLIDER_HEIGHT });
+const Track = styledOnce('div', { label: 'VolumeSlider' })({ position: 'relative', display: 'flex', justifyContent: 'center', width: 40, height: VOLUME_SLIDER_HEIGHT });
 
-const Strip = styled('div', { label: 'VolumeSliderPeak' })({
+const Strip = styledOnce('div', { label: 'VolumeSliderPeak' })({
   position: 'absolute',
   top: 0,
   bottom: 0,
@@ -46,7 +46,7 @@ const Strip = styled('div', { label: 'VolumeSliderPeak' })({
   pointerEvents: 'none',
 });
 
-const SliderBox = styled('div', { label: 'VolumeSliderControl' })({ height: '100%', '& > *': { height: '100%' } });
+const SliderBox = styledOnce('div', { label: 'VolumeSliderControl' })({ height: '100%', '& > *': { height: '100%' } });
 
 // kept while its props are: a column's other changes (its mute, its device) leave the slider's parts alone
 export const VolumeSlider = memo(function VolumeSlider({ value, min, max, step, invert, toolTipValueConverter, onBeforeChange, onChange, onAfterChange, showPeak = false, getPeakAsync, isTovalaEnabled, 'aria-label': ariaLabel }: VolumeSliderProps) {

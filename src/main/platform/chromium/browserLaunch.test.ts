@@ -10,6 +10,8 @@ describe('mergeFeatureFlags', () => {
     { flags: ['--enable-features=X', '--disable-features=Y', '--enable-features=Z'], merged: ['--enable-features=X,Z', '--disable-features=Y'] },
     { flags: ['--disable-gpu', '--disable-gpu'], merged: ['--disable-gpu'] },
     { flags: ['--user-agent=a=b'], merged: ['--user-agent=a=b'] },
+    // the engine's flags are a list too, separated by spaces, and a value may hold an equals sign
+    { flags: ['--js-flags=--max-semi-space-size=2', '--no-first-run', '--js-flags=--expose-gc --max-semi-space-size=2'], merged: ['--no-first-run', '--js-flags=--max-semi-space-size=2 --expose-gc'] },
   ])('joins $flags', ({ flags, merged }) => {
     expect(mergeFeatureFlags(flags)).toEqual(merged);
   });

@@ -38,6 +38,9 @@ export const chromiumFlags = [
   // starting a process and runs the scripts it shares with the others already compiled, and the
   // windows' common code and libraries are held once
   '--process-per-site',
+  // a page's young objects have a space of at most 2 MiB on each side: left to grow, the space of
+  // the windows' shared renderer stays at some 20 MiB after the start's burst of short-lived objects
+  '--js-flags=--max-semi-space-size=2',
 ];
 
 /** The screen of a browser without a display. */
@@ -76,29 +79,36 @@ export function switchFlags(switches: readonly (readonly [string, string])[]): s
   return switches.map(([name, value]) => (value === '' ? `--${name}` : `--${name}=${value}`));
 }
 
-const featureListFlags = ['--disable-features', '--enable-features'];
+/** Flags whose value is a list, and what separates its items. */
+const listFlags = new Map([
+  ['--disable-features', ','],
+  ['--enable-features', ','],
+  ['--js-flags', ' '],
+]);
 
 /**
- * Chromium keeps only the last of each feature-list flag, so the lists given
- * by several callers are joined into one flag each; other duplicates are dropped.
+ * Chromium keeps only the last of each list flag (the feature lists, the
+ * engine's flags), so the lists given by several callers are joined into one
+ * flag each; other duplicates are dropped.
  */
 export function mergeFeatureFlags(flags: readonly string[]): string[] {
   const merged: string[] = [];
-  const features = new Map<string, Set<string>>();
+  const lists = new Map<string, Set<string>>();
   for (const flag of flags) {
     const [name = '', value = ''] = flag.split(/=(.*)/s);
-    if (!featureListFlags.includes(name)) {
+    const separator = listFlags.get(name);
+    if (separator === undefined) {
       if (!merged.includes(flag)) merged.push(flag);
       continue;
     }
-    let list = features.get(name);
+    let list = lists.get(name);
     if (!list) {
       list = new Set();
-      features.set(name, list);
+      lists.set(name, list);
     }
-    for (const feature of value.split(',')) if (feature) list.add(feature);
+    for (const item of value.split(separator)) if (item) list.add(item);
   }
-  for (const [name, list] of features) merged.push(`${name}=${[...list].join(',')}`);
+  for (const [name, list] of lists) merged.push(`${name}=${[...list].join(listFlags.get(name))}`);
   return merged;
 }
 
