@@ -97,10 +97,10 @@ function preloadPageCode(pageNames: readonly string[]): Plugin {
   };
 }
 
-// The kit's component folders define components, hooks and helpers, and load no effect that another module relies on
-// (src/kit/README.md): a page that takes one part from such a folder's entry point loads that part, not every icon,
-// modal and menu beside it.
-const kitPartsWithoutLoadEffects = /\/src\/kit\/(buttons|colour|feedback|hooks|icons|indicators|inputs|links|menus|modals|rings|selects|sliders|tabs|text|toggles|tooltips)\//;
+// The kit's component folders and the firmware app define components, flows and helpers, and load no effect that
+// another module relies on (their READMEs): a page that takes one part from such a folder's entry point loads that
+// part, not every icon, modal, menu and firmware wizard beside it.
+const modulesWithoutLoadEffects = /\/src\/(firmware|kit\/(buttons|colour|feedback|hooks|icons|indicators|inputs|links|menus|modals|rings|selects|sliders|tabs|text|toggles|tooltips))\//;
 
 export default defineConfig({
   root: pagesDir,
@@ -113,7 +113,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       input: pages,
-      treeshake: { moduleSideEffects: (id) => !kitPartsWithoutLoadEffects.test(id) },
+      treeshake: { moduleSideEffects: (id) => !modulesWithoutLoadEffects.test(id) },
       // one character above Latin-1 makes the browser keep a script's whole text at two bytes a character
       output: { charset: 'ascii' },
       // the libraries' "use client" markers mean nothing outside server rendering

@@ -92,12 +92,12 @@ describe('the chunks of the build', () => {
     expect(warnings).toEqual([]);
   });
 
-  it("keeps the main window's screens, store and router, the game-event editors, the kit's parts it does not draw, and every device family, out of the configuration window's start", () => {
+  it("keeps the main window's screens, store and router, the game-event editors, the kit's parts it does not draw, the firmware wizards, and every device family, out of the configuration window's start", () => {
     const windowStart = loadedWith(chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/));
     // the main window's page, screens, store and router, the devices page with its game-event page and editors, the cards and the apps,
-    // and parts of the kit's entry points that only the apps draw (an entry point's other parts come without them)
+    // parts of the kit's entry points that only the apps draw and the firmware wizards and flows (an entry point's other parts come without them)
     const mainWindowOnly =
-      /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|game_events\/(gameIntegrationView|gameIntegrationMarkup|\w*[eE]ditor)|kit\/(feedback\/snackbar|modals\/promoModal|icons\/twitchIcon)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
+      /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|game_events\/(gameIntegrationView|gameIntegrationMarkup|\w*[eE]ditor)|kit\/(feedback\/snackbar|modals\/promoModal|icons\/twitchIcon)|firmware\/(wireless\w*Wizard|\w*FirmwareFlow)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
     expect(modulesOf(windowStart).filter((id) => mainWindowOnly.test(id))).toEqual([]);
     expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse', 'mousePads', 'partner']);
     expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
