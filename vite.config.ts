@@ -113,7 +113,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       input: pages,
-      treeshake: { moduleSideEffects: (id) => !modulesWithoutLoadEffects.test(id) },
+      // every other module keeps what its package says of it
+      treeshake: { moduleSideEffects: [{ test: modulesWithoutLoadEffects, external: false, sideEffects: false }] },
       // one character above Latin-1 makes the browser keep a script's whole text at two bytes a character
       output: { charset: 'ascii' },
       // the libraries' "use client" markers mean nothing outside server rendering
