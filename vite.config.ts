@@ -99,8 +99,8 @@ function preloadPageCode(pageNames: readonly string[]): Plugin {
 
 // The kit's component folders and the firmware app define components, flows and helpers, and load no effect that
 // another module relies on (their READMEs): a page that takes one part from such a folder's entry point loads that
-// part, not every icon, modal, menu and firmware wizard beside it.
-const modulesWithoutLoadEffects = /\/src\/(firmware|kit\/(buttons|colour|feedback|hooks|icons|indicators|inputs|links|menus|modals|rings|selects|sliders|tabs|text|toggles|tooltips))\//;
+// part, not every icon, modal, menu and firmware wizard beside it. scripts/loadEffects.test.ts holds them to it.
+export const modulesWithoutLoadEffects = /\/src\/(firmware|kit\/(buttons|colour|feedback|hooks|icons|indicators|inputs|links|menus|modals|rings|selects|sliders|tabs|text|toggles|tooltips))\//;
 
 export default defineConfig({
   root: pagesDir,
