@@ -97,6 +97,11 @@ function preloadPageCode(pageNames: readonly string[]): Plugin {
   };
 }
 
+// The kit's component folders and the firmware app define components, flows and helpers, and load no effect that
+// another module relies on (their READMEs): a page that takes one part from such a folder's entry point loads that
+// part, not every icon, modal, menu and firmware wizard beside it. scripts/loadEffects.test.ts holds them to it.
+export const modulesWithoutLoadEffects = /\/src\/(firmware|kit\/(buttons|colour|feedback|hooks|icons|indicators|inputs|links|menus|modals|rings|selects|sliders|tabs|text|toggles|tooltips))\//;
+
 export default defineConfig({
   root: pagesDir,
   base: './',
@@ -108,6 +113,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
     rollupOptions: {
       input: pages,
+      // every other module keeps what its package says of it
+      treeshake: { moduleSideEffects: [{ test: modulesWithoutLoadEffects, external: false, sideEffects: false }] },
       // one character above Latin-1 makes the browser keep a script's whole text at two bytes a character
       output: { charset: 'ascii' },
       // the libraries' "use client" markers mean nothing outside server rendering

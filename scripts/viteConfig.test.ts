@@ -92,12 +92,21 @@ describe('the chunks of the build', () => {
     expect(warnings).toEqual([]);
   });
 
-  it("keeps the main window's screens, store and router, and every device family, out of the configuration window's start", () => {
+  it("keeps the main window's screens, store and router, the game-event editors, the kit's parts it does not draw, the firmware wizards, and every device family, out of the configuration window's start", () => {
     const windowStart = loadedWith(chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/));
-    // the main window's page, screens, store and router, the devices page, the cards and the apps
+    // the main window's page, screens, store and router, the devices page with its game-event page and editors, the cards and the apps,
+    // parts of the kit's entry points that only the apps draw and the firmware wizards and flows (an entry point's other parts come without them)
     const mainWindowOnly =
-      /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
+      /^src\/(render\/mainWindow|frame\/(screens|store|sideNav|mainRouter)|devices\/page\/(devicesPage|morvik)|game_events\/(gameIntegrationView|gameIntegrationMarkup|\w*[eE]ditor)|kit\/(feedback\/snackbar|modals\/promoModal|icons\/twitchIcon)|firmware\/(wireless\w*Wizard|\w*FirmwareFlow)|devices\/cards\/cardCatalogue|clips|mixer|home|account)|node_modules\/(react-router|redux-saga|@reduxjs\/toolkit)\//;
     expect(modulesOf(windowStart).filter((id) => mainWindowOnly.test(id))).toEqual([]);
+    // and those parts are in the build, loaded by the main window's page or its binding page, under the names left out here
+    const drawnElsewhere = [
+      ...['gameIntegrationView', 'gameIntegrationMarkup', 'lightingEditor', 'tactileEditor', 'screenEditor'].map((name) => `src/game_events/${name}.ts`),
+      ...['feedback/snackbar', 'modals/promoModal', 'icons/twitchIcon'].map((name) => `src/kit/${name}.tsx`),
+      ...['wirelessMouseFirmwareWizard', 'wirelessKeyboardFirmwareWizard', 'corvel9WirelessFirmwareFlow'].map((name) => `src/firmware/${name}.ts`),
+    ];
+    const mainWindow = modulesOf(loadedWith(chunkOf(/src\/render\/mainWindow\/mainWindowPage\.tsx$/), chunkOf(/src\/devices\/page\/morvikBindingPage\.ts$/)));
+    expect([drawnElsewhere.filter((id) => !mainWindowOnly.test(id)), drawnElsewhere.filter((id) => !mainWindow.includes(id))]).toEqual([[], []]);
     expect(familyChunks().map(familyName).sort()).toEqual(['audio', 'controllers', 'keyboard', 'mouse', 'mousePads', 'partner']);
     expect(familyChunks().filter((family) => windowStart.includes(family))).toEqual([]);
   });

@@ -11,7 +11,7 @@ import { CrossWindowEvent } from '../../services/crossWindowBus';
 import type { DeviceWindowData } from '../../services/deviceWindowData';
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
-import { initGameIntegrationAppsModel, initGameIntegrationModel, type PulsewireDevice } from '../../game_events';
+import { initGameIntegrationAppsModel, initGameIntegrationModel, type PulsewireDevice } from '../../game_events/configWindow';
 import type { DeviceConfiguration } from '../configuration';
 import type { UserUiPreferences } from '../preferences';
 import { initConfigWindowDevice, type ConfigWindowDevice } from '../windowDevice';

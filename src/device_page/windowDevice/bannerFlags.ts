@@ -4,7 +4,7 @@
 // distort a mouse's sensitivity.
 
 import * as ko from 'knockout';
-import type { PulsewireDevice, GameIntegrationAppsModel } from '../../game_events';
+import type { PulsewireDevice, GameIntegrationAppsModel } from '../../game_events/configWindow';
 import type { LumenoSyncModel } from '../../lighting_sync/lumenoSyncModel';
 import type { PointerSettings } from '../hostSettings';
 

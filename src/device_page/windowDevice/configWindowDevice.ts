@@ -11,7 +11,7 @@ import type { DeviceWindowData } from '../../services/deviceWindowData';
 import { deviceTypes } from '../../services/deviceTypes';
 import { getText } from '../../services/localisation';
 import { isRecord } from '../../services/utilities/isRecord';
-import type { PulsewireDevice, GameIntegrationAppsModel } from '../../game_events';
+import type { PulsewireDevice, GameIntegrationAppsModel } from '../../game_events/configWindow';
 import type { TvkCommand } from '../commands';
 import type { DeviceConfiguration, OnboardProfileSlot } from '../configuration';
 import { createGlobalDeviceSettings, type GlobalDeviceSettings, type GlobalSettingsChangeFlag } from '../globalSettings';
