@@ -107,9 +107,9 @@ describe('DeviceConfiguration', () => {
       await vi.advanceTimersByTimeAsync(200);
       await saving;
       expect(sent(bed, 'POST', '/configuration/liveDeploy').map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 1100]);
-      // the save answered after the close is still reported and still resets the flag
+      // the save answered after the close is still reported; the edit made after it was sent is not in it, so it stays a change
       await vi.advanceTimersByTimeAsync(1);
-      expect([bed.tracked.map((tracked) => tracked.event), configuration.hasConfigChanged!()]).toEqual([['Element Clicked', 'morvik_config_save_callback_received'], false]);
+      expect([bed.tracked.map((tracked) => tracked.event), configuration.hasConfigChanged!()]).toEqual([['Element Clicked', 'morvik_config_save_callback_received'], true]);
     });
 
     it.each([
@@ -200,21 +200,25 @@ describe('DeviceConfiguration', () => {
       expect([bed.tracked.map((tracked) => tracked.event), configuration.hasConfigChanged!()]).toEqual([events, false]);
     });
 
-    it('stored only, with an edit made while the store was on its way, stays changed until a store of what it holds', async () => {
+    it.each([
+      ['stored and deployed', (configuration: DeviceConfiguration) => configuration.save(), '/configuration/302'],
+      ['stored only', (configuration: DeviceConfiguration) => configuration.saveWithoutDeploy(), '/configuration/302/save'],
+    ])('%s, with an edit made while the store was on its way, stays changed until a store of what it holds', async (_case, store, path) => {
       const configuration = await mouse(bed, 302);
       cpi(configuration)(1234);
       await vi.advanceTimersByTimeAsync(1);
       bed.service.delayAnswers(50);
-      const stored = configuration.saveWithoutDeploy();
+      const stored = store(configuration);
       cpi(configuration)(1300);
       await vi.advanceTimersByTimeAsync(60);
       await stored;
-      expect([configuration.hasConfigChanged!(), parsed(sent(bed, 'PUT', '/configuration/302/save')[0]!['settings'])['sensitivity']]).toEqual([true, expect.objectContaining({ cpi: 1234 })]);
-      const storedAgain = configuration.saveWithoutDeploy();
+      await vi.advanceTimersByTimeAsync(1);
+      expect([configuration.hasConfigChanged!(), parsed(sent(bed, 'PUT', path)[0]!['settings'])['sensitivity']]).toEqual([true, expect.objectContaining({ cpi: 1234 })]);
+      const storedAgain = store(configuration);
       await vi.advanceTimersByTimeAsync(60);
       await storedAgain;
       await vi.advanceTimersByTimeAsync(1);
-      expect(configuration.hasConfigChanged!()).toBe(false);
+      expect([configuration.hasConfigChanged!(), parsed(sent(bed, 'PUT', path)[1]!['settings'])['sensitivity']]).toEqual([false, expect.objectContaining({ cpi: 1300 })]);
     });
 
     it('of an unchanged configuration posts only the click', async () => {

@@ -405,13 +405,14 @@ export class DeviceConfiguration {
     const refusal = this.refused('saved');
     if (refusal) return refusal;
     const { body } = this.saveBody();
+    const stored = JSON.stringify(body);
     void this.trackEvent(elementClicked('morvik_config_save', 'button', { ...this.analyticsProperties(), onboardProfile: this.onboardProfileSlot !== -1 }));
     return this.context.rest.update(`configuration/${idPath(this.id)}`, () => {
       // an answer that comes before the flag evaluated the edits the save stored counts them all the same
       if (this.hasConfigChanged?.settle()) {
         // the settings texts stay on this machine: they may describe a whole keyboard's worth of personal bindings
         void this.trackEvent(event('morvik_config_save_callback_received', this.analyticsProperties()));
-        this.hasConfigChanged.reset();
+        this.resetUnlessEditedSince(stored);
       }
       done?.();
       this.context.extraSaveCb()?.();
@@ -424,10 +425,18 @@ export class DeviceConfiguration {
     const { body } = this.saveBody();
     const stored = JSON.stringify(body);
     return this.context.rest.update(`configuration/${idPath(this.id)}/save`, () => {
-      // an edit made while the store was on its way is not in it: it stays a change for the user to save
-      if (this.hasConfigChanged?.settle() && this.stillHolds(stored)) this.hasConfigChanged.reset();
+      if (this.hasConfigChanged?.settle()) this.resetUnlessEditedSince(stored);
       done?.();
     }, body);
+  }
+
+  /**
+   * At a store's answer: resets the change flag when the configuration still
+   * holds the body stored (as JSON text). An edit made while the store was on
+   * its way is not in it: it stays a change for the user to save.
+   */
+  private resetUnlessEditedSince(stored: string): void {
+    if (this.stillHolds(stored)) this.hasConfigChanged?.reset();
   }
 
   /** Whether the save body of the configuration now is the one given, as JSON text. */
