@@ -87,11 +87,14 @@ describe('the hub area when a service fails', () => {
     await page.locator('.ui-dialog').filter({ has: message }).getByRole('button', { name: 'Close', exact: true }).click();
 
     // the page redraws the cards once it has told the outage and seen the service back;
-    // a dialog opened before that redraw would go with it
+    // a dialog opened before that redraw would go with it, and the menu of a card it
+    // replaces (the list comes out a moment after the banner goes) would open nothing
     const banner = page.locator(byTestId('morvik-banner'));
     await expect.poll(() => banner.count(), { timeout: 10_000 }).toBe(1);
+    const staleCard = await card.elementHandle();
     await world.standIn.control.startService('device');
     await expect.poll(() => banner.count(), { timeout: 30_000 }).toBe(0);
+    await expect.poll(() => staleCard!.evaluate((element) => element.isConnected), { timeout: 10_000 }).toBe(false);
     await card.locator(byTestId('device-menu')).click();
     await page.locator('.context-menu-list').filter({ visible: true }).getByText('Optimize', { exact: true }).click();
     expect(await page.locator('#OptimizeDeviceDialog li.selected').textContent()).toBe(selectedBefore);
