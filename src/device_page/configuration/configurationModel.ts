@@ -27,13 +27,9 @@ const deferredBuildDelayMs = 500;
  * decoration would ask the device service and make models that nothing closes.
  */
 function buildLater(configuration: DeviceConfiguration): void {
-  let closed = false;
-  // the decoration sets the configuration's own callback; until then a close only cancels the build
-  configuration.disposeCallback = () => void (closed = true);
   setTimeout(() => {
     setTimeout(() => {
-      if (closed) return;
-      configuration.disposeCallback = () => undefined;
+      if (configuration.isDisposed) return;
       try {
         configuration.build();
       } catch (error) {

@@ -692,6 +692,11 @@ export class DeviceConfiguration {
     return this.context.track(analyticsEvent);
   }
 
+  /** Whether the configuration was closed. */
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
   /** A live deploy in flight or waiting still goes out; none is made from then on. */
   dispose(): void {
     this.disposed = true;
