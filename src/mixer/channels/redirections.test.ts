@@ -100,6 +100,16 @@ describe('the streamer volumes', () => {
     expect([channel.volume, channel.isMuted, master]).toEqual([0.3, true, 0.8]);
   });
 
+  it('holds a volume push in the state at once and tells the views of it when they next draw', async () => {
+    const store = channelsStore();
+    const heard = vi.fn();
+    store.subscribe(heard);
+    store.dispatch(updateClassicVolumeSettings({ devices: { chatRender: { classic: { volume: 1, muted: true } } } }));
+    expect([slice(store).classic.chat.isMuted, heard.mock.calls.length]).toEqual([true, 0]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores what of a record is not a volume, a mute or a known channel', () => {
     const store = channelsStore();
     const before = slice(store);

@@ -3,7 +3,7 @@
 // its socket and the onboarding dispatch. Each feature's routines and
 // reducers take them; until a feature is there, its actions change nothing.
 
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
 import { fieldAction } from '../../services/utilities/fieldAction';
 
 export const fetchMixerConfigs = createAction('AURALITH_FETCH_CONFIGS');
@@ -29,8 +29,13 @@ export const fetchStreamerOutputSettings = createAction('TOVALA_FETCH_STREAMER_O
 export const fetchClassicOutputSettings = createAction('TOVALA_FETCH_CLASSIC_OUTPUT_SETTINGS');
 export const fetchMixerRedirections = createAction('TOVALA_FETCH_REDIRECTIONS');
 export const fetchMixerDeviceVolumes = createAction('TOVALA_FETCH_DEVICE_VOLUMES');
-export const updateStreamerOutputSettings = fieldAction('TOVALA_UPDATE_STREAMER_OUTPUT_SETTINGS', (streamerOutputSettings: unknown) => ({ streamerOutputSettings }));
-export const updateClassicVolumeSettings = fieldAction('TOVALA_UPDATE_CLASSIC_VOLUME_SETTINGS', (classicOutputSettings: unknown) => ({ classicOutputSettings }));
+// The volumes the mixer socket pushes reach the reducers at once and the views when they next draw (the store's
+// batched notification: at the next frame, or within 100 ms where none comes). A push comes just before the answer to
+// the volume or mute request that caused it, and that answer then waits for no redraw; the push is painted in the
+// same frame either way.
+const viewsAtNextFrame = { [SHOULD_AUTOBATCH]: true } as const;
+export const updateStreamerOutputSettings = fieldAction('TOVALA_UPDATE_STREAMER_OUTPUT_SETTINGS', (streamerOutputSettings: unknown) => ({ streamerOutputSettings, meta: viewsAtNextFrame }));
+export const updateClassicVolumeSettings = fieldAction('TOVALA_UPDATE_CLASSIC_VOLUME_SETTINGS', (classicOutputSettings: unknown) => ({ classicOutputSettings, meta: viewsAtNextFrame }));
 export const updateMixerDeviceVolumes = fieldAction('TOVALA_UPDATE_DEVICE_VOLUMES', (deviceVolumes: unknown) => ({ deviceVolumes }));
 
 export const fetchMixerOverlaysSettings = createAction('TOVALA_GET_OVERLAYS_SETTINGS');
