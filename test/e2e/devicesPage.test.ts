@@ -75,6 +75,8 @@ describe('the devices page', () => {
     ]);
     expect(await card(32).locator(byTestId('device-name')).innerHTML()).toBe('Ostra Mini<sup>™</sup>');
     expect(await card(soundCardId).textContent()).toContain('Default');
+    // the cards are bound while the start route still shows: the picture waits for the page itself
+    await card(tarsk100Id).waitFor({ state: 'visible' });
     await page.screenshot({ path: screenshotPath('devices-page.png') });
   });
 

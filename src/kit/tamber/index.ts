@@ -1,4 +1,6 @@
-// The Tamber parts as the overlay pages take them.
+// The Tamber parts in one entry. A page that draws only a few of them (the
+// overlay pages) imports each from its own module instead, and loads only their
+// libraries: no tooltip's popper, and the dialog's modal only with a dialog.
 
 export { TamberButton, TamberButtonVariant, TamberButtonSize, type TamberButtonProps } from './tamberButton';
 export { Chip, ChipStyle, type ChipProps } from './tamberChip';

@@ -8,7 +8,10 @@ const hub = vi.hoisted(() => ({
 }));
 
 vi.mock('../serviceAddresses', () => ({ hivexHttpServer: () => hub.address }));
-vi.mock('../restClients', () => ({ authorizedJsonClient: { get: hub.get }, hivexRestClient: { submit: hub.submit } }));
+vi.mock('./localeRequests', () => ({
+  localeClient: { get: hub.get },
+  storeLocale: (iso: string) => hub.submit('settings', undefined, { key: 'locale', value: iso }),
+}));
 vi.mock('../platformBridge', () => ({ platformBridge: { reloadAllWindows: hub.reloadAllWindows } }));
 
 const supported = [

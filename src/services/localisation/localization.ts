@@ -3,9 +3,9 @@
 // and fetches its dictionary anew).
 
 import { platformBridge } from '../platformBridge';
-import { authorizedJsonClient, hivexRestClient } from '../restClients';
 import { hivexHttpServer } from '../serviceAddresses';
 import { LocaleLoader } from './localeLoader';
+import { localeClient, storeLocale } from './localeRequests';
 import type { LocaleDictionary, SupportedLocale } from './localeTypes';
 
 const defaultIso = 'en_US';
@@ -16,7 +16,7 @@ const defaultLanguage = 'English';
 const localeUrl = (): string => `https://${hivexHttpServer()}/locale`;
 const supportedLocalesUrl = (): string => `https://${hivexHttpServer()}/supported_locales`;
 
-export const localizedText = new LocaleLoader(authorizedJsonClient, localeUrl, supportedLocalesUrl);
+export const localizedText = new LocaleLoader(localeClient, localeUrl, supportedLocalesUrl);
 
 /** The dictionary itself, filled in place by `init`. */
 export const data: LocaleDictionary = localizedText.locale;
@@ -68,7 +68,7 @@ export async function changeLocale(): Promise<void> {
 /** Stores the language with the hub and reloads every window; a failed request changes nothing. */
 export async function setLocale(language: string): Promise<void> {
   const iso = (supportedLocales.find((entry) => entry.language === language)?.iso ?? defaultIso).replace('-', '_');
-  await hivexRestClient.submit('settings', undefined, { key: 'locale', value: iso });
+  await storeLocale(iso);
   await changeLocale();
   platformBridge.reloadAllWindows();
 }
