@@ -49,7 +49,7 @@ async function devicesPageStart(): Promise<{ drawn: number; code: LoadedCode }> 
   try {
     const start = await startShellToFirstPaint(world, [devicesPageLink]);
     try {
-      const drawn = await start.drawn(byTestId('device-card'));
+      const drawn = await start.drawn(`${byTestId('device-card')}[data-id]`);
       return { drawn, code: await codeLoadedBy(start.page, drawn - start.navigation) };
     } finally {
       await start.client.stop();

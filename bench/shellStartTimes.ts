@@ -39,8 +39,13 @@ export async function startShellToFirstPaint(world: ClientWorld, args: string[] 
     const page = await mainWindowPage(client);
     const at = await firstPaintAt(page);
     const drawn = async (selector: string) => {
-      // the page's clock at the frame the element first shows in
-      const shown = await page.waitForFunction((wanted) => document.querySelector(wanted) && performance.timeOrigin + performance.now(), selector, { polling: 'raf', timeout: 60_000 });
+      // the page's clock at the frame the element first shows in: present and visible, as a template
+      // the page holds hidden in its markup is not drawn yet
+      const shown = await page.waitForFunction(
+        (wanted) => [...document.querySelectorAll(wanted)].some((element) => element.checkVisibility()) && performance.timeOrigin + performance.now(),
+        selector,
+        { polling: 'raf', timeout: 60_000 },
+      );
       return ((await shown.jsonValue()) as number) - started;
     };
     return {

@@ -18,6 +18,18 @@ import { Morvik } from './Morvik';
 import { MorvikHeader } from './MorvikHeader';
 import { installStandInDictionary } from '../../../services/testing/pageDictionary';
 
+// a test may make the binding page's next load fail; every other load is the real one
+const bindingPageLoads = vi.hoisted(() => ({ next: undefined as Promise<never> | undefined }));
+vi.mock('../../../devices', async (importOriginal) => {
+  const devices = await importOriginal<typeof import('../../../devices')>();
+  const loadMorvikBindingPage = () => {
+    const next = bindingPageLoads.next;
+    bindingPageLoads.next = undefined;
+    return next ?? devices.loadMorvikBindingPage();
+  };
+  return { ...devices, loadMorvikBindingPage };
+});
+
 hubPageBridge();
 configure({ testIdAttribute: 'data-test-id' });
 
@@ -134,6 +146,19 @@ describe('the Morvik page host', () => {
     act(() => store.dispatch(setSelectedTab('TAB_APPS')));
     await vi.waitFor(() => expect(heard).toEqual([{ tab: 'TAB_APPS' }]), { timeout: 50_000 });
     unregister(handle);
+  });
+
+  it.each([
+    ['while the page shows', false, [['The Morvik page failed to load', expect.any(Error)]]],
+    ['once the page is gone, as when its window closes', true, []],
+  ])('reports a binding page that fails to load %s', async (_case, goneFirst, reported) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail: (reason: Error) => void = () => undefined;
+    bindingPageLoads.next = new Promise<never>((_resolve, reject) => (fail = reject));
+    renderMorvik(MORVIK);
+    if (goneFirst) cleanup();
+    await act(async () => fail(new Error('the load was given up')));
+    expect(error.mock.calls.filter(([text]) => String(text).startsWith('The Morvik page'))).toEqual(reported);
   });
 
   describe('page changes of the binding page', () => {

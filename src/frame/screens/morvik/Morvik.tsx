@@ -55,7 +55,10 @@ export function LegacyMorvik({ isHidden, trackNavigation }: LegacyMorvikProps) {
         dispose = morvikPageInit.dispose;
         repeatMorvikTab(store.getState().morvik.header.selectedTab);
       },
-      (error: unknown) => console.error('The Morvik page failed to load', error),
+      // a load given up with the page (a window or a test ending) is no failure to report
+      (error: unknown) => {
+        if (mounted) console.error('The Morvik page failed to load', error);
+      },
     );
     return () => {
       mounted = false;
