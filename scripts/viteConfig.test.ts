@@ -145,11 +145,13 @@ describe('the chunks of the build', () => {
     expect([clipRoute.includes('src/clips/gallery/Gallery.tsx'), clipRoute.some(isFabric), editor.some(isFabric), mixerRoute.includes('src/mixer/views/MixerProper.tsx')]).toEqual([true, false, true, true]);
   });
 
-  it("keeps the form libraries of the main window's account screens out of every configuration window, its family and widgets loaded", () => {
+  it("keeps the form libraries of the main window's account screens, and its device list with the store and the lighting-sync routines behind it, out of every configuration window, its family and widgets loaded", () => {
     const widgetChunks = [...chunks.values()].filter((chunk) => /src\/device_page\/\w+\/\w+Widgets\.ts$/.test(chunk.facadeModuleId ?? ''));
     expect(widgetChunks.length).toBeGreaterThanOrEqual(familyChunks().length);
     const window = loadedWith(chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/), ...familyChunks(), ...widgetChunks);
-    expect(modulesOf(window).filter((id) => /^node_modules\/(zod|react-hook-form)\/|^src\/kit\/inputs\/inputField\.tsx$/.test(id))).toEqual([]);
+    const mainWindowOnly =
+      /^node_modules\/(zod|react-hook-form|redux-saga|@redux-saga|@reduxjs\/toolkit)\/|^src\/(kit\/inputs\/inputField\.tsx|devices\/(index|list\/(devicesSlice|deviceListRoutines))\.ts|lighting_sync\/(index|deployRoutines|wenlowState)\.ts)$/;
+    expect(modulesOf(window).filter((id) => mainWindowOnly.test(id))).toEqual([]);
   });
 
   it("keeps the binding pages' other handlers, widgets and libraries, and the main window's store, out of the about window's start", () => {
