@@ -174,14 +174,18 @@ describe('the chunks of the build', () => {
     expect([modulesOf(loadedWith(...windowStart)).filter((id) => perKeyEditors.test(id)), drawing]).toEqual([[], ['keyboard', 'partner']]);
   });
 
-  it("keeps what animates the performance cycle profiles' sliding tabs out of a mouse's configuration window until a tab is drawn, and loads it then", () => {
+  it("keeps the performance cycle profiles' editor and the animation library behind it out of a mouse's configuration window until its tab draws it, and what animates its sliding tabs until a tab is drawn", () => {
     // the layout animations and the full `motion` elements; the small `m` elements draw at once without them
     const layoutAnimation = /^node_modules\/(motion-dom\/dist\/es\/projection\/node\/create-projection-node|framer-motion\/dist\/es\/render\/components\/motion\/proxy)\.mjs$/;
     const mouse = familyChunks().filter((chunk) => familyName(chunk) === 'mouse');
     const windowStart = loadedWith(chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/), ...mouse, chunkOf(/src\/device_page\/mouse\/mouseWidgets\.ts$/));
+    const editor = chunkOf(/src\/device_page\/mouse\/motion\/performanceCycleProfiles\.tsx$/);
     const features = chunkOf(/src\/device_page\/widgets\/shared\/layoutMotionFeatures\.ts$/);
-    expect(modulesOf(windowStart).filter((id) => layoutAnimation.test(id))).toEqual([]);
-    expect(windowStart.some((chunk) => chunk.dynamicImports.includes(features.fileName))).toBe(true);
+    expect(modulesOf(windowStart).filter((id) => /^node_modules\/(motion|framer-motion|motion-dom)\/|^src\/device_page\/mouse\/motion\/performanceCycleProfiles\.tsx$/.test(id))).toEqual([]);
+    expect(windowStart.some((chunk) => chunk.dynamicImports.includes(editor.fileName))).toBe(true);
+    const withEditor = loadedWith(editor);
+    expect(modulesOf(withEditor).filter((id) => layoutAnimation.test(id))).toEqual([]);
+    expect(withEditor.some((chunk) => chunk.dynamicImports.includes(features.fileName))).toBe(true);
     expect(modulesOf(loadedWith(features)).filter((id) => layoutAnimation.test(id))).toEqual(['node_modules/motion-dom/dist/es/projection/node/create-projection-node.mjs']);
   });
 

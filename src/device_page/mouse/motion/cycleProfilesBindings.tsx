@@ -1,12 +1,14 @@
 // The `performanceCycleProfiles` and `cycleProfilesInfo` bindings: the
 // profiles editor over the configuration's profiles record, and the
-// information box with the configuration's support link.
+// information box with the configuration's support link. The editor, with the
+// animation library behind its sliding stops, loads when it is first drawn (on
+// a tab of the one mouse that has it), so no other mouse's window loads it.
 
 import * as ko from 'knockout';
+import { lazyComponent } from '../../../kit/containers';
 import { registerWidgetHost } from '../../widgets';
 import { CycleProfilesInfo } from './cycleProfilesInfo';
 import type { CycleProfilesResult } from './cycleProfileStops';
-import { PerformanceCycleProfiles } from './performanceCycleProfiles';
 
 export interface CycleProfilesRecord {
   index: number;
@@ -19,6 +21,8 @@ export interface CycleProfilesRecord {
   sendHowThisWorksAnalytics?: () => void;
   [other: string]: unknown;
 }
+
+const PerformanceCycleProfiles = lazyComponent(() => import('./performanceCycleProfiles').then((editor) => editor.PerformanceCycleProfiles));
 
 export interface CycleProfilesBindingValue {
   performanceCycleProfiles: ko.Observable<CycleProfilesRecord> | ko.WritableComputed<CycleProfilesRecord>;
