@@ -56,6 +56,8 @@ describe('the chunks of the build', () => {
   const root = join(import.meta.dirname, '..');
   let chunks: Map<string, Rollup.OutputChunk>;
   let pages: Map<string, string>;
+  let styles: Map<string, string>;
+  let assetNames: string[];
   const warnings: string[] = [];
 
   beforeAll(async () => {
@@ -64,6 +66,8 @@ describe('the chunks of the build', () => {
     const outputs = (Array.isArray(built) ? built : [built]).flatMap((output) => ('output' in output ? output.output : []));
     chunks = new Map(outputs.filter((item): item is Rollup.OutputChunk => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
     pages = new Map(outputs.flatMap((item) => (item.type === 'asset' && item.fileName.endsWith('.html') ? [[item.fileName, String(item.source)] as const] : [])));
+    styles = new Map(outputs.flatMap((item) => (item.type === 'asset' && item.fileName.endsWith('.css') ? [[item.fileName, String(item.source)] as const] : [])));
+    assetNames = outputs.map((item) => item.fileName);
   }, 180_000);
 
   const chunkOf = (module: RegExp): Rollup.OutputChunk => {
@@ -187,6 +191,17 @@ describe('the chunks of the build', () => {
     expect(modulesOf(withEditor).filter((id) => layoutAnimation.test(id))).toEqual([]);
     expect(withEditor.some((chunk) => chunk.dynamicImports.includes(features.fileName))).toBe(true);
     expect(modulesOf(loadedWith(features)).filter((id) => layoutAnimation.test(id))).toEqual(['node_modules/motion-dom/dist/es/projection/node/create-projection-node.mjs']);
+  });
+
+  it("writes no font into the pages' style sheets: the context menus' icon font, in four formats, stays in files the browser fetches once a menu shows an icon", () => {
+    expect([...styles].filter(([, text]) => /url\(["']?data:(font|application\/(font|vnd\.ms-fontobject|x-font))/.test(text)).map(([name]) => name)).toEqual([]);
+    const menuStyles = [...styles.values()].filter((text) => text.includes('font-family:context-menu-icons;'));
+    expect(menuStyles.length).toBeGreaterThan(0);
+    for (const text of menuStyles) {
+      const fonts = [...text.matchAll(/url\(\.\/(context-menu-icons-[\w-]+\.(?:eot|woff2?|ttf))/g)].map((match) => `assets/${match[1]}`);
+      expect(fonts.filter((font) => font.endsWith('.woff2')).length).toBe(1);
+      expect(fonts.filter((font) => !assetNames.includes(font))).toEqual([]);
+    }
   });
 
   // one character above Latin-1 makes the browser keep a script's whole text at two bytes a character, in every window that loads it
