@@ -186,6 +186,8 @@ describe('the chunks of the build', () => {
     const editor = chunkOf(/src\/device_page\/mouse\/motion\/performanceCycleProfiles\.tsx$/);
     const features = chunkOf(/src\/device_page\/widgets\/shared\/layoutMotionFeatures\.ts$/);
     expect(modulesOf(windowStart).filter((id) => /^node_modules\/(motion|framer-motion|motion-dom)\/|^src\/device_page\/mouse\/motion\/performanceCycleProfiles\.tsx$/.test(id))).toEqual([]);
+    // the lazy component's module alone, not the layout containers beside it in the kit's folder
+    expect(modulesOf(windowStart).filter((id) => /^src\/kit\/containers\//.test(id))).toEqual(['src/kit/containers/lazyComponent.tsx']);
     expect(windowStart.some((chunk) => chunk.dynamicImports.includes(editor.fileName))).toBe(true);
     const withEditor = loadedWith(editor);
     expect(modulesOf(withEditor).filter((id) => layoutAnimation.test(id))).toEqual([]);

@@ -5,7 +5,7 @@
 // a tab of the one mouse that has it), so no other mouse's window loads it.
 
 import * as ko from 'knockout';
-import { lazyComponent } from '../../../kit/containers';
+import { lazyComponent } from '../../../kit/containers/lazyComponent';
 import { registerWidgetHost } from '../../widgets';
 import { CycleProfilesInfo } from './cycleProfilesInfo';
 import type { CycleProfilesResult } from './cycleProfileStops';
