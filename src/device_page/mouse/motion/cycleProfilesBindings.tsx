@@ -1,12 +1,12 @@
 // The `performanceCycleProfiles` and `cycleProfilesInfo` bindings: the
 // profiles editor over the configuration's profiles record, and the
-// information box with the configuration's support link. The editor, with the
-// animation library behind its sliding stops, loads when it is first drawn (on
-// a tab of the one mouse that has it), so no other mouse's window loads it.
+// information box with the configuration's support link. The editor's code
+// loads apart from the mouse family (`cycleProfilesEditor`), so no other
+// mouse's window loads it.
 
 import * as ko from 'knockout';
-import { lazyComponent } from '../../../kit/containers/lazyComponent';
 import { registerWidgetHost } from '../../widgets';
+import { PerformanceCycleProfiles } from './cycleProfilesEditor';
 import { CycleProfilesInfo } from './cycleProfilesInfo';
 import type { CycleProfilesResult } from './cycleProfileStops';
 
@@ -21,8 +21,6 @@ export interface CycleProfilesRecord {
   sendHowThisWorksAnalytics?: () => void;
   [other: string]: unknown;
 }
-
-const PerformanceCycleProfiles = lazyComponent(() => import('./performanceCycleProfiles').then((editor) => editor.PerformanceCycleProfiles));
 
 export interface CycleProfilesBindingValue {
   performanceCycleProfiles: ko.Observable<CycleProfilesRecord> | ko.WritableComputed<CycleProfilesRecord>;
