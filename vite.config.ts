@@ -111,6 +111,9 @@ export default defineConfig({
     emptyOutDir: true,
     // pages load from the local disk, so one large chunk per page costs nothing
     chunkSizeWarningLimit: 4096,
+    // the context menus' icon font comes in four formats, each written into the pages' style sheet as text when
+    // inlined; as files, the browser fetches only the one it reads, once a menu shows an icon
+    assetsInlineLimit: (file) => (/\/node_modules\/jquery-contextmenu\/dist\/font\//.test(file) ? false : undefined),
     rollupOptions: {
       input: pages,
       // every other module keeps what its package says of it

@@ -56,6 +56,8 @@ describe('the chunks of the build', () => {
   const root = join(import.meta.dirname, '..');
   let chunks: Map<string, Rollup.OutputChunk>;
   let pages: Map<string, string>;
+  let styles: Map<string, string>;
+  let assetNames: string[];
   const warnings: string[] = [];
 
   beforeAll(async () => {
@@ -64,6 +66,8 @@ describe('the chunks of the build', () => {
     const outputs = (Array.isArray(built) ? built : [built]).flatMap((output) => ('output' in output ? output.output : []));
     chunks = new Map(outputs.filter((item): item is Rollup.OutputChunk => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
     pages = new Map(outputs.flatMap((item) => (item.type === 'asset' && item.fileName.endsWith('.html') ? [[item.fileName, String(item.source)] as const] : [])));
+    styles = new Map(outputs.flatMap((item) => (item.type === 'asset' && item.fileName.endsWith('.css') ? [[item.fileName, String(item.source)] as const] : [])));
+    assetNames = outputs.map((item) => item.fileName);
   }, 180_000);
 
   const chunkOf = (module: RegExp): Rollup.OutputChunk => {
@@ -145,11 +149,13 @@ describe('the chunks of the build', () => {
     expect([clipRoute.includes('src/clips/gallery/Gallery.tsx'), clipRoute.some(isFabric), editor.some(isFabric), mixerRoute.includes('src/mixer/views/MixerProper.tsx')]).toEqual([true, false, true, true]);
   });
 
-  it("keeps the form libraries of the main window's account screens out of every configuration window, its family and widgets loaded", () => {
+  it("keeps the form libraries of the main window's account screens, and its device list with the store and the lighting-sync routines behind it, out of every configuration window, its family and widgets loaded", () => {
     const widgetChunks = [...chunks.values()].filter((chunk) => /src\/device_page\/\w+\/\w+Widgets\.ts$/.test(chunk.facadeModuleId ?? ''));
     expect(widgetChunks.length).toBeGreaterThanOrEqual(familyChunks().length);
     const window = loadedWith(chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/), ...familyChunks(), ...widgetChunks);
-    expect(modulesOf(window).filter((id) => /^node_modules\/(zod|react-hook-form)\/|^src\/kit\/inputs\/inputField\.tsx$/.test(id))).toEqual([]);
+    const mainWindowOnly =
+      /^node_modules\/(zod|react-hook-form|redux-saga|@redux-saga|@reduxjs\/toolkit)\/|^src\/(kit\/inputs\/inputField\.tsx|devices\/(index|list\/(devicesSlice|deviceListRoutines))\.ts|lighting_sync\/(index|deployRoutines|wenlowState)\.ts)$/;
+    expect(modulesOf(window).filter((id) => mainWindowOnly.test(id))).toEqual([]);
   });
 
   it("keeps the binding pages' other handlers, widgets and libraries, and the main window's store, out of the about window's start", () => {
@@ -172,15 +178,32 @@ describe('the chunks of the build', () => {
     expect([modulesOf(loadedWith(...windowStart)).filter((id) => perKeyEditors.test(id)), drawing]).toEqual([[], ['keyboard', 'partner']]);
   });
 
-  it("keeps what animates the performance cycle profiles' sliding tabs out of a mouse's configuration window until a tab is drawn, and loads it then", () => {
+  it("keeps the performance cycle profiles' editor and the animation library behind it out of a mouse's configuration window until its tab draws it, and what animates its sliding tabs until a tab is drawn", () => {
     // the layout animations and the full `motion` elements; the small `m` elements draw at once without them
     const layoutAnimation = /^node_modules\/(motion-dom\/dist\/es\/projection\/node\/create-projection-node|framer-motion\/dist\/es\/render\/components\/motion\/proxy)\.mjs$/;
     const mouse = familyChunks().filter((chunk) => familyName(chunk) === 'mouse');
     const windowStart = loadedWith(chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/), ...mouse, chunkOf(/src\/device_page\/mouse\/mouseWidgets\.ts$/));
+    const editor = chunkOf(/src\/device_page\/mouse\/motion\/performanceCycleProfiles\.tsx$/);
     const features = chunkOf(/src\/device_page\/widgets\/shared\/layoutMotionFeatures\.ts$/);
-    expect(modulesOf(windowStart).filter((id) => layoutAnimation.test(id))).toEqual([]);
-    expect(windowStart.some((chunk) => chunk.dynamicImports.includes(features.fileName))).toBe(true);
+    expect(modulesOf(windowStart).filter((id) => /^node_modules\/(motion|framer-motion|motion-dom)\/|^src\/device_page\/mouse\/motion\/performanceCycleProfiles\.tsx$/.test(id))).toEqual([]);
+    // the lazy component's module alone, not the layout containers beside it in the kit's folder
+    expect(modulesOf(windowStart).filter((id) => /^src\/kit\/containers\//.test(id))).toEqual(['src/kit/containers/lazyComponent.tsx']);
+    expect(windowStart.some((chunk) => chunk.dynamicImports.includes(editor.fileName))).toBe(true);
+    const withEditor = loadedWith(editor);
+    expect(modulesOf(withEditor).filter((id) => layoutAnimation.test(id))).toEqual([]);
+    expect(withEditor.some((chunk) => chunk.dynamicImports.includes(features.fileName))).toBe(true);
     expect(modulesOf(loadedWith(features)).filter((id) => layoutAnimation.test(id))).toEqual(['node_modules/motion-dom/dist/es/projection/node/create-projection-node.mjs']);
+  });
+
+  it("writes no font into the pages' style sheets: the context menus' icon font, in four formats, stays in files the browser fetches once a menu shows an icon", () => {
+    expect([...styles].filter(([, text]) => /url\(["']?data:(font|application\/(font|vnd\.ms-fontobject|x-font))/.test(text)).map(([name]) => name)).toEqual([]);
+    const menuStyles = [...styles.values()].filter((text) => text.includes('font-family:context-menu-icons;'));
+    expect(menuStyles.length).toBeGreaterThan(0);
+    for (const text of menuStyles) {
+      const fonts = [...text.matchAll(/url\(\.\/(context-menu-icons-[\w-]+\.(?:eot|woff2?|ttf))/g)].map((match) => `assets/${match[1]}`);
+      expect(fonts.filter((font) => font.endsWith('.woff2')).length).toBe(1);
+      expect(fonts.filter((font) => !assetNames.includes(font))).toEqual([]);
+    }
   });
 
   // one character above Latin-1 makes the browser keep a script's whole text at two bytes a character, in every window that loads it

@@ -124,6 +124,8 @@ describe('the configuration window of a device', () => {
   });
 
   it('opens a duplicate on a free name without an error, its controls drawn by the kit', async () => {
+    // the menus' icon font came while the page was idle, before any menu asked for it
+    await expect.poll(() => mouse.evaluate(() => [...document.fonts].filter((face) => face.family === 'context-menu-icons').map((face) => face.status))).toContain('loaded');
     await entry(mouse, 'FPS').getByRole('button', { name: 'Options' }).click();
     await mouse.locator('.context-menu-list').filter({ visible: true }).getByText('Duplicate', { exact: true }).click();
     const dialog = mouse.locator('.ui-dialog', { has: mouse.locator('#ConfigModal') });

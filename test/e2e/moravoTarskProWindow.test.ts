@@ -5,7 +5,8 @@
 // through its dialog and saved with the window; the sensitivity matcher over
 // the service's scripted tracker, applied to the active stage; the factory
 // reset following the mouse's link and the receiver, restoring before it
-// resets; and the system pointer banner's fix. Every tab is looked at.
+// resets; the system pointer banner's fix; and the profiles editor drawn with
+// its tab's other cards when the window reopens there. Every tab is looked at.
 
 import type { Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -303,5 +304,27 @@ describe('the Moravo Tarsk Pro window', () => {
     await expect.poll(() => fixer.isVisible(), served).toBe(false);
     // the service announces the neutral settings to every window
     await expect.poll(() => otherBanner.count(), served).toBe(0);
+  });
+
+  it('reopened on the Performance tab, draws the cycle profiles editor before the cards below it', async () => {
+    // for each window from now on: whether the editor was there when the information box under it was first drawn
+    await main.context().addInitScript(() => {
+      if (!location.pathname.endsWith('deviceConfig.html')) return;
+      const probe = window as unknown as { editorAtInfo?: boolean };
+      const observer = new MutationObserver(() => {
+        if ((document.querySelector('.cycleProfilesInfo')?.childElementCount ?? 0) === 0) return;
+        probe.editorAtInfo = document.querySelector('.cycleProfiles button[aria-label="add profile"]') !== null;
+        observer.disconnect();
+      });
+      observer.observe(document, { subtree: true, childList: true });
+    });
+    await open('PERFORMANCE', 'Performance');
+    client.shell.windowManager.windowHandles.get(windowKey)!.destroy();
+    await expect.poll(() => client.shell.windowManager.windowHandles.has(windowKey), { timeout: 10_000 }).toBe(false);
+    mouse = await openFromCard(client, main, dualReceiverMouseId);
+    await mouse.locator('.cycleProfiles button[aria-label="add profile"]').waitFor({ timeout: 20_000 });
+    expect(await panel().getAttribute('data-tab')).toBe('PERFORMANCE');
+    expect(await mouse.evaluate(() => (window as unknown as { editorAtInfo?: boolean }).editorAtInfo)).toBe(true);
+    await look('performance-reopened');
   });
 });

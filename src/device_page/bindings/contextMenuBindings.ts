@@ -72,6 +72,17 @@ interface ContextMenuPlugin {
   (operation: 'destroy', selector: string): void;
 }
 
+/**
+ * Loads the menus' icon font once the page is idle. The browser fetches a font only when a text first needs it,
+ * so the first menu would otherwise show for a frame or more without its icons.
+ */
+export function loadMenuIconsWhenIdle(): void {
+  requestIdleCallback(() => {
+    // a font that does not load leaves the icons out, as it would when a menu asked for it
+    document.fonts.load('1em context-menu-icons').catch(() => undefined);
+  });
+}
+
 const plugin = (): { contextMenu: ContextMenuPlugin } => $ as unknown as { contextMenu: ContextMenuPlugin };
 
 const hiddenEntryClass = 'hiddenFromMenu';

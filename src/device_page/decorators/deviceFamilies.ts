@@ -12,6 +12,11 @@ export interface DeviceFamily {
   configurationDecorators: Readonly<Record<string, () => ConfigurationDecorator>>;
   /** Each puts its templates into the page once. */
   pageTemplates: readonly ((page: Document) => void)[];
+  /**
+   * Keyed by device folder: starts loading the code of a widget that loads apart and that the folder's configuration
+   * window may draw as soon as it binds, so that the code is there by then.
+   */
+  windowPreloads?: Readonly<Record<string, () => void>>;
 }
 
 let installed: readonly DeviceFamily[] | undefined;

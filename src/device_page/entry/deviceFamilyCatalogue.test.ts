@@ -44,4 +44,16 @@ describe('the catalogue of device families', () => {
     // a decorator made before the second family came stays the folder's
     expect(configurationDecoratorRegistry(configurationDecoratorKey('pellix_3'))).toBe(mouseDecorator);
   });
+
+  it("starts loading what a device's window draws later only when it loads that window's family with the widgets", async () => {
+    vi.resetModules();
+    const catalogue = await import('./deviceFamilyCatalogue');
+    const mouse = await catalogue.deviceFamilyCatalogue.mouse.load();
+    const preload = vi.spyOn(mouse.windowPreloads!, 'moravo_tarsk_pro').mockImplementation(() => undefined);
+    await catalogue.loadDeviceFamiliesOf('moravo_tarsk_pro');
+    await catalogue.loadDeviceFamiliesOf('pellix_3', { widgets: true });
+    expect(preload).not.toHaveBeenCalled();
+    await catalogue.loadDeviceFamiliesOf('moravo_tarsk_pro', { widgets: true });
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
 });

@@ -93,8 +93,13 @@ export async function loadDeviceFamilies(): Promise<void> {
   install();
 }
 
-/** Settles once the families that may decorate the folder's configurations are installed, with their widgets when asked for. */
+/**
+ * Settles once the families that may decorate the folder's configurations are installed, with their widgets when asked
+ * for; with them, the code that the folder's window draws later starts to load while the window waits for its reads.
+ */
 export async function loadDeviceFamiliesOf(folder: string, options: { widgets?: boolean } = {}): Promise<void> {
-  await Promise.all(deviceFamiliesOf(folder).map((name) => loadFamily(name, options.widgets)));
+  const names = deviceFamiliesOf(folder);
+  await Promise.all(names.map((name) => loadFamily(name, options.widgets)));
+  if (options.widgets) for (const name of names) loaded.get(name)?.windowPreloads?.[folder]?.();
   install();
 }

@@ -1,6 +1,8 @@
 // The mouse family as the configuration window takes it: the configuration
-// decorator of each mouse folder, and the named templates of the mice's
-// battery panels, X-Y sensitivity editors and sensitivity dial.
+// decorator of each mouse folder, the named templates of the mice's
+// battery panels, X-Y sensitivity editors and sensitivity dial, and the
+// Moravo Tarsk Pro's cycle profiles editor, whose code its window starts to
+// load at once (the window may open on that editor's tab).
 
 import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
 import type { DeviceFamily } from '../decorators/deviceFamilies';
@@ -8,6 +10,7 @@ import { moravoFamily } from './moravoDecorator';
 import { moravoRawFamilyDecorators } from './moravoRaw/moravoRawFamily';
 import { moravoTarskProDecorator } from './moravoTarskPro/moravoTarskProDecorator';
 import { moravoWirelessDecorator } from './moravoWirelessDecorator';
+import { PerformanceCycleProfiles } from './motion/cycleProfilesEditor';
 import { ostraWirelessFamilyDecorators } from './ostraWireless/ostraWirelessFamily';
 import { pellixFamilyDecorators } from './pellix/pellixFamily';
 import { pellix3WirelessDecorator } from './pellix3Wireless/pellix3WirelessDecorator';
@@ -43,4 +46,5 @@ export const mouseFamily: DeviceFamily = {
     ...tarskOnboardDecorators,
   },
   pageTemplates: [installBatteryPerformanceTemplates, installSensitivityTemplates, installCpiTemplates],
+  windowPreloads: { moravo_tarsk_pro: () => void PerformanceCycleProfiles.preload() },
 };

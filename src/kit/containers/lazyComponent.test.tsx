@@ -43,6 +43,17 @@ describe('a component whose code loads when first drawn', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its first mount at once when preloaded, with the one load', async () => {
+    const load = vi.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyComponent(load, <p>loading</p>);
+    await Lazy.preload();
+    render(<Lazy name="Ana" />);
+    expect(screen.getByText('hello Ana')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a failed load to the nearest error boundary, and again to a later mount', async () => {
     const code = deferred<typeof Greeting>();
     const Lazy = lazyComponent(() => code.promise, <p>loading</p>);

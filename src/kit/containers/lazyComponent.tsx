@@ -6,12 +6,16 @@
 // suspended boundary: React holds such a retry back until 300 ms after the
 // fallback showed, so a route whose code is in the cache still waited that
 // long behind its spinner. Once loaded, every later mount draws at once.
+// `preload()` starts the same load early (a page that knows it will draw the
+// component soon), so that its first mount finds the code there.
 
 import { Suspense, useEffect, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 
 type Loading<Props> = { component: ComponentType<Props> } | { error: unknown };
 
-export function lazyComponent<Props extends object = object>(load: () => Promise<ComponentType<Props>>, fallback: ReactNode = null): ComponentType<Props> {
+export type LazyComponent<Props> = ComponentType<Props> & { preload(): Promise<void> };
+
+export function lazyComponent<Props extends object = object>(load: () => Promise<ComponentType<Props>>, fallback: ReactNode = null): LazyComponent<Props> {
   let loaded: Loading<Props> | undefined;
   let loading: Promise<Loading<Props>> | undefined;
   // one load for every mount; a failed one stays failed, as a module that failed to load does
@@ -20,7 +24,7 @@ export function lazyComponent<Props extends object = object>(load: () => Promise
       (component) => (loaded = { component }),
       (error: unknown) => (loaded = { error }),
     ));
-  return function LazyComponent(props: Props) {
+  function LazyComponent(props: Props) {
     const [state, setState] = useState(loaded);
     useEffect(() => {
       if (state === undefined) void start().then(setState);
@@ -35,5 +39,6 @@ export function lazyComponent<Props extends object = object>(load: () => Promise
         <Loaded {...(props as JSX.IntrinsicAttributes & Props)} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyComponent, { preload: () => start().then(() => undefined) });
 }

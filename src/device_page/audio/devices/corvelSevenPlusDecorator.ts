@@ -7,7 +7,7 @@
 // and its microphone before the base runs, so the preview finds its capture
 // device.
 
-import { headsetIdentities, type HeadsetIdentity } from '../../../devices';
+import { headsetIdentities, type HeadsetIdentity } from '../../../devices/configWindow';
 import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import { hasSettings } from './requiredSettings';

@@ -7,7 +7,7 @@
 // listener stops on dispose; saving first commits the custom presets.
 
 import * as ko from 'knockout';
-import { headsetIdentities } from '../../../devices';
+import { headsetIdentities } from '../../../devices/configWindow';
 import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import { pageTabsProps } from '../pageTabsProps';

@@ -2,7 +2,7 @@
 // effects' fills, which a cup on such an effect shows) and of the Boomera
 // speakers' four light zones, under their device folders.
 
-import { registerDeviceRenderData } from '../../../lighting_sync';
+import { registerDeviceRenderData } from '../../../lighting_sync/devicePictures';
 import { pictureOf } from './zonePictures';
 
 const stops = (colours: readonly string[]) => colours.map((colour, index) => <stop key={colour} offset={`${(index * 100) / (colours.length - 1)}%`} stopColor={colour} />);

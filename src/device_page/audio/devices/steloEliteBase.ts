@@ -6,7 +6,7 @@
 // commits the custom presets.
 
 import * as ko from 'knockout';
-import { requestConnectionStatus, requestMicMuteStatus } from '../../../devices';
+import { requestConnectionStatus, requestMicMuteStatus } from '../../../devices/configWindow';
 import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
 import { fetchDeviceCustomEQPresets, fetchDeviceGameEQPresets, registerForEQPresetsChange, type ParametricEQPreset } from '../../decorators/eqPresets';

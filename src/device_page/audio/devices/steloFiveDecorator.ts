@@ -6,7 +6,7 @@
 // before a changed range extension is saved.
 
 import * as ko from 'knockout';
-import { headsetIdentities } from '../../../devices';
+import { headsetIdentities } from '../../../devices/configWindow';
 import { LocalStorageKey, localStore } from '../../../services/browserStorage';
 import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';

@@ -5,7 +5,7 @@
 // headset. Beside it: power-off time, microphone volume, sidetone, the muted
 // microphone's light and the volume limiter.
 
-import { headsetIdentities, type HeadsetIdentity } from '../../../devices';
+import { headsetIdentities, type HeadsetIdentity } from '../../../devices/configWindow';
 import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
 import { pageTabsProps } from '../pageTabsProps';

@@ -6,7 +6,7 @@
 // Bluetooth and radio choices. The headset-side folders show nothing.
 
 import * as ko from 'knockout';
-import { headsetIdentities } from '../../../devices';
+import { headsetIdentities } from '../../../devices/configWindow';
 import { getText } from '../../../services/localisation';
 import { settingLeaf, type DeviceConfiguration, type SettingsTree } from '../../configuration';
 import { bluetoothProps } from './bluetoothProps';

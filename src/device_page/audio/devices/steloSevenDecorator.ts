@@ -3,7 +3,7 @@
 // dongle names its configuration after its product first, so its tab is kept
 // under the product's name; all but the 7P add the sidetone.
 
-import { headsetIdentities } from '../../../devices';
+import { headsetIdentities } from '../../../devices/configWindow';
 import { settingLeaf, type DeviceConfiguration } from '../../configuration';
 import { bluetoothProps } from './bluetoothProps';
 import { decorateTenBandHeadset, inactivityTimerValues, sidetoneProps, steloFourFrequencies } from './steloFourDecorator';

@@ -9,7 +9,7 @@
 // once the hub's socket is back. Every listener, that one too, stops on dispose.
 
 import * as ko from 'knockout';
-import { headsetIdentities } from '../../../devices';
+import { headsetIdentities } from '../../../devices/configWindow';
 import { registerSystemResumeEvent } from '../../../services/platformBridge/windowEventsFacade';
 import { hivexSocket } from '../../../services/serviceSockets';
 import { getText } from '../../../services/localisation';

@@ -4,7 +4,7 @@
 // buttons). A zone takes its colour from its mapping and is outlined while
 // selected.
 
-import { registerDeviceRenderData } from '../../../lighting_sync';
+import { registerDeviceRenderData } from '../../../lighting_sync/devicePictures';
 import { pictureOf } from './zonePictures';
 
 const stand = (

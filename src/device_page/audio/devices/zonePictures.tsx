@@ -4,7 +4,7 @@
 // "url(#rainbow)", which the drawing's body defines.
 
 import type { ReactNode } from 'react';
-import type { DevicePictureProps, ZoneMapping } from '../../../lighting_sync';
+import type { DevicePictureProps, ZoneMapping } from '../../../lighting_sync/devicePictures';
 
 export interface ZoneShape {
   id: string;

@@ -6,7 +6,7 @@
 
 import { BluetoothIcon, WirelessIcon } from '../../../kit/icons';
 import { UltraWideBandIcon } from '../../../kit/entries/glyphsEntry';
-import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices';
+import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices/statusKinds';
 import type { BatteryLevels, RadioBtWiredConnection, WirelessConnection } from './deviceStatusRecords';
 import { EarletsDeviceStatus } from './earletsDeviceStatus';
 import { Battery, percentText, StatusRow } from './statusRow';

@@ -2,7 +2,7 @@
 // as the status row reads them: the battery record's `type` decides which of
 // its fields count, and so does the connection record's.
 
-import type { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices';
+import type { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices/statusKinds';
 
 export interface SingleBattery {
   type: typeof BatteryKind.Single;

@@ -4,7 +4,7 @@
 
 import { EarbudLeftIcon, EarbudRightIcon, EarbudsCaseIcon } from '../../../kit/entries/glyphsEntry';
 import { WirelessIcon } from '../../../kit/icons';
-import { WirelessConnectionState } from '../../../devices';
+import { WirelessConnectionState } from '../../../devices/statusKinds';
 import type { LeftRightCaseBattery, LeftRightCaseConnection } from './deviceStatusRecords';
 import { Battery, percentText, StatusRow } from './statusRow';
 

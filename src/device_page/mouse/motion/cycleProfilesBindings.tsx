@@ -1,12 +1,14 @@
 // The `performanceCycleProfiles` and `cycleProfilesInfo` bindings: the
 // profiles editor over the configuration's profiles record, and the
-// information box with the configuration's support link.
+// information box with the configuration's support link. The editor's code
+// loads apart from the mouse family (`cycleProfilesEditor`), so no other
+// mouse's window loads it.
 
 import * as ko from 'knockout';
 import { registerWidgetHost } from '../../widgets';
+import { PerformanceCycleProfiles } from './cycleProfilesEditor';
 import { CycleProfilesInfo } from './cycleProfilesInfo';
 import type { CycleProfilesResult } from './cycleProfileStops';
-import { PerformanceCycleProfiles } from './performanceCycleProfiles';
 
 export interface CycleProfilesRecord {
   index: number;
