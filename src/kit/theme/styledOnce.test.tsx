@@ -3,7 +3,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RootProvider } from '../root';
 import { bodyTextStyle, textEllipsisCss } from '../tokens';
-import { styledOnce, type StylePart } from './styledOnce';
+import { classesOnce, styledOnce, type StylePart } from './styledOnce';
 
 afterEach(cleanup);
 
@@ -86,5 +86,50 @@ describe('an element styled once', () => {
       expect(badge.className).toMatch(/-Tile-Badge$/);
       expect(badge.className).toBe(container.querySelector(`[data-kind="styled-${render}"]`)!.className);
     }
+  });
+});
+
+describe('the classes of parts taken from one hook', () => {
+  it.each([
+    ['objects and a theme function', parts, 2],
+    ['a theme function answering a list with a css fragment', listParts, 3],
+  ])('made of %s are the classes styled elements of the same labels and parts have, their rules written by the hook, once for many renders', (_name, partsOf, ruleCount) => {
+    const StyledTile = styled('div', { label: 'Card' })(...partsOf);
+    const StyledName = styled('span', { label: 'CardName' })({ minWidth: 0 });
+    const useClasses = classesOnce({ tile: ['Card', ...partsOf], name: ['CardName', { minWidth: 0 }] });
+    const Drawn = ({ kind }: { kind: string }) => {
+      const classes = useClasses();
+      return (
+        <div data-kind={kind} className={classes.tile}>
+          <span className={classes.name} />
+        </div>
+      );
+    };
+    const drawn = (
+      <>
+        <Drawn kind="once" />
+        <Drawn kind="once" />
+      </>
+    );
+    const { container, rerender } = render(<RootProvider>{drawn}</RootProvider>);
+    const once = [...container.querySelectorAll('[data-kind="once"]')];
+    expect(rulesOf(once[0]!.className)).toHaveLength(ruleCount);
+    expect(rulesOf(once[0]!.querySelector('span')!.className)).toHaveLength(1);
+    rerender(
+      <RootProvider>
+        {drawn}
+        <StyledTile data-kind="styled">
+          <StyledName />
+        </StyledTile>
+      </RootProvider>,
+    );
+    const styledTile = container.querySelector('[data-kind="styled"]')!;
+    const styledName = styledTile.querySelector('span')!.className;
+    for (const element of once) {
+      expect(element.className).toBe(styledTile.className);
+      expect(element.querySelector('span')!.className).toBe(styledName);
+    }
+    expect(rulesOf(styledTile.className)).toHaveLength(ruleCount);
+    expect(rulesOf(styledName)).toHaveLength(1);
   });
 });
