@@ -14,6 +14,7 @@ import type { StandInClipServices } from '../testing/standInClipServices';
 import { createMontageFailed, createMontageSuccess, setClipFilters } from '../state/glimraActions';
 import type { ClipRecord } from '../state/glimraTypes';
 import { Thumbnail } from './tile/Thumbnail';
+import { TileSaveProvider } from './tile/tileSave';
 import { useGallerySelectionActions } from './useGallerySelectionActions';
 
 configure({ testIdAttribute: 'data-test-id' });
@@ -199,7 +200,12 @@ describe('a tile', () => {
     const openEditor = vi.fn();
     const clip = { ...galleryFewClips(galleryMedia)[0]!, full_length: 30, clip_end_point: 30 };
     services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: [] } });
-    renderClipScreen(<Thumbnail clip={clip} accessibilityIndex={0} openEditor={openEditor} deleteClip={vi.fn()} openShareDialog={vi.fn()} openExportDialog={vi.fn()} />, { store, queryClient });
+    renderClipScreen(
+      <TileSaveProvider>
+        <Thumbnail clip={clip} accessibilityIndex={0} openEditor={openEditor} deleteClip={vi.fn()} openShareDialog={vi.fn()} openExportDialog={vi.fn()} />
+      </TileSaveProvider>,
+      { store, queryClient },
+    );
     const tile = screen.getByTestId('gallery-clip');
     fireEvent.mouseOver(tile);
     await act(() => vi.advanceTimersByTimeAsync(150));

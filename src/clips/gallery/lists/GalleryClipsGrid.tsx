@@ -9,6 +9,7 @@ import { ClipsGrid } from '../../../account';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { SelectionContainer } from '../selection/SelectionContainer';
 import { Thumbnail } from '../tile/Thumbnail';
+import { TileSaveProvider } from '../tile/tileSave';
 import type { ClipActions, ClipAreaProps, LastElementRef } from './clipAreaProps';
 import { ClipsPerDaySelector } from './ClipsPerDaySelector';
 import { allSelected, gridDayGroups } from './dayGroups';
@@ -160,7 +161,9 @@ const GridDayGroups = memo(GridDayGroupsOf);
 function GalleryClipsGridOf(props: GridProps) {
   return (
     <ClipsGrid data-test-id="gallery-grid">
-      <GridDayGroups {...props} />
+      <TileSaveProvider>
+        <GridDayGroups {...props} />
+      </TileSaveProvider>
     </ClipsGrid>
   );
 }

@@ -1,7 +1,7 @@
 // A clip as a gallery tile: the still with its hover preview and length, the
 // game-event pill, the star, the game and the editable name, when it was made
 // or shared, the share area and the clip's menu. It saves the star and the
-// name itself; everything else it asks of its owner.
+// name itself, through its list's save; everything else it asks of its owner.
 
 import { memo, useState } from 'react';
 import { useSelector } from 'react-redux';
@@ -10,7 +10,6 @@ import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
 import { classesOnce, styledOnce, themeTypography } from '../../../kit/theme';
 import { classNames } from '../../../kit/conventions';
 import { getText } from '../../../services/localisation';
-import { useSaveClipTo } from '../../state/clipListQueries';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { getActiveClipUpload } from '../../uploads/uploadSelectors';
 import type { UploadsState } from '../../uploads/uploadsSlice';
@@ -23,6 +22,7 @@ import { clipPreviewProps, num, type OpenEditorRequest } from './clipCardValues'
 import { ClipNameField } from './ClipNameField';
 import { EventsList } from './EventsList';
 import { TimeDetails } from './TimeDetails';
+import { useTileSave } from './tileSave';
 import { tileTimeText } from './tileTimeText';
 import { useClipCard } from './useClipCard';
 import { VideoPreview } from './VideoPreview';
@@ -37,7 +37,6 @@ export interface ThumbnailProps {
   openEditor: (request: OpenEditorRequest) => void;
   displayPostgame?: boolean;
   openEditorEventName?: string;
-  sessionId?: string;
   /** 0-based; labels say position + 1. */
   accessibilityIndex: number;
   className?: string;
@@ -113,9 +112,8 @@ const useTileClasses = classesOnce({
   nameRow: ['ThumbnailName', themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } }],
 });
 
-function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, sessionId = '', accessibilityIndex, className }: ThumbnailProps) {
-  // one save for the list the tile is in: a search that brings in 30 tiles sets up 30 saves, not 60
-  const { mutate: save } = useSaveClipTo(displayPostgame ? sessionId : undefined);
+function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, accessibilityIndex, className }: ThumbnailProps) {
+  const save = useTileSave();
   const { root, videoRef, isEditing, setEditing, menuOpen, setMenuOpen, starred, loopStart, open, toggleStar } = useClipCard<HTMLDivElement>({
     clip,
     openEditor,
