@@ -233,6 +233,24 @@ describe('a tile', () => {
     expect(within(tile).queryByTestId('video-preview')).toBeNull();
   });
 
+  it.each([
+    { tile: 'a gallery tile', listSession: 's-1', tileProps: {}, error: 'A clip tile of the gallery is drawn inside the save of session "s-1"' },
+    { tile: 'a post-game tile', listSession: undefined, tileProps: { displayPostgame: true, sessionId: 's-1' }, error: 'A clip tile of session "s-1" is drawn inside the save of the gallery' },
+    { tile: 'a post-game tile', listSession: 's-2', tileProps: { displayPostgame: true, sessionId: 's-1' }, error: 'A clip tile of session "s-1" is drawn inside the save of session "s-2"' },
+  ])('$tile refuses to be drawn inside the save of another list ($listSession)', ({ listSession, tileProps, error }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const clip = galleryFewClips(galleryMedia)[0]!;
+    expect(() =>
+      renderClipScreen(
+        <TileSaveProvider sessionId={listSession}>
+          <Thumbnail clip={clip} accessibilityIndex={0} openEditor={vi.fn()} deleteClip={vi.fn()} openShareDialog={vi.fn()} openExportDialog={vi.fn()} {...tileProps} />
+        </TileSaveProvider>,
+        { store, queryClient },
+      ),
+    ).toThrow(error);
+    vi.restoreAllMocks();
+  });
+
   it('stars with one favourite tag and the other tags kept, and puts the star back when the save fails', async () => {
     await renderGallery();
     services.answer('clip', 'POST', '/glimra/clips/save', { status: 500, body: { error: 'down' } }, 1);

@@ -24,6 +24,7 @@ export function PostgameClipTile({ clip, sessionId, openEditor, openEditorEventN
       <Thumbnail
         clip={clip}
         displayPostgame
+        sessionId={sessionId}
         openEditor={openEditor}
         openEditorEventName={openEditorEventName}
         openShareDialog={() => openShareModal(clip)}

@@ -37,6 +37,8 @@ export interface ThumbnailProps {
   openEditor: (request: OpenEditorRequest) => void;
   displayPostgame?: boolean;
   openEditorEventName?: string;
+  /** The post-game session whose list the saves update; read only with `displayPostgame`. */
+  sessionId?: string;
   /** 0-based; labels say position + 1. */
   accessibilityIndex: number;
   className?: string;
@@ -112,8 +114,8 @@ const useTileClasses = classesOnce({
   nameRow: ['ThumbnailName', themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } }],
 });
 
-function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, accessibilityIndex, className }: ThumbnailProps) {
-  const save = useTileSave();
+function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, sessionId = '', accessibilityIndex, className }: ThumbnailProps) {
+  const save = useTileSave(displayPostgame ? sessionId : undefined);
   const { root, videoRef, isEditing, setEditing, menuOpen, setMenuOpen, starred, loopStart, open, toggleStar } = useClipCard<HTMLDivElement>({
     clip,
     openEditor,
