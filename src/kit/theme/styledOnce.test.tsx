@@ -1,6 +1,7 @@
+import { CacheProvider, ThemeProvider, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { bodyTextStyle, textEllipsisCss } from '../tokens';
 import { classesOnce, styledOnce, type StylePart } from './styledOnce';
@@ -131,5 +132,42 @@ describe('the classes of parts taken from one hook', () => {
     }
     expect(rulesOf(styledTile.className)).toHaveLength(ruleCount);
     expect(rulesOf(styledName)).toHaveLength(1);
+  });
+
+  it('works out the classes for each theme: another theme gives another class and rule, the same theme the same', () => {
+    const useClasses = classesOnce({ tile: ['Card', ...parts] });
+    const Drawn = ({ kind }: { kind: string }) => <div data-kind={kind} className={useClasses().tile} />;
+    // the kit's colours are fixed values: a theme of another colour is one the kit never builds
+    const lighter = (outer: Theme): Theme => ({ ...outer, colors: { ...outer.colors, GREY_PRIMARY_80: '#123456' as string as Theme['colors']['GREY_PRIMARY_80'] } });
+    const { container } = render(
+      <RootProvider>
+        <Drawn kind="outer" />
+        <ThemeProvider theme={lighter}>
+          <Drawn kind="inner" />
+          <Drawn kind="inner" />
+        </ThemeProvider>
+      </RootProvider>,
+    );
+    const classOf = (kind: string) => [...container.querySelectorAll(`[data-kind="${kind}"]`)].map((element) => element.className);
+    const [outer] = classOf('outer');
+    const inner = classOf('inner');
+    expect(inner[0]).not.toBe(outer);
+    expect(inner[1]).toBe(inner[0]);
+    expect(rulesOf(inner[0]!).map((rule) => rule.cssText).join(' ')).toContain('rgb(18, 52, 86)');
+    expect(rulesOf(outer!).map((rule) => rule.cssText).join(' ')).not.toContain('rgb(18, 52, 86)');
+  });
+
+  it('fails loudly where emotion has no style cache to write to', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const useClasses = classesOnce({ tile: ['Card', ...parts] });
+    const Drawn = () => <div className={useClasses().tile} />;
+    expect(() =>
+      render(
+        <CacheProvider value={null as never}>
+          <Drawn />
+        </CacheProvider>,
+      ),
+    ).toThrow('classesOnce writes its rules to the page');
+    vi.restoreAllMocks();
   });
 });

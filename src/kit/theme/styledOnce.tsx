@@ -77,6 +77,13 @@ export function styledOnce<T extends Tag | Component>(tag: T, { label }: { label
  * with no class of its own, its rules written to the page's style sheet as that
  * element would write them. A tile drawn many times over then renders one
  * component, not one more for each of its parts.
+ *
+ * The hook writes the parts' rules in the component's own render, so before
+ * those of its root and of the children it draws as styled elements, which
+ * write theirs as they render: the sheet holds them in another order than the
+ * styled parts it replaces did. No part's rule competes with another rule at
+ * the same specificity, so nothing depends on that order; a part that must win
+ * over its root's rules needs a more specific selector, not a later place.
  */
 export function classesOnce<Key extends string>(labelled: Record<Key, readonly [label: string, ...parts: StylePart[]]>): () => Record<Key, string> {
   const keys = Object.keys(labelled) as Key[];
@@ -87,8 +94,10 @@ export function classesOnce<Key extends string>(labelled: Record<Key, readonly [
   const perTheme = new WeakMap<Theme, SerializedStyles[]>();
   return function useClassesOnce() {
     const theme = useContext(ThemeContext) as Theme;
-    // never null in the browser, as withEmotionCache takes it
-    const cache = __unsafe_useEmotionCache() as EmotionCache;
+    // the cache withEmotionCache hands a styled element, read by a hook since a wrapper would add the component this saves;
+    // emotion leaves it null only where there is no document to write to
+    const cache = __unsafe_useEmotionCache() as EmotionCache | null;
+    if (!cache) throw new Error('classesOnce writes its rules to the page: draw it where emotion has a style cache');
     let serialized = perTheme.get(theme);
     if (!serialized) perTheme.set(theme, (serialized = rules.map((rulesFor) => rulesFor(theme, []))));
     const classes = {} as Record<Key, string>;
