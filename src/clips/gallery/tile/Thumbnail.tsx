@@ -21,6 +21,7 @@ import { latestShare, uploadServiceName, youtubeUrl } from '../share/uploadServi
 import { clipPreviewProps, num, type OpenEditorRequest } from './clipCardValues';
 import { ClipNameField } from './ClipNameField';
 import { EventsList } from './EventsList';
+import { starButtonLook } from './starButtonLook';
 import { TimeDetails } from './TimeDetails';
 import { useTileSave } from './tileSave';
 import { tileTimeText } from './tileTimeText';
@@ -71,21 +72,7 @@ const useTileClasses = classesOnce({
   ],
   // placed over the preview's bottom-right corner, out of the tile's rows
   starPlace: ['ThumbnailStarPlace', { position: 'absolute', right: 8, bottom: 95 + 8 }],
-  starButton: [
-    'ThumbnailStar',
-    ({ theme }) => ({
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      width: 28,
-      height: 28,
-      padding: 0,
-      border: 'none',
-      borderRadius: '50%',
-      cursor: 'pointer',
-      backgroundColor: theme.colors.BLACK_PRIMARY_80,
-    }),
-  ],
+  starButton: ['ThumbnailStar', starButtonLook],
   details: [
     'ThumbnailDetails',
     {
