@@ -14,6 +14,7 @@ import type { StandInClipServices } from '../testing/standInClipServices';
 import { createMontageFailed, createMontageSuccess, setClipFilters } from '../state/glimraActions';
 import type { ClipRecord } from '../state/glimraTypes';
 import { Thumbnail } from './tile/Thumbnail';
+import { TileSaveProvider } from './tile/tileSave';
 import { useGallerySelectionActions } from './useGallerySelectionActions';
 
 configure({ testIdAttribute: 'data-test-id' });
@@ -199,7 +200,12 @@ describe('a tile', () => {
     const openEditor = vi.fn();
     const clip = { ...galleryFewClips(galleryMedia)[0]!, full_length: 30, clip_end_point: 30 };
     services.answer('clip', 'GET', '/glimra/clips', { status: 200, body: { GlimraClips: [] } });
-    renderClipScreen(<Thumbnail clip={clip} accessibilityIndex={0} openEditor={openEditor} deleteClip={vi.fn()} openShareDialog={vi.fn()} openExportDialog={vi.fn()} />, { store, queryClient });
+    renderClipScreen(
+      <TileSaveProvider>
+        <Thumbnail clip={clip} accessibilityIndex={0} openEditor={openEditor} deleteClip={vi.fn()} openShareDialog={vi.fn()} openExportDialog={vi.fn()} />
+      </TileSaveProvider>,
+      { store, queryClient },
+    );
     const tile = screen.getByTestId('gallery-clip');
     fireEvent.mouseOver(tile);
     await act(() => vi.advanceTimersByTimeAsync(150));
@@ -225,6 +231,24 @@ describe('a tile', () => {
     expect(openEditor).toHaveBeenLastCalledWith({ clipId: 'few-manual', videoStart: 15, eventName: undefined });
     fireEvent.animationEnd(video);
     expect(within(tile).queryByTestId('video-preview')).toBeNull();
+  });
+
+  it.each([
+    { tile: 'a gallery tile', listSession: 's-1', tileProps: {}, error: 'A clip tile of the gallery is drawn inside the save of session "s-1"' },
+    { tile: 'a post-game tile', listSession: undefined, tileProps: { displayPostgame: true, sessionId: 's-1' }, error: 'A clip tile of session "s-1" is drawn inside the save of the gallery' },
+    { tile: 'a post-game tile', listSession: 's-2', tileProps: { displayPostgame: true, sessionId: 's-1' }, error: 'A clip tile of session "s-1" is drawn inside the save of session "s-2"' },
+  ])('$tile refuses to be drawn inside the save of another list ($listSession)', ({ listSession, tileProps, error }) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const clip = galleryFewClips(galleryMedia)[0]!;
+    expect(() =>
+      renderClipScreen(
+        <TileSaveProvider sessionId={listSession}>
+          <Thumbnail clip={clip} accessibilityIndex={0} openEditor={vi.fn()} deleteClip={vi.fn()} openShareDialog={vi.fn()} openExportDialog={vi.fn()} {...tileProps} />
+        </TileSaveProvider>,
+        { store, queryClient },
+      ),
+    ).toThrow(error);
+    vi.restoreAllMocks();
   });
 
   it('stars with one favourite tag and the other tags kept, and puts the star back when the save fails', async () => {

@@ -15,4 +15,4 @@ export { themeTypography, type ThemeTypographyRole } from './themeLayout';
 export { tamberThemeOptions, libraryThemeOptions } from './tamberThemeOptions';
 export { isAsianLocale } from './isAsianLocale';
 export { stylesPerTheme } from './stylesPerTheme';
-export { styledOnce, type StylePart } from './styledOnce';
+export { classesOnce, styledOnce, type StylePart } from './styledOnce';

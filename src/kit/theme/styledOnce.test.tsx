@@ -1,9 +1,10 @@
+import { CacheProvider, ThemeProvider, type Theme } from '@emotion/react';
 import styled from '@emotion/styled';
 import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RootProvider } from '../root';
 import { bodyTextStyle, textEllipsisCss } from '../tokens';
-import { styledOnce, type StylePart } from './styledOnce';
+import { classesOnce, styledOnce, type StylePart } from './styledOnce';
 
 afterEach(cleanup);
 
@@ -86,5 +87,87 @@ describe('an element styled once', () => {
       expect(badge.className).toMatch(/-Tile-Badge$/);
       expect(badge.className).toBe(container.querySelector(`[data-kind="styled-${render}"]`)!.className);
     }
+  });
+});
+
+describe('the classes of parts taken from one hook', () => {
+  it.each([
+    ['objects and a theme function', parts, 2],
+    ['a theme function answering a list with a css fragment', listParts, 3],
+  ])('made of %s are the classes styled elements of the same labels and parts have, their rules written by the hook, once for many renders', (_name, partsOf, ruleCount) => {
+    const StyledTile = styled('div', { label: 'Card' })(...partsOf);
+    const StyledName = styled('span', { label: 'CardName' })({ minWidth: 0 });
+    const useClasses = classesOnce({ tile: ['Card', ...partsOf], name: ['CardName', { minWidth: 0 }] });
+    const Drawn = ({ kind }: { kind: string }) => {
+      const classes = useClasses();
+      return (
+        <div data-kind={kind} className={classes.tile}>
+          <span className={classes.name} />
+        </div>
+      );
+    };
+    const drawn = (
+      <>
+        <Drawn kind="once" />
+        <Drawn kind="once" />
+      </>
+    );
+    const { container, rerender } = render(<RootProvider>{drawn}</RootProvider>);
+    const once = [...container.querySelectorAll('[data-kind="once"]')];
+    expect(rulesOf(once[0]!.className)).toHaveLength(ruleCount);
+    expect(rulesOf(once[0]!.querySelector('span')!.className)).toHaveLength(1);
+    rerender(
+      <RootProvider>
+        {drawn}
+        <StyledTile data-kind="styled">
+          <StyledName />
+        </StyledTile>
+      </RootProvider>,
+    );
+    const styledTile = container.querySelector('[data-kind="styled"]')!;
+    const styledName = styledTile.querySelector('span')!.className;
+    for (const element of once) {
+      expect(element.className).toBe(styledTile.className);
+      expect(element.querySelector('span')!.className).toBe(styledName);
+    }
+    expect(rulesOf(styledTile.className)).toHaveLength(ruleCount);
+    expect(rulesOf(styledName)).toHaveLength(1);
+  });
+
+  it('works out the classes for each theme: another theme gives another class and rule, the same theme the same', () => {
+    const useClasses = classesOnce({ tile: ['Card', ...parts] });
+    const Drawn = ({ kind }: { kind: string }) => <div data-kind={kind} className={useClasses().tile} />;
+    // the kit's colours are fixed values: a theme of another colour is one the kit never builds
+    const lighter = (outer: Theme): Theme => ({ ...outer, colors: { ...outer.colors, GREY_PRIMARY_80: '#123456' as string as Theme['colors']['GREY_PRIMARY_80'] } });
+    const { container } = render(
+      <RootProvider>
+        <Drawn kind="outer" />
+        <ThemeProvider theme={lighter}>
+          <Drawn kind="inner" />
+          <Drawn kind="inner" />
+        </ThemeProvider>
+      </RootProvider>,
+    );
+    const classOf = (kind: string) => [...container.querySelectorAll(`[data-kind="${kind}"]`)].map((element) => element.className);
+    const [outer] = classOf('outer');
+    const inner = classOf('inner');
+    expect(inner[0]).not.toBe(outer);
+    expect(inner[1]).toBe(inner[0]);
+    expect(rulesOf(inner[0]!).map((rule) => rule.cssText).join(' ')).toContain('rgb(18, 52, 86)');
+    expect(rulesOf(outer!).map((rule) => rule.cssText).join(' ')).not.toContain('rgb(18, 52, 86)');
+  });
+
+  it('fails loudly where emotion has no style cache to write to', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const useClasses = classesOnce({ tile: ['Card', ...parts] });
+    const Drawn = () => <div className={useClasses().tile} />;
+    expect(() =>
+      render(
+        <CacheProvider value={null as never}>
+          <Drawn />
+        </CacheProvider>,
+      ),
+    ).toThrow('classesOnce writes its rules to the page');
+    vi.restoreAllMocks();
   });
 });

@@ -9,11 +9,13 @@ import { ClipsGrid } from '../../../account';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { SelectionContainer } from '../selection/SelectionContainer';
 import { Thumbnail } from '../tile/Thumbnail';
+import { TileSaveProvider } from '../tile/tileSave';
 import type { ClipActions, ClipAreaProps, LastElementRef } from './clipAreaProps';
 import { ClipsPerDaySelector } from './ClipsPerDaySelector';
 import { allSelected, gridDayGroups } from './dayGroups';
 import { GridLoadingThumbnail } from './processingPlaceholders';
-import { styledOnce } from '../../../kit/theme';
+import { classNames } from '../../../kit/conventions';
+import { classesOnce } from '../../../kit/theme';
 
 type GridProps = Omit<ClipAreaProps, 'galleryViewId' | 'totalClipCount'> & { lastPostElementRef: LastElementRef };
 
@@ -43,14 +45,19 @@ interface ClipThumbnailProps extends ClipActions {
 
 const noDayClips: readonly ClipRecord[] = [];
 
-const Band = styledOnce('div', { label: 'GridDayBand' })({ height: 24, marginBottom: 8, minWidth: 0 });
-
-const Zoom = styledOnce('div', { label: 'GridTileZoom' })(({ theme }) => {
-  const half = theme.glimraEditorAnimationSpeed / 2;
-  return {
-    transition: `opacity ${half}ms ease-out ${half}ms, transform ${half}ms ease-out ${half}ms`,
-    '&.zoomed': { opacity: 0, transform: 'scale(1.35)', transition: `opacity ${half}ms ease-out, transform ${half}ms ease-out` },
-  };
+// classes, not components: every cell draws a band and a zoom
+const useCellClasses = classesOnce({
+  band: ['GridDayBand', { height: 24, marginBottom: 8, minWidth: 0 }],
+  zoom: [
+    'GridTileZoom',
+    ({ theme }) => {
+      const half = theme.glimraEditorAnimationSpeed / 2;
+      return {
+        transition: `opacity ${half}ms ease-out ${half}ms, transform ${half}ms ease-out ${half}ms`,
+        '&.zoomed': { opacity: 0, transform: 'scale(1.35)', transition: `opacity ${half}ms ease-out, transform ${half}ms ease-out` },
+      };
+    },
+  ],
 });
 
 function ClipThumbnailOf({
@@ -86,9 +93,10 @@ function ClipThumbnailOf({
     return { openEditor: acted(openEditor), openShareDialog: acted(openShareDialog), openExportDialog: acted(openExportDialog) };
   }, [openEditor, openShareDialog, openExportDialog]);
   const clearLastActed = useCallback(() => setLastActed(false), []);
+  const classes = useCellClasses();
   return (
     <div ref={innerRef} data-test-id="grid-cell" data-clip-id={clip.id}>
-      <Band>
+      <div className={classes.band}>
         {hasSelector && allClips && (
           <ClipsPerDaySelector
             allClips={allClips}
@@ -103,15 +111,15 @@ function ClipThumbnailOf({
             mouseLeaveHandler={() => setFocusedDate('')}
           />
         )}
-      </Band>
+      </div>
       {clip.is_processing === true ? (
         <GridLoadingThumbnail />
       ) : (
-        <Zoom className={zoomed ? 'zoomed' : undefined}>
+        <div className={classNames(zoomed && 'zoomed', classes.zoom)}>
           <SelectionContainer clip={clip} accessibilityIndex={accessibilityIndex} active={dayFocused || lastActed} selectionInProgress={selectionInProgress} onMouseOver={clearLastActed}>
             <Thumbnail clip={clip} accessibilityIndex={accessibilityIndex} {...tileActions} deleteClip={deleteClip} />
           </SelectionContainer>
-        </Zoom>
+        </div>
       )}
     </div>
   );
@@ -153,7 +161,9 @@ const GridDayGroups = memo(GridDayGroupsOf);
 function GalleryClipsGridOf(props: GridProps) {
   return (
     <ClipsGrid data-test-id="gallery-grid">
-      <GridDayGroups {...props} />
+      <TileSaveProvider>
+        <GridDayGroups {...props} />
+      </TileSaveProvider>
     </ClipsGrid>
   );
 }

@@ -3,6 +3,7 @@
 
 import type { ClipRecord } from '../../state/glimraTypes';
 import { Thumbnail, type OpenEditorRequest } from '../tile/Thumbnail';
+import { TileSaveProvider } from '../tile/tileSave';
 
 export interface PostgameClipTileProps {
   clip: ClipRecord;
@@ -19,16 +20,18 @@ const withoutMenu = () => undefined;
 
 export function PostgameClipTile({ clip, sessionId, openEditor, openEditorEventName, openShareModal, accessibilityIndex }: PostgameClipTileProps) {
   return (
-    <Thumbnail
-      clip={clip}
-      displayPostgame
-      sessionId={sessionId}
-      openEditor={openEditor}
-      openEditorEventName={openEditorEventName}
-      openShareDialog={() => openShareModal(clip)}
-      deleteClip={withoutMenu}
-      openExportDialog={withoutMenu}
-      accessibilityIndex={accessibilityIndex}
-    />
+    <TileSaveProvider sessionId={sessionId}>
+      <Thumbnail
+        clip={clip}
+        displayPostgame
+        sessionId={sessionId}
+        openEditor={openEditor}
+        openEditorEventName={openEditorEventName}
+        openShareDialog={() => openShareModal(clip)}
+        deleteClip={withoutMenu}
+        openExportDialog={withoutMenu}
+        accessibilityIndex={accessibilityIndex}
+      />
+    </TileSaveProvider>
   );
 }

@@ -38,7 +38,8 @@ function Host({ totalNumberOfClips }: { totalNumberOfClips: number }) {
 
 function showModal(path: string, { session = sessionClips(), total = 8, sessionPath = `/glimra/clips/session/${postgameSessionId}` }: { session?: ClipRecord[]; total?: number; sessionPath?: string } = {}) {
   services.answer('clip', 'GET', sessionPath, { status: 200, body: { GlimraClipsSession: session } });
-  return renderClipScreen(<Host totalNumberOfClips={total} />, { store, queryClient: new QueryClient({ defaultOptions: { queries: { retry: false } } }), path });
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return { ...renderClipScreen(<Host totalNumberOfClips={total} />, { store, queryClient, path }), queryClient };
 }
 
 const title = () => screen.getByTestId('postgame-title').textContent;
@@ -180,6 +181,21 @@ describe('the post-game modal', () => {
     expect([store.seen().at(-1), onOpenEditor.mock.calls, screen.getByTestId('gallery-route').textContent]).toEqual(['CLOSE_EDITOR', [], '/hivex/glimra']);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect([onOpenEditor.mock.calls, tracked()]).toEqual([[[{ videoStart: 0, clipId: 'few-manual' }]], ['postgame_modal', 'postgame_modal_open']]);
+  });
+
+  it("saves a tile's star into the session's list at once, and reads the lists again once the service answered", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    services.answer('clip', 'POST', '/glimra/clips/save', { status: 200, body: {} });
+    services.delay('clip', 'POST', '/glimra/clips/save', 60_000);
+    const { queryClient } = showModal(`/hivex/glimra/postgame/${postgameSessionId}/3`);
+    await waitFor(() => expect(title()).toBe('3 new clips (1.4 MB)'));
+    const sessionReads = () => services.requests.filter((request) => request.path === `/glimra/clips/session/${postgameSessionId}`).length;
+    const starredInSession = () => queryClient.getQueryData<ClipRecord[]>(['clips', postgameSessionId])?.find((clip) => clip.id === 'few-manual')?.tags?.some((tag) => tag.type === 2);
+    fireEvent.click(screen.getByRole('button', { name: 'add 1 Opening push to favorite' }));
+    await waitFor(() => expect(starredInSession()).toBe(true));
+    expect([screen.getByRole('button', { name: 'remove 1 Opening push to favorite' }) !== null, services.sent('clip', 'POST', '/glimra/clips/save'), sessionReads()]).toEqual([true, [{ id: 'few-manual', tags: [{ type: 2 }] }], 1]);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    await waitFor(() => expect(sessionReads()).toBe(2));
   });
 
   it('closes on Escape like its close button', async () => {

@@ -22,6 +22,7 @@ import { ShareStatus } from '../share/ShareStatus';
 import { latestShare, uploadServiceName, youtubeUrl } from '../share/uploadServices';
 import { clipPreviewProps, num } from '../tile/clipCardValues';
 import { ClipNameField } from '../tile/ClipNameField';
+import { starButtonLook } from '../tile/starButtonLook';
 import { EventsList } from '../tile/EventsList';
 import { TimeDetails } from '../tile/TimeDetails';
 import { useClipCard } from '../tile/useClipCard';
@@ -57,21 +58,7 @@ const Row = styled('div', { label: 'ClipRow' })(({ theme }) => ({
 
 const Preview = styled('div', { label: 'ClipRowPreview' })({ position: 'relative', height: '100%', flexShrink: 0, '& > div:first-of-type': { height: '100%' } });
 
-const StarButton = styled('button', { label: 'ClipRowStar' })(({ theme }) => ({
-  position: 'absolute',
-  right: 36 - 28,
-  bottom: 36 - 28,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 28,
-  height: 28,
-  padding: 0,
-  border: 'none',
-  borderRadius: '50%',
-  cursor: 'pointer',
-  backgroundColor: theme.colors.BLACK_PRIMARY_80,
-}));
+const StarButton = styled('button', { label: 'ClipRowStar' })({ position: 'absolute', right: 36 - 28, bottom: 36 - 28 }, starButtonLook);
 
 const Information = styled('div', { label: 'ClipRowInformation' })({ display: 'flex', flexDirection: 'column', gap: 4, flex: 1, minWidth: 0 });
 

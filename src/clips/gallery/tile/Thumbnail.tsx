@@ -1,16 +1,15 @@
 // A clip as a gallery tile: the still with its hover preview and length, the
 // game-event pill, the star, the game and the editable name, when it was made
 // or shared, the share area and the clip's menu. It saves the star and the
-// name itself; everything else it asks of its owner.
+// name itself, through its list's save; everything else it asks of its owner.
 
 import { memo, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { FillableStar } from '../../../kit/displays';
 import { GreyTooltip, TooltipAnchor } from '../../../kit/tooltips';
-import { styledOnce, themeTypography } from '../../../kit/theme';
+import { classesOnce, styledOnce, themeTypography } from '../../../kit/theme';
 import { classNames } from '../../../kit/conventions';
 import { getText } from '../../../services/localisation';
-import { useSaveClipTo } from '../../state/clipListQueries';
 import type { ClipRecord } from '../../state/glimraTypes';
 import { getActiveClipUpload } from '../../uploads/uploadSelectors';
 import type { UploadsState } from '../../uploads/uploadsSlice';
@@ -22,7 +21,9 @@ import { latestShare, uploadServiceName, youtubeUrl } from '../share/uploadServi
 import { clipPreviewProps, num, type OpenEditorRequest } from './clipCardValues';
 import { ClipNameField } from './ClipNameField';
 import { EventsList } from './EventsList';
+import { starButtonLook } from './starButtonLook';
 import { TimeDetails } from './TimeDetails';
+import { useTileSave } from './tileSave';
 import { tileTimeText } from './tileTimeText';
 import { useClipCard } from './useClipCard';
 import { VideoPreview } from './VideoPreview';
@@ -37,6 +38,7 @@ export interface ThumbnailProps {
   openEditor: (request: OpenEditorRequest) => void;
   displayPostgame?: boolean;
   openEditorEventName?: string;
+  /** The post-game session whose list the saves update; read only with `displayPostgame`. */
   sessionId?: string;
   /** 0-based; labels say position + 1. */
   accessibilityIndex: number;
@@ -56,55 +58,51 @@ const Tile = styledOnce('div', { label: 'Thumbnail' })(({ theme }) => ({
   '& .firstTooltipIcon.lastTooltipIcon > span': { borderRadius: 18 },
 }));
 
-const Pill = styledOnce('div', { label: 'ThumbnailEvents' })(({ theme }) => ({
-  position: 'absolute',
-  left: 14,
-  bottom: 95 - 18,
-  display: 'flex',
-  '& > * > span': { backgroundColor: theme.colors.BLACK_PRIMARY_80 },
-}));
-
-// placed over the preview's bottom-right corner, out of the tile's rows
-const StarPlace = styledOnce('div', { label: 'ThumbnailStarPlace' })({ position: 'absolute', right: 8, bottom: 95 + 8 });
-
-const StarButton = styledOnce('button', { label: 'ThumbnailStar' })(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 28,
-  height: 28,
-  padding: 0,
-  border: 'none',
-  borderRadius: '50%',
-  cursor: 'pointer',
-  backgroundColor: theme.colors.BLACK_PRIMARY_80,
-}));
-
-const Details = styledOnce('div', { label: 'ThumbnailDetails' })({
-  display: 'grid',
-  gridTemplateColumns: 'minmax(0, 1fr) auto auto',
-  gridTemplateRows: 'repeat(3, auto)',
-  alignItems: 'center',
-  columnGap: 4,
-  padding: '12px 8px 8px 14px',
-  '& > *': { gridColumn: 1 },
-  '& > .share': { gridColumn: 2, gridRow: '1 / 4' },
-  '& > .menu': { gridColumn: 3, gridRow: '1 / 4' },
+// the plain parts take their classes from the tile's own render: a search that brings in 30 tiles renders 180 components fewer
+const useTileClasses = classesOnce({
+  pill: [
+    'ThumbnailEvents',
+    ({ theme }) => ({
+      position: 'absolute',
+      left: 14,
+      bottom: 95 - 18,
+      display: 'flex',
+      '& > * > span': { backgroundColor: theme.colors.BLACK_PRIMARY_80 },
+    }),
+  ],
+  // placed over the preview's bottom-right corner, out of the tile's rows
+  starPlace: ['ThumbnailStarPlace', { position: 'absolute', right: 8, bottom: 95 + 8 }],
+  starButton: ['ThumbnailStar', starButtonLook],
+  details: [
+    'ThumbnailDetails',
+    {
+      display: 'grid',
+      gridTemplateColumns: 'minmax(0, 1fr) auto auto',
+      gridTemplateRows: 'repeat(3, auto)',
+      alignItems: 'center',
+      columnGap: 4,
+      padding: '12px 8px 8px 14px',
+      '& > *': { gridColumn: 1 },
+      '& > .share': { gridColumn: 2, gridRow: '1 / 4' },
+      '& > .menu': { gridColumn: 3, gridRow: '1 / 4' },
+    },
+  ],
+  gameName: [
+    'ThumbnailGame',
+    themeTypography.caption,
+    ({ theme }) => ({
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+      textTransform: 'uppercase',
+      color: theme.colors.GREY_PRIMARY_70,
+    }),
+  ],
+  nameRow: ['ThumbnailName', themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } }],
 });
 
-const GameName = styledOnce('div', { label: 'ThumbnailGame' })(themeTypography.caption, ({ theme }) => ({
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  textTransform: 'uppercase',
-  color: theme.colors.GREY_PRIMARY_70,
-}));
-
-const NameRow = styledOnce('div', { label: 'ThumbnailName' })(themeTypography.subtitle2, { minWidth: 0, '& > .errors': { textAlign: 'right' } });
-
 function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, openEditor, displayPostgame = false, openEditorEventName, sessionId = '', accessibilityIndex, className }: ThumbnailProps) {
-  // one save for the list the tile is in: a search that brings in 30 tiles sets up 30 saves, not 60
-  const { mutate: save } = useSaveClipTo(displayPostgame ? sessionId : undefined);
+  const save = useTileSave(displayPostgame ? sessionId : undefined);
   const { root, videoRef, isEditing, setEditing, menuOpen, setMenuOpen, starred, loopStart, open, toggleStar } = useClipCard<HTMLDivElement>({
     clip,
     openEditor,
@@ -116,6 +114,7 @@ function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, open
   // again when the clip's times change, and as the pointer comes, since "5 minutes ago" ages
   const [timeText, setTimeText] = useState(() => tileTimeText(clip));
   const upload = useSelector((state: { uploads: UploadsState }) => getActiveClipUpload(state, clip.id));
+  const classes = useTileClasses();
 
   const share = latestShare(clip);
   const position = accessibilityIndex + 1;
@@ -139,22 +138,24 @@ function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, open
         videoRef={videoRef}
         onClick={open}
       />
-      <Pill>
+      <div className={classes.pill}>
         <EventsList eventMarkers={clip.pulsewire_events} trimStart={start} trimEnd={end} />
-      </Pill>
-      <StarPlace>
+      </div>
+      <div className={classes.starPlace}>
         <TooltipAnchor showOn="hover" tooltip={<GreyTooltip>{getText(starred ? 'glimra.gallery.starred.tooltipUnstar' : 'glimra.gallery.starred.tooltipStar')}</GreyTooltip>}>
-          <StarButton type="button" aria-label={[starred ? 'remove' : 'add', position, name, 'to favorite'].join(' ')} onClick={toggleStar}>
+          <button type="button" aria-label={[starred ? 'remove' : 'add', position, name, 'to favorite'].join(' ')} onClick={toggleStar} className={classes.starButton}>
             <FillableStar isFilled={starred} />
-          </StarButton>
+          </button>
         </TooltipAnchor>
-      </StarPlace>
-      <Details className="details">
-        <GameName title={gameLabel(clip)}>{gameLabel(clip)}</GameName>
-        <NameRow>
+      </div>
+      <div className={classNames('details', classes.details)}>
+        <div title={gameLabel(clip)} className={classes.gameName}>
+          {gameLabel(clip)}
+        </div>
+        <div className={classes.nameRow}>
           <ClipNameField value={name} onSave={(text) => save({ id: clip.id, name: text })} isEditing={isEditing} onFinishEditing={() => setEditing(false)} errorContainer={clip.id} />
           <div className="errors" id={clip.id} />
-        </NameRow>
+        </div>
         <TimeDetails clipTimestamp={timeText} />
         <div className="share">
           {hasShare ? (
@@ -177,7 +178,7 @@ function ThumbnailOf({ clip, deleteClip, openShareDialog, openExportDialog, open
             youtubeURL={youtubeUrl(clip)}
           />
         )}
-      </Details>
+      </div>
     </Tile>
   );
 }

@@ -11,7 +11,7 @@ import { useFileUrl } from './useFileUrl';
 import { useHoverPreview } from './useHoverPreview';
 import { VideoLength } from './VideoLength';
 import { getZoomPanTransform } from './zoomPanTransform';
-import { styledOnce } from '../../../kit/theme';
+import { classesOnce, styledOnce } from '../../../kit/theme';
 
 export interface VideoPreviewProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   thumbnail: string | undefined;
@@ -30,7 +30,8 @@ export interface VideoPreviewProps extends Omit<HTMLAttributes<HTMLDivElement>, 
 }
 
 const Box = styledOnce('div', { label: 'VideoPreview' })({ position: 'relative', aspectRatio: '16 / 9', overflow: 'hidden', backgroundColor: 'black', cursor: 'pointer' });
-const Still = styledOnce('img', { label: 'VideoPreviewStill' })({ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' });
+// a class, not a component: every tile draws a still
+const useStillClass = classesOnce({ still: ['VideoPreviewStill', { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }] });
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 const fadeOut = keyframes({ from: { opacity: 1 }, to: { opacity: 0 } });
 const Video = styledOnce('video', { label: 'VideoPreviewVideo' })({
@@ -73,6 +74,7 @@ export function VideoPreview({
   const stillUrl = useFileUrl(thumbnail);
   const videoUrl = useFileUrl(previewing ? videoPath : undefined);
   const element = useRef<HTMLVideoElement | null>(null);
+  const { still } = useStillClass();
 
   const attach = useCallback(
     (video: HTMLVideoElement | null) => {
@@ -109,7 +111,7 @@ export function VideoPreview({
 
   return (
     <Box {...boxProps}>
-      {stillUrl !== undefined && <Still src={stillUrl} alt={clipName} draggable={false} />}
+      {stillUrl !== undefined && <img src={stillUrl} alt={clipName} draggable={false} className={still} />}
       {(playing || run.leaving) && (
         // the range plays once: a pause, also at its end, ends the preview at once
         <Video
