@@ -58,12 +58,13 @@ describe('the configuration window of a device', () => {
     await expect.poll(() => nameDialog.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
     await nameDialog.getByRole('button', { name: 'Save' }).click();
   };
-  /** The settings of the esports preset Kestrel as the device service holds them. */
-  const storedKestrelSettings = async () => {
+  /** The settings of a configuration as the device service holds them. */
+  const storedSettings = async (id: number) => {
     const ca = await readFile(world.standIn.certPath, 'utf8');
-    const reply = await sendJsonRequest<{ configuration: { settings: string } }>({ url: `https://${world.standIn.device}/configuration/702`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
+    const reply = await sendJsonRequest<{ configuration: { settings: string } }>({ url: `https://${world.standIn.device}/configuration/${id}`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
     return reply.body.configuration.settings;
   };
+  const kestrelId = 702;
   /** The rail remembers whether the user left it open, across windows. */
   const openRail = (page: Page) => setRailOpen(page, true);
 
@@ -146,6 +147,38 @@ describe('the configuration window of a device', () => {
     await expect.poll(() => footer(mouse, 'Save').isDisabled()).toBe(true);
     // the stored copy is drawn as it comes, before its deploy goes out
     await expect.poll(async () => (await deviceRequests('GET', '/configuration/302')).length + (await deviceRequests('POST', '/configuration/302/deploy')).length).toBe(2);
+  });
+
+  it('keeps an edit made while its save was on its way, when the service announces the settings it stored', async () => {
+    const fpsId = 302;
+    const before = await storedSettings(fpsId);
+    let edited: string | undefined;
+    await world.standIn.control.delayPath('device', `/configuration/${fpsId}`, 3000, 'PUT');
+    try {
+      await setSensitivity(mouse, '3200');
+      await expect.poll(() => footer(mouse, 'Save').isEnabled()).toBe(true);
+      await footer(mouse, 'Save').click();
+      await setSensitivity(mouse, '800');
+      // as the stop shows it: it takes a value of its table
+      edited = await sensitivity(mouse).inputValue();
+      // the service stores the save only after the edit
+      expect(await storedSettings(fpsId)).toBe(before);
+      await expect.poll(() => footer(mouse, 'Save').getAttribute('class'), { timeout: 15_000 }).not.toContain('saving');
+    } finally {
+      await world.standIn.control.clearFaults('device');
+    }
+    // the window takes the socket's events in order: once it has handled one sent now, it has handled the store's announcement
+    await world.standIn.control.clearRequests('device');
+    await world.standIn.control.pushEvent('device', 'configSettingsOutOfSync');
+    await expect.poll(() => deviceRequests('GET', `/device/${mouseId}/isSyncAndSynced`)).toHaveLength(1);
+    const firstStored = await storedSettings(fpsId);
+    expect([edited === '3200', firstStored === before, await sensitivity(mouse).inputValue(), await footer(mouse, 'Save').isEnabled()]).toEqual([false, false, edited, true]);
+    await mouse.screenshot({ path: screenshotPath('device-config-window-edit-kept-over-save.png') });
+    // the edit is the user's to save
+    await footer(mouse, 'Save').click();
+    await expect.poll(() => footer(mouse, 'Save').isDisabled()).toBe(true);
+    expect(await sensitivity(mouse).inputValue()).toBe(edited);
+    await expect.poll(() => storedSettings(fpsId)).not.toBe(firstStored);
   });
 
   it('selects the configuration that the device service switched to, without deploying it', async () => {
@@ -231,7 +264,7 @@ describe('the configuration window of a device', () => {
 
   it("keeps a preset's edit made before the window stored its selection unsaved, and the preset as it was", async () => {
     const wireless = await windowOf(wirelessMouseId);
-    const presetSettings = await storedKestrelSettings();
+    const presetSettings = await storedSettings(kestrelId);
     // the page's time stands still between the steps: the edit lands before the selection rests
     await wireless.clock.install();
     await wireless.clock.pauseAt(Date.now() + 1000);
@@ -252,7 +285,7 @@ describe('the configuration window of a device', () => {
     await saveAsNew(wireless, 'Quick Kestrel');
     await expect.poll(() => wireless.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Default', 'My Kestrel', 'Quick Kestrel']);
     await expect.poll(() => sensitivity(wireless).inputValue()).toBe('700');
-    expect(await storedKestrelSettings()).toBe(presetSettings);
+    expect(await storedSettings(kestrelId)).toBe(presetSettings);
   });
 
   /** The notice of a window that cannot show its device's settings: its title and its reason. */

@@ -322,6 +322,93 @@ describe('DeviceConfiguration', () => {
       expect(sent(bed, 'POST', '/configuration/liveDeploy').map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 1200]);
     });
 
+    describe('that announce a store of its own', () => {
+      type Store = (configuration: DeviceConfiguration) => Promise<unknown>;
+      const stores: [string, Store, string][] = [
+        ['stored and deployed', (configuration) => configuration.save(), '/configuration/301'],
+        ['stored only', (configuration) => configuration.saveWithoutDeploy(), '/configuration/301/save'],
+      ];
+      // the service writes what it stored out anew: other key order, other spacing
+      const announce = (body: Record<string, unknown>) => {
+        const stored = parsed(body['settings']);
+        bed.socket.deliver('configSettingsChanged', { id: 301, settings: JSON.stringify(Object.fromEntries(Object.entries(stored).reverse()), null, 2) });
+      };
+      const edited = async () => {
+        const configuration = await mouse(bed, 301);
+        const handled = vi.fn();
+        configuration.customHandleSettingsChange = handled;
+        cpi(configuration)(1234);
+        await vi.advanceTimersByTimeAsync(1);
+        bed.service.delayAnswers(50);
+        return { configuration, handled };
+      };
+      const changedAfterQuiet = async (configuration: DeviceConfiguration) => {
+        await vi.advanceTimersByTimeAsync(5);
+        return configuration.hasConfigChanged!();
+      };
+
+      it.each(stores.flatMap(([kind, store, path]) => [
+        [kind, 'while it is on its way', store, path, 20],
+        [kind, 'just after its answer', store, path, 60],
+      ] as const))('%s, with an edit made since, %s, keep the edit and its unsaved state', async (_kind, _when, store, path, echoAtMs) => {
+        const { configuration, handled } = await edited();
+        const storing = store(configuration);
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(echoAtMs);
+        announce(sent(bed, 'PUT', path)[0]!);
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, true, 0]);
+      });
+
+      it.each(stores)('%s, with no edit since, are taken in as any other', async (_kind, store, path) => {
+        const { configuration, handled } = await edited();
+        const storing = store(configuration);
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        announce(sent(bed, 'PUT', path)[0]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, false, 1]);
+      });
+
+      it('are taken in as any other once its answer is a second old, and after a change stored elsewhere', async () => {
+        const { configuration, handled } = await edited();
+        const storing = configuration.save();
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        await vi.advanceTimersByTimeAsync(1000);
+        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, true, 1]);
+
+        // another window's store, announced while this one's store is on its way, comes in over the edit as it did
+        cpi(configuration)(1400);
+        const storingAgain = configuration.save();
+        cpi(configuration)(1500);
+        push(301, { sensitivity: { cpi: 3000 } });
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([3000, true, 2]);
+        // the service stored this window's settings after those: they are what it holds now
+        announce(sent(bed, 'PUT', '/configuration/301')[1]!);
+        await vi.advanceTimersByTimeAsync(60);
+        await storingAgain;
+        expect([cpi(configuration)(), handled.mock.calls.length]).toEqual([1400, 3]);
+      });
+
+      it('of an earlier store, after a later one of a newer edit was sent, keep the newer edit, and that store\'s own is taken in', async () => {
+        const { configuration, handled } = await edited();
+        const first = configuration.save();
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(10);
+        const second = configuration.save();
+        const [firstBody, secondBody] = sent(bed, 'PUT', '/configuration/301');
+        announce(firstBody!);
+        expect([cpi(configuration)(), handled.mock.calls.length]).toEqual([1300, 0]);
+        await vi.advanceTimersByTimeAsync(60);
+        await Promise.all([first, second]);
+        announce(secondBody!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, false, 1]);
+      });
+    });
+
     it('are ignored before the build step and when they are no JSON object, and not heard after dispose', async () => {
       const configuration = await mouse(bed, 302, true);
       push(302, { sensitivity: { cpi: 1 } });
