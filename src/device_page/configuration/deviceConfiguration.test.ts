@@ -393,6 +393,18 @@ describe('DeviceConfiguration', () => {
         expect([cpi(configuration)(), handled.mock.calls.length]).toEqual([1400, 3]);
       });
 
+      it('are taken in as any other after the store failed: the service stored nothing of it', async () => {
+        bed.service.answer('PUT', '/configuration/301', { status: 503, body: {} });
+        const { configuration, handled } = await edited();
+        const storing = configuration.save();
+        cpi(configuration)(1300);
+        const failed = expect(storing).rejects.toThrow('503');
+        await vi.advanceTimersByTimeAsync(60);
+        await failed;
+        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, true, 1]);
+      });
+
       it('of an earlier store, after a later one of a newer edit was sent, keep the newer edit, and that store\'s own is taken in', async () => {
         const { configuration, handled } = await edited();
         const first = configuration.save();
