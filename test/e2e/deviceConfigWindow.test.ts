@@ -159,7 +159,7 @@ describe('the configuration window of a device', () => {
       await expect.poll(() => footer(mouse, 'Save').isEnabled()).toBe(true);
       await footer(mouse, 'Save').click();
       await setSensitivity(mouse, '800');
-      // as the stop shows it: it takes a value of its table
+      // as the stop shows it: a value another stop holds gives the nearest free one
       edited = await sensitivity(mouse).inputValue();
       // the service stores the save only after the edit
       expect(await storedSettings(fpsId)).toBe(before);
