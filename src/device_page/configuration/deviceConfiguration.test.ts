@@ -393,6 +393,21 @@ describe('DeviceConfiguration', () => {
         expect([cpi(configuration)(), handled.mock.calls.length]).toEqual([1400, 3]);
       });
 
+      it.each([
+        ['stored and deployed', (configuration: DeviceConfiguration) => configuration.save(), [1300, 1300]],
+        ['stored only', (configuration: DeviceConfiguration) => configuration.saveWithoutDeploy(), [1300]],
+      ] as const)('%s, with an edit made since, leave the device on the edit', async (_kind, store, deployed) => {
+        const { configuration } = await edited();
+        bed.service.requests.length = 0;
+        const storing = store(configuration);
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(120);
+        await storing;
+        // the service deploys what it stores: the edit's own live deploy went out before that, so it goes out again after the answer
+        const liveDeploys = bed.service.requests.filter(({ path }) => path === '/configuration/liveDeploy');
+        expect(liveDeploys.map(({ body }) => (parsed((body as Record<string, unknown>)['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual(deployed);
+      });
+
       it('are taken in as any other after the store failed: the service stored nothing of it', async () => {
         bed.service.answer('PUT', '/configuration/301', { status: 503, body: {} });
         const { configuration, handled } = await edited();

@@ -419,7 +419,8 @@ export class DeviceConfiguration {
       if (this.hasConfigChanged?.settle()) {
         // the settings texts stay on this machine: they may describe a whole keyboard's worth of personal bindings
         void this.trackEvent(event('morvik_config_save_callback_received', this.analyticsProperties()));
-        this.resetUnlessEditedSince(stored);
+        // the service deployed what it stored, over the live deploy of an edit made since: that edit goes to the device again
+        if (!this.resetUnlessEditedSince(stored)) this.previewWhileChanged();
       }
       done?.();
       this.context.extraSaveCb()?.();
@@ -452,10 +453,13 @@ export class DeviceConfiguration {
   /**
    * At a store's answer: resets the change flag when the configuration still
    * holds the body stored (as JSON text). An edit made while the store was on
-   * its way is not in it: it stays a change for the user to save.
+   * its way is not in it: it stays a change for the user to save. Whether
+   * it still held that body.
    */
-  private resetUnlessEditedSince(stored: string): void {
-    if (this.stillHolds(stored)) this.hasConfigChanged?.reset();
+  private resetUnlessEditedSince(stored: string): boolean {
+    if (!this.stillHolds(stored)) return false;
+    this.hasConfigChanged?.reset();
+    return true;
   }
 
   /** Whether the save body of the configuration now is the one given, as JSON text. */
