@@ -370,27 +370,58 @@ describe('DeviceConfiguration', () => {
         expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, false, 1]);
       });
 
-      it('are taken in as any other once its answer is a second old, and after a change stored elsewhere', async () => {
+      it('are told however late they come, and are taken in as any other after a change stored elsewhere', async () => {
         const { configuration, handled } = await edited();
         const storing = configuration.save();
         cpi(configuration)(1300);
         await vi.advanceTimersByTimeAsync(60);
         await storing;
-        await vi.advanceTimersByTimeAsync(1000);
+        await vi.advanceTimersByTimeAsync(5000);
         announce(sent(bed, 'PUT', '/configuration/301')[0]!);
-        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, true, 1]);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, true, 0]);
 
         // another window's store, announced while this one's store is on its way, comes in over the edit as it did
         cpi(configuration)(1400);
         const storingAgain = configuration.save();
         cpi(configuration)(1500);
         push(301, { sensitivity: { cpi: 3000 } });
-        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([3000, true, 2]);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([3000, true, 1]);
         // the service stored this window's settings after those: they are what it holds now
         announce(sent(bed, 'PUT', '/configuration/301')[1]!);
         await vi.advanceTimersByTimeAsync(60);
         await storingAgain;
-        expect([cpi(configuration)(), handled.mock.calls.length]).toEqual([1400, 3]);
+        expect([cpi(configuration)(), handled.mock.calls.length]).toEqual([1400, 2]);
+      });
+
+      it('of two stores answered out of order are taken in as the service stored them: the one it stored last ends shown', async () => {
+        const { configuration } = await edited();
+        const first = configuration.save();
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(10);
+        const second = configuration.save();
+        await vi.advanceTimersByTimeAsync(60);
+        await Promise.all([first, second]);
+        const [firstBody, secondBody] = sent(bed, 'PUT', '/configuration/301');
+        announce(secondBody!);
+        announce(firstBody!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration)]).toEqual([1234, false]);
+      });
+
+      it('leave no store the service never announced waiting: a later push of its settings from elsewhere is taken in', async () => {
+        const { configuration, handled } = await edited();
+        // the service held these settings already, so it announces nothing of this store
+        const unannounced = configuration.save();
+        await vi.advanceTimersByTimeAsync(60);
+        await unannounced;
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(1);
+        const storing = configuration.save();
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        const [unannouncedBody, storedBody] = sent(bed, 'PUT', '/configuration/301');
+        announce(storedBody!);
+        announce(unannouncedBody!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, false, 2]);
       });
 
       it.each([
@@ -406,6 +437,28 @@ describe('DeviceConfiguration', () => {
         // the service deploys what it stores: the edit's own live deploy went out before that, so it goes out again after the answer
         const liveDeploys = bed.service.requests.filter(({ path }) => path === '/configuration/liveDeploy');
         expect(liveDeploys.map(({ body }) => (parsed((body as Record<string, unknown>)['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual(deployed);
+      });
+
+      it('are told after the answer\'s own handler failed: the service stored it all the same', async () => {
+        const { configuration, handled } = await edited();
+        const storing = configuration.save(() => {
+          throw new Error('done failed');
+        });
+        cpi(configuration)(1300);
+        const failed = expect(storing).rejects.toThrow('done failed');
+        await vi.advanceTimersByTimeAsync(60);
+        await failed;
+        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, true, 0]);
+      });
+
+      it('leave no timer behind once the configuration is closed', async () => {
+        const { configuration } = await edited();
+        const storing = configuration.save();
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        configuration.dispose();
+        expect(vi.getTimerCount()).toBe(0);
       });
 
       it('are taken in as any other after the store failed: the service stored nothing of it', async () => {

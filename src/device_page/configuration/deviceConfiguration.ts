@@ -728,6 +728,7 @@ export class DeviceConfiguration {
     this.autoFlattenHandler = undefined;
     this.releaseMixerHandlers();
     this.universalCooldowns.dispose();
+    this.storeEchoes.forgetAll();
     this.disposeCallback();
   }
 

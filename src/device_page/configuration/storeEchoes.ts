@@ -4,19 +4,22 @@
 // window, this one included. An announcement of settings this configuration
 // stored is its own echo, and an edit made since that store is newer than it.
 //
-// A store is waited on from its request until its announcement, or until a
-// moment after its answer (the service announces just after it answers; a
-// store that changed nothing is announced never). The service may write the
-// settings out anew, so they are compared as content, not as text.
+// The service announces in the order it stored, so an announcement also tells
+// that every store sent before the one it matches was stored before it and
+// will echo no more. A store is waited on until then, until it fails, or until
+// settings stored elsewhere are taken in. No time bound: a store the service
+// never announced (it held those settings already) lingers only until the next
+// announcement of any kind, and an announcement of its settings before that
+// tells that the service still holds what this configuration stored. The
+// service may write the settings out anew, so they are compared as content,
+// not as text.
 
 import isEqual from 'lodash/isEqual.js';
 import type { PlainSettings } from './settingsTree';
 
-/** How long after its answer a store's announcement still counts as its echo. */
-const echoAfterAnswerMs = 1000;
-
 export interface StoreOnItsWay {
   answered(): void;
+  /** The store failed: the service stored nothing of it. Once it was answered, nothing changes. */
   failed(): void;
 }
 
@@ -34,24 +37,29 @@ export class StoreEchoes {
   sent(settings: string, body: string): StoreOnItsWay {
     const store = { settings, body };
     this.stores.push(store);
-    const forget = () => this.forget(store);
-    return { answered: () => void setTimeout(forget, echoAfterAnswerMs), failed: forget };
+    let answered = false;
+    return {
+      answered: () => {
+        answered = true;
+      },
+      // the REST client also reports a failure when the answer's own handler threw: the service stored it all the same
+      failed: () => {
+        if (!answered) this.stores = this.stores.filter((entry) => entry !== store);
+      },
+    };
   }
 
-  /** The body of the store whose settings were pushed, waited on no longer; nothing when none of its stores holds them. */
+  /** The body of the store whose settings were pushed; nothing when none of its stores holds them. That store and those sent before it are waited on no longer. */
   take(pushed: PlainSettings): string | undefined {
-    const store = this.stores.find(({ settings }) => isEqual(JSON.parse(settings), pushed));
-    if (!store) return undefined;
-    this.forget(store);
-    return store.body;
+    const at = this.stores.findIndex(({ settings }) => isEqual(JSON.parse(settings), pushed));
+    if (at === -1) return undefined;
+    const { body } = this.stores[at]!;
+    this.stores = this.stores.slice(at + 1);
+    return body;
   }
 
-  /** Settings stored elsewhere were taken in: an edit can no longer be told from them, so the stores made before them echo no more. */
+  /** Settings stored elsewhere were taken in, or the configuration was closed: the stores made before echo no more. */
   forgetAll(): void {
     this.stores = [];
-  }
-
-  private forget(store: OwnStore): void {
-    this.stores = this.stores.filter((entry) => entry !== store);
   }
 }
