@@ -149,30 +149,43 @@ describe('the configuration window of a device', () => {
     await expect.poll(async () => (await deviceRequests('GET', '/configuration/302')).length + (await deviceRequests('POST', '/configuration/302/deploy')).length).toBe(2);
   });
 
-  it('keeps an edit made while its save was on its way, when the service announces the settings it stored', async () => {
+  it('keeps an edit made while its save was on its way, shown and on the device, when the service announces the settings it stored', async () => {
     const fpsId = 302;
+    const path = `/configuration/${fpsId}`;
     const before = await storedSettings(fpsId);
+    const settingsOf = (request: { body?: unknown }) => (request.body as { settings: string }).settings;
+    const liveDeploys = async () => (await deviceRequests('POST', '/configuration/liveDeploy')).map(settingsOf);
     let edited: string | undefined;
-    await world.standIn.control.delayPath('device', `/configuration/${fpsId}`, 3000, 'PUT');
+    let editDeployed: string | undefined;
+    await world.standIn.control.holdPath('device', path, 'PUT');
     try {
       await setSensitivity(mouse, '3200');
       await expect.poll(() => footer(mouse, 'Save').isEnabled()).toBe(true);
       await footer(mouse, 'Save').click();
+      await expect.poll(async () => (await deviceRequests('PUT', path)).length).toBe(1);
+      const [held] = await deviceRequests('PUT', path);
+      await world.standIn.control.clearRequests('device');
       await setSensitivity(mouse, '800');
       // as the stop shows it: a value another stop holds gives the nearest free one
       edited = await sensitivity(mouse).inputValue();
-      // the service stores the save only after the edit
-      expect(await storedSettings(fpsId)).toBe(before);
-      await expect.poll(() => footer(mouse, 'Save').getAttribute('class'), { timeout: 15_000 }).not.toContain('saving');
+      expect(edited).not.toBe('3200');
+      // the edit reaches the device at once, while the service has not stored the save yet
+      await expect.poll(async () => (await liveDeploys()).length).toBeGreaterThan(0);
+      editDeployed = (await liveDeploys()).at(-1);
+      expect([editDeployed === settingsOf(held!), await storedSettings(fpsId)]).toEqual([false, before]);
+      await world.standIn.control.clearRequests('device');
     } finally {
+      await world.standIn.control.releasePath('device', path, 'PUT');
       await world.standIn.control.clearFaults('device');
     }
+    await expect.poll(() => footer(mouse, 'Save').getAttribute('class')).not.toContain('saving');
+    // the service deployed the older settings it stored over the edit: the edit goes to the device again after them
+    await expect.poll(liveDeploys).toEqual([editDeployed]);
     // the window takes the socket's events in order: once it has handled one sent now, it has handled the store's announcement
-    await world.standIn.control.clearRequests('device');
     await world.standIn.control.pushEvent('device', 'configSettingsOutOfSync');
     await expect.poll(() => deviceRequests('GET', `/device/${mouseId}/isSyncAndSynced`)).toHaveLength(1);
     const firstStored = await storedSettings(fpsId);
-    expect([edited === '3200', firstStored === before, await sensitivity(mouse).inputValue(), await footer(mouse, 'Save').isEnabled()]).toEqual([false, false, edited, true]);
+    expect([firstStored === before, await sensitivity(mouse).inputValue(), await footer(mouse, 'Save').isEnabled(), await liveDeploys()]).toEqual([false, edited, true, [editDeployed]]);
     await mouse.screenshot({ path: screenshotPath('device-config-window-edit-kept-over-save.png') });
     // the edit is the user's to save
     await footer(mouse, 'Save').click();
