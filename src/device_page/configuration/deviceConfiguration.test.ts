@@ -424,6 +424,37 @@ describe('DeviceConfiguration', () => {
         expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, false, 2]);
       });
 
+      it('of stores in a row of the same settings wait as one: after the one announcement a push of those settings from elsewhere is taken in', async () => {
+        const { configuration, handled } = await edited();
+        for (let round = 0; round < 2; round += 1) {
+          const storing = configuration.save();
+          await vi.advanceTimersByTimeAsync(60);
+          await storing;
+        }
+        // the service announces the first only: the second changed nothing it held
+        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(1);
+        // say another window restores what the service holds
+        announce(sent(bed, 'PUT', '/configuration/301')[1]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, false, 2]);
+      });
+
+      it('of stores of settings, other settings and the first again, each announced, keep an edit made since', async () => {
+        const { configuration, handled } = await edited();
+        const storing = [configuration.save()];
+        for (const value of [1300, 1234]) {
+          cpi(configuration)(value);
+          await vi.advanceTimersByTimeAsync(1);
+          storing.push(configuration.save());
+        }
+        await vi.advanceTimersByTimeAsync(60);
+        await Promise.all(storing);
+        cpi(configuration)(1500);
+        for (const body of sent(bed, 'PUT', '/configuration/301')) announce(body);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1500, true, 0]);
+      });
+
       it.each([
         ['stored and deployed', (configuration: DeviceConfiguration) => configuration.save(), [1300, 1300]],
         ['stored only', (configuration: DeviceConfiguration) => configuration.saveWithoutDeploy(), [1300]],

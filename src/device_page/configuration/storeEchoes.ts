@@ -6,13 +6,16 @@
 //
 // The service announces in the order it stored, so an announcement also tells
 // that every store sent before the one it matches was stored before it and
-// will echo no more. A store is waited on until then, until it fails, or until
-// settings stored elsewhere are taken in. No time bound: a store the service
-// never announced (it held those settings already) lingers only until the next
-// announcement of any kind, and an announcement of its settings before that
-// tells that the service still holds what this configuration stored. The
-// service may write the settings out anew, so they are compared as content,
-// not as text.
+// will echo no more. A record lasts until the announcement of its store or of
+// a later store, until its store fails, until settings stored elsewhere are
+// taken in, until the configuration is closed, or until the next store of the
+// same settings, which takes its place: the service announces only a change,
+// so of stores in a row of the same settings at most the first is announced,
+// and one record stands for them all. No time bound: a store the service
+// never announced (it held those settings already) lingers only until one of
+// those, and an announcement of its settings before that tells that the
+// service still holds what this configuration stored. The service may write
+// the settings out anew, so they are compared as content, not as text.
 
 import isEqual from 'lodash/isEqual.js';
 import type { PlainSettings } from './settingsTree';
@@ -36,7 +39,10 @@ export class StoreEchoes {
   /** A store of this body, with these settings, is on its way (both as the JSON text sent). */
   sent(settings: string, body: string): StoreOnItsWay {
     const store = { settings, body };
-    this.stores.push(store);
+    const newest = this.stores.at(-1);
+    // the newer body stands for both: an edit since the earlier one, say of the name, is judged against what was stored last
+    if (newest && isEqual(JSON.parse(newest.settings), JSON.parse(settings))) this.stores[this.stores.length - 1] = store;
+    else this.stores.push(store);
     let answered = false;
     return {
       answered: () => {
