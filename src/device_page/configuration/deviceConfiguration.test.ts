@@ -455,14 +455,21 @@ describe('DeviceConfiguration', () => {
         expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1500, true, 0]);
       });
 
+      const save = (configuration: DeviceConfiguration) => configuration.save();
+      const asItIs = () => undefined;
       it.each([
-        ['stored and deployed', (configuration: DeviceConfiguration) => configuration.save(), [1300, 1300]],
-        ['stored only', (configuration: DeviceConfiguration) => configuration.saveWithoutDeploy(), [1300]],
-      ] as const)('%s, with an edit made since, leave the device on the edit', async (_kind, store, deployed) => {
+        ['stored and deployed', '', save, asItIs, [1300, 1300]],
+        ['stored only', '', (configuration: DeviceConfiguration) => configuration.saveWithoutDeploy(), asItIs, [1300]],
+        ['stored and deployed', ' and unselected before the answer', save, (configuration: DeviceConfiguration) => configuration.selected(false), [1300]],
+        ['stored and deployed', ' and live preview off before the answer', save, () => bed.preferences.config.livePreview(false), [1300]],
+        ['stored and deployed', ' and closed before the answer', save, (configuration: DeviceConfiguration) => configuration.dispose(), [1300]],
+      ] as const)('%s, with an edit made since%s, live-deploy the edit again only where the device shows it live', async (_kind, _then, store, arrange, deployed) => {
         const { configuration } = await edited();
         bed.service.requests.length = 0;
         const storing = store(configuration);
         cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(1);
+        arrange(configuration);
         await vi.advanceTimersByTimeAsync(120);
         await storing;
         // the service deploys what it stores: the edit's own live deploy went out before that, so it goes out again after the answer
