@@ -155,24 +155,28 @@ describe('the configuration window of a device', () => {
     const before = await storedSettings(fpsId);
     const settingsOf = (request: { body?: unknown }) => (request.body as { settings: string }).settings;
     const liveDeploys = async () => (await deviceRequests('POST', '/configuration/liveDeploy')).map(settingsOf);
+    /** The first stop as a live deploy sent it to the device. */
+    const deployedStop = (settings: string | undefined) => settings && (JSON.parse(settings) as { raw_cpi?: { level1?: number } }).raw_cpi?.level1;
     let edited: string | undefined;
     let editDeployed: string | undefined;
     await world.standIn.control.holdPath('device', path, 'PUT');
     try {
+      await world.standIn.control.clearRequests('device');
       await setSensitivity(mouse, '3200');
       await expect.poll(() => footer(mouse, 'Save').isEnabled()).toBe(true);
+      // this edit's own live deploy is in before the save, so none of it comes after the next edit's
+      await expect.poll(async () => (await liveDeploys()).map(deployedStop)).toContain(3200);
       await footer(mouse, 'Save').click();
       await expect.poll(async () => (await deviceRequests('PUT', path)).length).toBe(1);
-      const [held] = await deviceRequests('PUT', path);
       await world.standIn.control.clearRequests('device');
       await setSensitivity(mouse, '800');
       // as the stop shows it: a value another stop holds gives the nearest free one
       edited = await sensitivity(mouse).inputValue();
       expect(edited).not.toBe('3200');
       // the edit reaches the device at once, while the service has not stored the save yet
-      await expect.poll(async () => (await liveDeploys()).length).toBeGreaterThan(0);
+      await expect.poll(async () => deployedStop((await liveDeploys()).at(-1))).toBe(Number(edited));
       editDeployed = (await liveDeploys()).at(-1);
-      expect([editDeployed === settingsOf(held!), await storedSettings(fpsId)]).toEqual([false, before]);
+      expect(await storedSettings(fpsId)).toBe(before);
       await world.standIn.control.clearRequests('device');
     } finally {
       await world.standIn.control.releasePath('device', path, 'PUT');
