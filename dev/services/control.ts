@@ -178,6 +178,16 @@ export class StandInControl {
     return this.setFault(service, { path, delayMs, ...(method ? { method } : {}) });
   }
 
+  /** Its requests wait, not yet handled, until `releasePath` of the same path and method. */
+  holdPath(service: ServiceName, path: string, method?: string): Promise<Fault[]> {
+    return this.setFault(service, { path, held: true, ...(method ? { method } : {}) });
+  }
+
+  /** The held requests of the path go on, and its later ones are handled at once. */
+  releasePath(service: ServiceName, path: string, method?: string): Promise<Fault[]> {
+    return this.setFault(service, { path, delayMs: 0, ...(method ? { method } : {}) });
+  }
+
   failPath(service: ServiceName, path: string, status: number, body?: unknown, method?: string): Promise<Fault[]> {
     return this.setFault(service, { path, fail: { status, ...(body === undefined ? {} : { body }) }, ...(method ? { method } : {}) });
   }

@@ -29,7 +29,7 @@ export function parseStartOptions(body: unknown): StartOptions {
 }
 
 export function parseFault(body: unknown): Fault {
-  const { path, method, delayMs, fail, times } = record(body);
+  const { path, method, delayMs, fail, times, held } = record(body);
   if (typeof path !== 'string' || !path.startsWith('/')) throw new BadRequest('path must start with "/"');
   if (method !== undefined && typeof method !== 'string') throw new BadRequest('method must be text');
   if (delayMs !== undefined && !(typeof delayMs === 'number' && delayMs >= 0 && Number.isFinite(delayMs))) throw new BadRequest('delayMs must be a number of 0 or more');
@@ -40,7 +40,8 @@ export function parseFault(body: unknown): Fault {
     if (text !== undefined && (typeof text !== 'string' || failBody !== undefined)) throw new BadRequest('fail.text must be text, given without fail.body');
     failure = { status: status as number, ...(failBody === undefined ? {} : { body: failBody }), ...(text === undefined ? {} : { text }) };
   }
-  if (delayMs === undefined && failure === undefined) throw new BadRequest('A fault needs delayMs, fail or both');
+  if (held !== undefined && typeof held !== 'boolean') throw new BadRequest('held must be true or false');
+  if (delayMs === undefined && failure === undefined && held !== true) throw new BadRequest('A fault needs delayMs, fail or held');
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) throw new BadRequest('times must be a whole number above 0');
   return {
     path,
@@ -48,6 +49,7 @@ export function parseFault(body: unknown): Fault {
     ...(delayMs === undefined ? {} : { delayMs }),
     ...(failure === undefined ? {} : { fail: failure }),
     ...(times === undefined ? {} : { times: times as number }),
+    ...(held === true ? { held } : {}),
   };
 }
 

@@ -36,6 +36,8 @@ export interface Fault {
   fail?: { status: number; body?: unknown; text?: string };
   /** Applies to this many requests, then the path answers as usual again; to every request when absent. */
   times?: number;
+  /** Its requests wait, not yet handled, until the fault is replaced without it or cleared; then its delay and failure apply as usual. */
+  held?: boolean;
 }
 
 /** What the supervisor knows of a service that the hub reports as a sub-app. */

@@ -151,6 +151,22 @@ describe('faults', () => {
     expect(await reply).toMatchObject({ status: 200, body: { open: true } });
   });
 
+  it('holds the requests of a path while other faults change, until its fault is replaced without the hold', async () => {
+    const { server, call, nextArrival } = await serve();
+    server.setFaults([{ path: '/open', method: 'GET', held: true }]);
+    const arrived = nextArrival();
+    let answered = false;
+    const reply = call('GET', '/open').then((result) => {
+      answered = true;
+      return result;
+    });
+    await arrived;
+    server.setFaults([{ path: '/open', method: 'GET', held: true }, { path: '/secret', fail: { status: 500 } }]);
+    expect([(await call('POST', '/open')).status, answered]).toEqual([404, false]);
+    server.setFaults([{ path: '/open', method: 'GET', delayMs: 0 }]);
+    expect(await reply).toMatchObject({ status: 200, body: { open: true } });
+  });
+
   it('fails a path with its status and body, before the token is checked, until the faults are cleared', async () => {
     const { server, call } = await serve();
     server.setFaults([{ path: '/secret', method: 'POST', fail: { status: 503, body: { error: 'Busy', reasonForError: 'stalled' } } }]);

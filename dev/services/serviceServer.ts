@@ -132,6 +132,8 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
   let faults: readonly Fault[] = options.faults ?? [];
   // how many requests each counted fault has had so far, by the fault's whole description
   const applied = new Map<string, number>();
+  // requests waiting on a held fault, each asking again whenever the faults change
+  const holds = new Set<() => void>();
   const heard = new Set<WebSocket>();
   const sockets = new WebSocketServer({ noServer: true });
   const server: Server = createServer({ cert: options.tls.cert, key: options.tls.key });
@@ -152,8 +154,20 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
     });
   }
 
-  /** Applies a path's fault: waits its delay, then answers its failure (or nothing, to go on). */
+  function released(method: string, path: string): Promise<void> {
+    return new Promise((resolve) => {
+      const stillHeld = () => {
+        if (findFault(faults, method, path)?.held) return;
+        holds.delete(stillHeld);
+        resolve();
+      };
+      holds.add(stillHeld);
+    });
+  }
+
+  /** Applies a path's fault: waits while it is held, then its delay, then answers its failure (or nothing, to go on). */
   async function applyFault(method: string, path: string): Promise<Reply | undefined> {
+    if (findFault(faults, method, path)?.held) await released(method, path);
     const fault = findFault(faults, method, path);
     if (!fault) return undefined;
     if (fault.times !== undefined) {
@@ -293,6 +307,7 @@ export function createServiceServer(options: ServiceServerOptions): ServiceServe
       // a fault no longer set forgets its count; the others keep theirs
       const kept = new Set(next.map((fault) => JSON.stringify(fault)));
       for (const key of [...applied.keys()]) if (!kept.has(key)) applied.delete(key);
+      for (const stillHeld of [...holds]) stillHeld();
     },
     async close() {
       for (const client of sockets.clients) client.terminate();

@@ -58,12 +58,13 @@ describe('the configuration window of a device', () => {
     await expect.poll(() => nameDialog.getByRole('button', { name: 'Save' }).isEnabled()).toBe(true);
     await nameDialog.getByRole('button', { name: 'Save' }).click();
   };
-  /** The settings of the esports preset Kestrel as the device service holds them. */
-  const storedKestrelSettings = async () => {
+  /** The settings of a configuration as the device service holds them. */
+  const storedSettings = async (id: number) => {
     const ca = await readFile(world.standIn.certPath, 'utf8');
-    const reply = await sendJsonRequest<{ configuration: { settings: string } }>({ url: `https://${world.standIn.device}/configuration/702`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
+    const reply = await sendJsonRequest<{ configuration: { settings: string } }>({ url: `https://${world.standIn.device}/configuration/${id}`, ca, headers: { Authorization: `Bearer ${world.standIn.token}` } });
     return reply.body.configuration.settings;
   };
+  const kestrelId = 702;
   /** The rail remembers whether the user left it open, across windows. */
   const openRail = (page: Page) => setRailOpen(page, true);
 
@@ -150,6 +151,55 @@ describe('the configuration window of a device', () => {
     await expect.poll(async () => (await deviceRequests('GET', '/configuration/302')).length + (await deviceRequests('POST', '/configuration/302/deploy')).length).toBe(2);
   });
 
+  it('keeps an edit made while its save was on its way, shown and on the device, when the service announces the settings it stored', async () => {
+    const fpsId = 302;
+    const path = `/configuration/${fpsId}`;
+    const before = await storedSettings(fpsId);
+    const settingsOf = (request: { body?: unknown }) => (request.body as { settings: string }).settings;
+    const liveDeploys = async () => (await deviceRequests('POST', '/configuration/liveDeploy')).map(settingsOf);
+    /** The first stop as a live deploy sent it to the device. */
+    const deployedStop = (settings: string | undefined) => settings && (JSON.parse(settings) as { raw_cpi?: { level1?: number } }).raw_cpi?.level1;
+    let edited: string | undefined;
+    let editDeployed: string | undefined;
+    await world.standIn.control.holdPath('device', path, 'PUT');
+    try {
+      await world.standIn.control.clearRequests('device');
+      await setSensitivity(mouse, '3200');
+      await expect.poll(() => footer(mouse, 'Save').isEnabled()).toBe(true);
+      // this edit's own live deploy is in before the save, so none of it comes after the next edit's
+      await expect.poll(async () => (await liveDeploys()).map(deployedStop)).toContain(3200);
+      await footer(mouse, 'Save').click();
+      await expect.poll(async () => (await deviceRequests('PUT', path)).length).toBe(1);
+      await world.standIn.control.clearRequests('device');
+      await setSensitivity(mouse, '800');
+      // as the stop shows it: a value another stop holds gives the nearest free one
+      edited = await sensitivity(mouse).inputValue();
+      expect(edited).not.toBe('3200');
+      // the edit reaches the device at once, while the service has not stored the save yet
+      await expect.poll(async () => deployedStop((await liveDeploys()).at(-1))).toBe(Number(edited));
+      editDeployed = (await liveDeploys()).at(-1);
+      expect(await storedSettings(fpsId)).toBe(before);
+      await world.standIn.control.clearRequests('device');
+    } finally {
+      await world.standIn.control.releasePath('device', path, 'PUT');
+      await world.standIn.control.clearFaults('device');
+    }
+    await expect.poll(() => footer(mouse, 'Save').getAttribute('class')).not.toContain('saving');
+    // the service deployed the older settings it stored over the edit: the edit goes to the device again after them
+    await expect.poll(liveDeploys).toEqual([editDeployed]);
+    // the window takes the socket's events in order: once it has handled one sent now, it has handled the store's announcement
+    await world.standIn.control.pushEvent('device', 'configSettingsOutOfSync');
+    await expect.poll(() => deviceRequests('GET', `/device/${mouseId}/isSyncAndSynced`)).toHaveLength(1);
+    const firstStored = await storedSettings(fpsId);
+    expect([firstStored === before, await sensitivity(mouse).inputValue(), await footer(mouse, 'Save').isEnabled(), await liveDeploys()]).toEqual([false, edited, true, [editDeployed]]);
+    await mouse.screenshot({ path: screenshotPath('device-config-window-edit-kept-over-save.png') });
+    // the edit is the user's to save
+    await footer(mouse, 'Save').click();
+    await expect.poll(() => footer(mouse, 'Save').isDisabled()).toBe(true);
+    expect(await sensitivity(mouse).inputValue()).toBe(edited);
+    await expect.poll(() => storedSettings(fpsId)).not.toBe(firstStored);
+  });
+
   it('selects the configuration that the device service switched to, without deploying it', async () => {
     await world.standIn.control.clearRequests('device');
     await world.standIn.control.configurationEvent(mouseId, { event: 'switchConfig', configId: 301 });
@@ -233,7 +283,7 @@ describe('the configuration window of a device', () => {
 
   it("keeps a preset's edit made before the window stored its selection unsaved, and the preset as it was", async () => {
     const wireless = await windowOf(wirelessMouseId);
-    const presetSettings = await storedKestrelSettings();
+    const presetSettings = await storedSettings(kestrelId);
     // the page's time stands still between the steps: the edit lands before the selection rests
     await wireless.clock.install();
     await wireless.clock.pauseAt(Date.now() + 1000);
@@ -254,7 +304,7 @@ describe('the configuration window of a device', () => {
     await saveAsNew(wireless, 'Quick Kestrel');
     await expect.poll(() => wireless.locator('#ConfigurationsList .configName').allTextContents(), { timeout: 10_000 }).toEqual(['Default', 'My Kestrel', 'Quick Kestrel']);
     await expect.poll(() => sensitivity(wireless).inputValue()).toBe('700');
-    expect(await storedKestrelSettings()).toBe(presetSettings);
+    expect(await storedSettings(kestrelId)).toBe(presetSettings);
   });
 
   /** The notice of a window that cannot show its device's settings: its title and its reason. */

@@ -322,6 +322,211 @@ describe('DeviceConfiguration', () => {
       expect(sent(bed, 'POST', '/configuration/liveDeploy').map((body) => (parsed(body['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual([1000, 1200]);
     });
 
+    describe('that announce a store of its own', () => {
+      type Store = (configuration: DeviceConfiguration) => Promise<unknown>;
+      const stores: [string, Store, string][] = [
+        ['stored and deployed', (configuration) => configuration.save(), '/configuration/301'],
+        ['stored only', (configuration) => configuration.saveWithoutDeploy(), '/configuration/301/save'],
+      ];
+      // the service writes what it stored out anew: other key order, other spacing
+      const announce = (body: Record<string, unknown>) => {
+        const stored = parsed(body['settings']);
+        bed.socket.deliver('configSettingsChanged', { id: 301, settings: JSON.stringify(Object.fromEntries(Object.entries(stored).reverse()), null, 2) });
+      };
+      const edited = async () => {
+        const configuration = await mouse(bed, 301);
+        const handled = vi.fn();
+        configuration.customHandleSettingsChange = handled;
+        cpi(configuration)(1234);
+        await vi.advanceTimersByTimeAsync(1);
+        bed.service.delayAnswers(50);
+        return { configuration, handled };
+      };
+      const changedAfterQuiet = async (configuration: DeviceConfiguration) => {
+        await vi.advanceTimersByTimeAsync(5);
+        return configuration.hasConfigChanged!();
+      };
+
+      it.each(stores.flatMap(([kind, store, path]) => [
+        [kind, 'while it is on its way', store, path, 20],
+        [kind, 'just after its answer', store, path, 60],
+      ] as const))('%s, with an edit made since, %s, keep the edit and its unsaved state', async (_kind, _when, store, path, echoAtMs) => {
+        const { configuration, handled } = await edited();
+        const storing = store(configuration);
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(echoAtMs);
+        announce(sent(bed, 'PUT', path)[0]!);
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, true, 0]);
+      });
+
+      it.each(stores)('%s, with no edit since, are taken in as any other', async (_kind, store, path) => {
+        const { configuration, handled } = await edited();
+        const storing = store(configuration);
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        announce(sent(bed, 'PUT', path)[0]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, false, 1]);
+      });
+
+      it('are told however late they come, and are taken in as any other after a change stored elsewhere', async () => {
+        const { configuration, handled } = await edited();
+        const storing = configuration.save();
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        await vi.advanceTimersByTimeAsync(5000);
+        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, true, 0]);
+
+        // another window's store, announced while this one's store is on its way, comes in over the edit as it did
+        cpi(configuration)(1400);
+        const storingAgain = configuration.save();
+        cpi(configuration)(1500);
+        push(301, { sensitivity: { cpi: 3000 } });
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([3000, true, 1]);
+        // the service stored this window's settings after those: they are what it holds now
+        announce(sent(bed, 'PUT', '/configuration/301')[1]!);
+        await vi.advanceTimersByTimeAsync(60);
+        await storingAgain;
+        expect([cpi(configuration)(), handled.mock.calls.length]).toEqual([1400, 2]);
+      });
+
+      it('of two stores answered out of order are taken in as the service stored them: the one it stored last ends shown', async () => {
+        const { configuration } = await edited();
+        const first = configuration.save();
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(10);
+        const second = configuration.save();
+        await vi.advanceTimersByTimeAsync(60);
+        await Promise.all([first, second]);
+        const [firstBody, secondBody] = sent(bed, 'PUT', '/configuration/301');
+        announce(secondBody!);
+        announce(firstBody!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration)]).toEqual([1234, false]);
+      });
+
+      it('leave no store the service never announced waiting: a later push of its settings from elsewhere is taken in', async () => {
+        const { configuration, handled } = await edited();
+        // the service held these settings already, so it announces nothing of this store
+        const unannounced = configuration.save();
+        await vi.advanceTimersByTimeAsync(60);
+        await unannounced;
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(1);
+        const storing = configuration.save();
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        const [unannouncedBody, storedBody] = sent(bed, 'PUT', '/configuration/301');
+        announce(storedBody!);
+        announce(unannouncedBody!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, false, 2]);
+      });
+
+      it('of stores in a row of the same settings wait as one: after the one announcement a push of those settings from elsewhere is taken in', async () => {
+        const { configuration, handled } = await edited();
+        for (let round = 0; round < 2; round += 1) {
+          const storing = configuration.save();
+          await vi.advanceTimersByTimeAsync(60);
+          await storing;
+        }
+        // the service announces the first only: the second changed nothing it held
+        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(1);
+        // say another window restores what the service holds
+        announce(sent(bed, 'PUT', '/configuration/301')[1]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, false, 2]);
+      });
+
+      it('of stores of settings, other settings and the first again, each announced, keep an edit made since', async () => {
+        const { configuration, handled } = await edited();
+        const storing = [configuration.save()];
+        for (const value of [1300, 1234]) {
+          cpi(configuration)(value);
+          await vi.advanceTimersByTimeAsync(1);
+          storing.push(configuration.save());
+        }
+        await vi.advanceTimersByTimeAsync(60);
+        await Promise.all(storing);
+        cpi(configuration)(1500);
+        for (const body of sent(bed, 'PUT', '/configuration/301')) announce(body);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1500, true, 0]);
+      });
+
+      const save = (configuration: DeviceConfiguration) => configuration.save();
+      const asItIs = () => undefined;
+      it.each([
+        ['stored and deployed', '', save, asItIs, [1300, 1300]],
+        ['stored only', '', (configuration: DeviceConfiguration) => configuration.saveWithoutDeploy(), asItIs, [1300]],
+        ['stored and deployed', ' and unselected before the answer', save, (configuration: DeviceConfiguration) => configuration.selected(false), [1300]],
+        ['stored and deployed', ' and live preview off before the answer', save, () => bed.preferences.config.livePreview(false), [1300]],
+        ['stored and deployed', ' and closed before the answer', save, (configuration: DeviceConfiguration) => configuration.dispose(), [1300]],
+      ] as const)('%s, with an edit made since%s, live-deploy the edit again only where the device shows it live', async (_kind, _then, store, arrange, deployed) => {
+        const { configuration } = await edited();
+        bed.service.requests.length = 0;
+        const storing = store(configuration);
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(1);
+        arrange(configuration);
+        await vi.advanceTimersByTimeAsync(120);
+        await storing;
+        // the service deploys what it stores: the edit's own live deploy went out before that, so it goes out again after the answer
+        const liveDeploys = bed.service.requests.filter(({ path }) => path === '/configuration/liveDeploy');
+        expect(liveDeploys.map(({ body }) => (parsed((body as Record<string, unknown>)['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual(deployed);
+      });
+
+      it('are told after the answer\'s own handler failed: the service stored it all the same', async () => {
+        const { configuration, handled } = await edited();
+        const storing = configuration.save(() => {
+          throw new Error('done failed');
+        });
+        cpi(configuration)(1300);
+        const failed = expect(storing).rejects.toThrow('done failed');
+        await vi.advanceTimersByTimeAsync(60);
+        await failed;
+        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, true, 0]);
+      });
+
+      it('leave no timer behind once the configuration is closed', async () => {
+        const { configuration } = await edited();
+        const storing = configuration.save();
+        await vi.advanceTimersByTimeAsync(60);
+        await storing;
+        configuration.dispose();
+        expect(vi.getTimerCount()).toBe(0);
+      });
+
+      it('are taken in as any other after the store failed: the service stored nothing of it', async () => {
+        bed.service.answer('PUT', '/configuration/301', { status: 503, body: {} });
+        const { configuration, handled } = await edited();
+        const storing = configuration.save();
+        cpi(configuration)(1300);
+        const failed = expect(storing).rejects.toThrow('503');
+        await vi.advanceTimersByTimeAsync(60);
+        await failed;
+        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, true, 1]);
+      });
+
+      it('of an earlier store, after a later one of a newer edit was sent, keep the newer edit, and that store\'s own is taken in', async () => {
+        const { configuration, handled } = await edited();
+        const first = configuration.save();
+        cpi(configuration)(1300);
+        await vi.advanceTimersByTimeAsync(10);
+        const second = configuration.save();
+        const [firstBody, secondBody] = sent(bed, 'PUT', '/configuration/301');
+        announce(firstBody!);
+        expect([cpi(configuration)(), handled.mock.calls.length]).toEqual([1300, 0]);
+        await vi.advanceTimersByTimeAsync(60);
+        await Promise.all([first, second]);
+        announce(secondBody!);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, false, 1]);
+      });
+    });
+
     it('are ignored before the build step and when they are no JSON object, and not heard after dispose', async () => {
       const configuration = await mouse(bed, 302, true);
       push(302, { sensitivity: { cpi: 1 } });

@@ -32,6 +32,7 @@ import { applicationBody, applicationNameOf, configApplicationOf, configApplicat
 import type { ConfigurationDecorator } from './configurationDecorator';
 import { LatestOnlyQueue } from './latestOnlyQueue';
 import { isEmptySettings, plainSettings, readEverySetting, serialiseSettings, settingGroupsOf, settingsTreeOf, withoutNoLiveDeployGroups, type PlainSettings, type SettingsTree } from './settingsTree';
+import { StoreEchoes } from './storeEchoes';
 import { storedSettingsOf } from './storedSettings';
 import { init as initUniversalCooldowns, type UniversalCooldowns } from './universalCooldowns';
 import { hasValidationMessages, noValidationMessages, validationMessagesOf, type ValidationMessages } from './validationMessages';
@@ -78,6 +79,12 @@ export interface CreateResult {
 }
 
 type Done<Value = void> = (value: Value) => void;
+/** A save body, and the two settings texts in it. */
+interface SaveBody {
+  body: Record<string, unknown>;
+  settings: string;
+  undeployedSettings: string;
+}
 
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : value === undefined || value === null ? fallback : String(value));
 const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' && Number.isFinite(value) ? value : fallback);
@@ -179,6 +186,7 @@ export class DeviceConfiguration {
 
   private readonly record: Record<string, unknown>;
   private readonly liveDeploys: LatestOnlyQueue<Record<string, unknown>>;
+  private readonly storeEchoes = new StoreEchoes();
   private readonly pushedChangeHandler: SocketHandler;
   private autoFlattenHandler: AppSettingChangedHandler | undefined;
   private mixerHandlers: { ready: SocketHandler; disable: SocketHandler; onboarding: SocketHandler } | undefined;
@@ -346,7 +354,7 @@ export class DeviceConfiguration {
     return [...this.universalTriggersModel().map((trigger) => trigger.toJSON()), ...this.unreadableUniversalTriggers];
   }
 
-  private saveBody(name = this.name): { body: Record<string, unknown>; settings: string; undeployedSettings: string } {
+  private saveBody(name = this.name): SaveBody {
     const settings = serialiseSettings(this.settingsJson());
     const undeployedSettings = serialiseSettings(plainSettings(this.tree('undeployedSettings')));
     return {
@@ -404,39 +412,54 @@ export class DeviceConfiguration {
   save(done?: () => void): Promise<unknown> {
     const refusal = this.refused('saved');
     if (refusal) return refusal;
-    const { body } = this.saveBody();
-    const stored = JSON.stringify(body);
+    const body = this.saveBody();
     void this.trackEvent(elementClicked('morvik_config_save', 'button', { ...this.analyticsProperties(), onboardProfile: this.onboardProfileSlot !== -1 }));
-    return this.context.rest.update(`configuration/${idPath(this.id)}`, () => {
+    return this.store(`configuration/${idPath(this.id)}`, body, (stored) => {
       // an answer that comes before the flag evaluated the edits the save stored counts them all the same
       if (this.hasConfigChanged?.settle()) {
         // the settings texts stay on this machine: they may describe a whole keyboard's worth of personal bindings
         void this.trackEvent(event('morvik_config_save_callback_received', this.analyticsProperties()));
-        this.resetUnlessEditedSince(stored);
+        // the service deployed what it stored, over the live deploy of an edit made since: that edit goes to the device again
+        if (!this.resetUnlessEditedSince(stored)) this.previewWhileChanged();
       }
       done?.();
       this.context.extraSaveCb()?.();
-    }, body);
+    });
   }
 
   saveWithoutDeploy(done?: () => void): Promise<unknown> {
     const refusal = this.refused('saved');
     if (refusal) return refusal;
-    const { body } = this.saveBody();
-    const stored = JSON.stringify(body);
-    return this.context.rest.update(`configuration/${idPath(this.id)}/save`, () => {
+    return this.store(`configuration/${idPath(this.id)}/save`, this.saveBody(), (stored) => {
       if (this.hasConfigChanged?.settle()) this.resetUnlessEditedSince(stored);
       done?.();
-    }, body);
+    });
+  }
+
+  /**
+   * PUTs the save body; `answered` gets the body as the JSON text sent. Until
+   * the service's announcement of the settings comes back, the store is this
+   * configuration's own (`StoreEchoes`).
+   */
+  private store(path: string, { body, settings }: SaveBody, answered: (stored: string) => void): Promise<unknown> {
+    const stored = JSON.stringify(body);
+    const onItsWay = this.storeEchoes.sent(settings, stored);
+    return this.context.rest.update(path, () => {
+      onItsWay.answered();
+      answered(stored);
+    }, body, () => onItsWay.failed());
   }
 
   /**
    * At a store's answer: resets the change flag when the configuration still
    * holds the body stored (as JSON text). An edit made while the store was on
-   * its way is not in it: it stays a change for the user to save.
+   * its way is not in it: it stays a change for the user to save. Whether
+   * it still held that body.
    */
-  private resetUnlessEditedSince(stored: string): void {
-    if (this.stillHolds(stored)) this.hasConfigChanged?.reset();
+  private resetUnlessEditedSince(stored: string): boolean {
+    if (!this.stillHolds(stored)) return false;
+    this.hasConfigChanged?.reset();
+    return true;
   }
 
   /** Whether the save body of the configuration now is the one given, as JSON text. */
@@ -705,6 +728,7 @@ export class DeviceConfiguration {
     this.autoFlattenHandler = undefined;
     this.releaseMixerHandlers();
     this.universalCooldowns.dispose();
+    this.storeEchoes.forgetAll();
     this.disposeCallback();
   }
 
@@ -715,6 +739,9 @@ export class DeviceConfiguration {
    * into the tree without counting as the user's changes. A configuration
    * with unsaved changes stays changed; the live deploys that the update
    * causes are not offered while it is taken in (one offered before still goes out).
+   * The announcement of a store of its own is taken in only while the
+   * configuration still holds what it stored: written over an edit made since,
+   * it would show the stored value under an edit still unsaved.
    */
   private takeInPushedSettings(data: unknown): void {
     // an unreadable configuration takes in nothing: a reload of the list reads its record anew
@@ -729,6 +756,10 @@ export class DeviceConfiguration {
       console.warn(`Pushed settings of configuration ${text(this.id)} are no JSON object; ignored`);
       return;
     }
+    const ownStore = this.storeEchoes.take(settings);
+    // the announcement of a store of its own: an edit made since is newer, and stays as the user left it, unsaved
+    if (ownStore !== undefined && !this.stillHolds(ownStore)) return;
+    if (ownStore === undefined) this.storeEchoes.forgetAll();
     this.hasConfigChanged?.ignoreDirty();
     this.syncing = true;
     updateObservable(this.settings(), settings);

@@ -68,9 +68,7 @@ export function cachedLayoutRegion(
   if (!first) return undefined;
   const selectedRegion = ko.observable(first);
   let savesStarted = 0;
-  let disposed = false;
   subscriptions.push(
-    { dispose: () => void (disposed = true) },
     selectedRegion.subscribe((region) => {
       for (const binding of configuration.bindings.peek() as { selected?: ko.Observable<boolean> }[]) binding.selected?.(false);
       regionLeaf(region.id);
@@ -91,7 +89,7 @@ export function cachedLayoutRegion(
         (reply) => {
           // a closed configuration has nothing to select; a reply asked before a save began names the region the keyboard had then, not the one the save
           // sends it (a reply that comes while the save is on its way would move the selection the save then sends; a save that fails costs one valid reply)
-          if (disposed || savesStarted !== savesStartedBefore) return;
+          if (configuration.isDisposed || savesStarted !== savesStartedBefore) return;
           const selected = selectedRegion.peek();
           const region = regionFor(regions.peek(), cachedLayoutOf(reply) ?? { regionId: selected.id, layoutId: selected.layoutId });
           if (!region || region === selected) return;

@@ -169,7 +169,7 @@ describe('wiring the low-power panel', () => {
     expect([saves(), configuration.hasConfigChanged!()]).toEqual([0, true]);
   });
 
-  it('keeps an edit made while the selection’s store is on its way a change', async () => {
+  it('keeps an edit made while the selection’s store is on its way a change, and its value when the service announces what it stored', async () => {
     const configuration = configurationOf(v4Settings(), { selected: false });
     wireV4Power(configuration);
     bed.service.delayAnswers(100);
@@ -178,7 +178,10 @@ describe('wiring the low-power panel', () => {
     expect(saves()).toBe(1);
     leaf(configuration, 'lighting_settings.brightness')(40);
     await vi.runAllTimersAsync();
-    expect([saves(), configuration.hasConfigChanged!()]).toEqual([1, true]);
+    const stored = bed.service.sent('PUT', savePath)[0]!.body as Record<string, unknown>;
+    bed.socket.deliver('configSettingsChanged', { id: configurationId, settings: stored['settings'] });
+    await vi.runAllTimersAsync();
+    expect([saves(), leaf(configuration, 'lighting_settings.brightness')(), configuration.hasConfigChanged!()]).toEqual([1, 40, true]);
   });
 
   it('leaves the timing of the window’s own watchers of the selection as it was', () => {
