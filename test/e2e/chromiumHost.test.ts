@@ -220,11 +220,19 @@ describe('Chromium host', () => {
     const fromFrame = (frame: Frame) =>
       frame.evaluate(async () => {
         const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
-        return { isolated: crossOriginIsolated, sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
+        return {
+          isolated: crossOriginIsolated,
+          sync: api['window']!['isMaximized']!(),
+          request: ((await api['global']!['getCoreProps']!()) as { from: string }).from,
+          // a frame's bridge holds its socket on the frame's own thread: its synchronous call is a request
+          syncRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length,
+        };
       });
     // the sub-app page of another origin loads under the isolated window all the same, and is isolated too
-    expect(await fromFrame(frameOf(view))).toEqual({ isolated: true, sync: false, request: 'view' });
-    expect(await fromFrame(frameOf(overlay))).toEqual({ isolated: true, sync: false, request: 'overlay' });
+    expect(await fromFrame(frameOf(view))).toEqual({ isolated: true, sync: false, request: 'view', syncRequests: 1 });
+    expect(await fromFrame(frameOf(overlay))).toEqual({ isolated: true, sync: false, request: 'overlay', syncRequests: 1 });
+    // the window's page alone runs a bridge worker, whatever frames it holds
+    expect(page.workers()).toHaveLength(1);
     expect(callsOn('PLATFORM:GET_CORE_PROPS').slice(-2).map((entry) => entry.sender)).toEqual([view.page, overlay.page]);
 
     // focus moving into a view is the view's, and the window keeps it

@@ -10,7 +10,7 @@
 // server that runs in this process behind its client.
 //
 // A page's workers' network is not followed at all: nothing of the host reads
-// it, and the bridge of each page holds its socket in a worker, where the
+// it, and the bridge of each window page holds its socket in a worker, where the
 // layer's handling of the browser's report of every frame cost the shell's
 // thread more than the call the frame carries. Requests the host holds are
 // held on the browser's own session, workers' as well, so turning a worker's

@@ -46,7 +46,7 @@ export function createChildFrames(document: Document): ChildFrames {
       const element = document.createElement('iframe');
       // the name is the frame page's credentials and must be set before it loads
       element.name = layout.name;
-      // an isolated frame may wait on shared memory for its synchronous answers, as the window's page does
+      // the frame's page is cross-origin isolated as the window's page is
       element.allow = 'cross-origin-isolated';
       entry = { element, loadId: -1 };
       placed.set(layout.key, entry);
