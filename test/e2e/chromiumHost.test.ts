@@ -58,10 +58,19 @@ describe('Chromium host', () => {
   beforeAll(async () => {
     // a sub-app page of another origin, as the hub's services serve them
     viewServer = http.createServer((request, response) => {
+      if (request.url === '/strict.html') {
+        // a window page, cross-origin isolated, whose rules allow it no worker
+        response.writeHead(200, {
+          'content-type': 'text/html',
+          'cross-origin-opener-policy': 'same-origin',
+          'cross-origin-embedder-policy': 'require-corp',
+          'content-security-policy': "worker-src 'none'",
+        });
+        response.end(readFileSync(join(fixtures, 'window.html')));
+        return;
+      }
       viewRequests.push(request.headers);
-      // a page whose rules allow it no worker
-      const rules = request.url === '/strict.html' ? { 'content-security-policy': "worker-src 'none'" } : {};
-      response.writeHead(200, { 'content-type': 'text/html', ...rules });
+      response.writeHead(200, { 'content-type': 'text/html' });
       response.end(readFileSync(join(fixtures, 'view.html')));
     });
     viewOrigin = `http://127.0.0.1:${await listen(viewServer)}`;
@@ -220,11 +229,19 @@ describe('Chromium host', () => {
     const fromFrame = (frame: Frame) =>
       frame.evaluate(async () => {
         const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
-        return { isolated: crossOriginIsolated, sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
+        return {
+          isolated: crossOriginIsolated,
+          sync: api['window']!['isMaximized']!(),
+          request: ((await api['global']!['getCoreProps']!()) as { from: string }).from,
+          // a frame's bridge holds its socket on the frame's own thread: its synchronous call is a request
+          syncRequests: performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length,
+        };
       });
     // the sub-app page of another origin loads under the isolated window all the same, and is isolated too
-    expect(await fromFrame(frameOf(view))).toEqual({ isolated: true, sync: false, request: 'view' });
-    expect(await fromFrame(frameOf(overlay))).toEqual({ isolated: true, sync: false, request: 'overlay' });
+    expect(await fromFrame(frameOf(view))).toEqual({ isolated: true, sync: false, request: 'view', syncRequests: 1 });
+    expect(await fromFrame(frameOf(overlay))).toEqual({ isolated: true, sync: false, request: 'overlay', syncRequests: 1 });
+    // the window's page alone runs a bridge worker, whatever frames it holds
+    expect(page.workers()).toHaveLength(1);
     expect(callsOn('PLATFORM:GET_CORE_PROPS').slice(-2).map((entry) => entry.sender)).toEqual([view.page, overlay.page]);
 
     // focus moving into a view is the view's, and the window keeps it
@@ -259,18 +276,33 @@ describe('Chromium host', () => {
     await expect.poll(() => page.frames().some((candidate) => candidate.url().includes('?x=68'))).toBe(false);
   });
 
-  it('keeps the bridge of a page whose rules allow no worker on the page’s own thread', async () => {
-    const view = platform.createView({ page: { devTools: false }, transparent: true, kind: 'view' });
-    view.setBounds({ x: 0, y: 0, width: 200, height: 200 });
-    await view.page.loadURL(`${viewOrigin}/strict.html`);
-    mainWindow.addChildView(view);
-    const frame = page.frames().find((candidate) => candidate.url() === `${viewOrigin}/strict.html`);
-    const answers = await frame!.evaluate(async () => {
+  it('keeps the bridge of a window page whose rules allow no worker on the page’s own thread', async () => {
+    const strict = platform.createWindow(fixtureWindowOptions({ devTools: false, additionalArguments: ['isMainWindow=false'] }));
+    await strict.page.loadURL(`${viewOrigin}/strict.html`);
+    const strictPage = await platform.browserPageOf(strict);
+    const answers = await strictPage.evaluate(async () => {
       const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
-      return { sync: api['window']!['isMaximized']!(), request: ((await api['global']!['getCoreProps']!()) as { from: string }).from };
+      const syncRequests = () => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length;
+      // the first read may still come with the set-up's answers; the next waits on one synchronous request
+      const first = api['window']!['isMaximized']!();
+      const before = syncRequests();
+      const second = api['window']!['isMaximized']!();
+      return {
+        isolated: crossOriginIsolated,
+        sync: [first, second],
+        syncRequests: syncRequests() - before,
+        request: ((await api['global']!['getCoreProps']!()) as { from: string }).from,
+      };
     });
-    expect(answers).toEqual({ sync: false, request: 'view' });
-    view.destroy();
+    expect(answers).toEqual({ isolated: true, sync: [true, true], syncRequests: 1, request: 'window' });
+    expect(strictPage.workers()).toHaveLength(0);
+    // the call the page made while its worker was failing went once, on the page's own socket
+    const logged = calls.filter((entry) => entry.sender === strict.page && entry.call.channel === 'LOGGING:LOG_MESSAGE');
+    expect(logged.map((entry) => entry.call.args)).toEqual([[{ message: 'early' }]]);
+    strict.close();
+    await expect.poll(() => strict.isDestroyed()).toBe(true);
+    mainWindow.focus();
+    await expect.poll(() => platform.getFocusedWindow()).toBe(mainWindow);
   });
 
   it('takes loopback HTTPS and WSS only with a certificate the shell’s verifier accepts, the fetches over the page’s bridge', async () => {

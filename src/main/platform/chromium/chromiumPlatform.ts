@@ -72,7 +72,7 @@ export interface ChromiumPlatformOptions {
   exitProcess?: (code: number) => void;
   /** How a sleep is noticed; tests tighten it. */
   resume?: Omit<ResumeMonitorOptions, 'onResume'>;
-  /** Cross-origin isolation of the pages, which their fast synchronous calls need; on by default. */
+  /** Cross-origin isolation of the pages, which the window pages' fast synchronous calls (over their worker's shared memory) need; on by default. */
   isolatePages?: boolean;
 }
 

@@ -10,11 +10,19 @@
 // server that runs in this process behind its client.
 //
 // A page's workers' network is not followed at all: nothing of the host reads
-// it, and the bridge of each page holds its socket in a worker, where the
+// it, and the bridge of each window page holds its socket in a worker, where the
 // layer's handling of the browser's report of every frame cost the shell's
 // thread more than the call the frame carries. Requests the host holds are
 // held on the browser's own session, workers' as well, so turning a worker's
 // domain off changes none of them.
+//
+// A frame's page (an overlay, a sub-app view) keeps its bridge socket on its
+// own thread, so the page's sessions do report that socket's traffic, the
+// page secret of its first message included. It is left followed: the reports
+// reach only this process, which holds the secrets anyway, and no page code
+// can read them; and a frame's socket carries little (a few tens of messages
+// an overlay, most of them its texts as it starts), not the window page's
+// stream that made following a worker costly.
 
 import type { Page } from 'playwright-core';
 import { serverSideOf } from './layerServerObjects';

@@ -46,7 +46,8 @@ export function createChildFrames(document: Document): ChildFrames {
       const element = document.createElement('iframe');
       // the name is the frame page's credentials and must be set before it loads
       element.name = layout.name;
-      // an isolated frame may wait on shared memory for its synchronous answers, as the window's page does
+      // the frame's page gets the isolation the window's page has (shared memory,
+      // precise timers) for its own code; its bridge no longer needs it
       element.allow = 'cross-origin-isolated';
       entry = { element, loadId: -1 };
       placed.set(layout.key, entry);

@@ -1,9 +1,12 @@
 // The Chromium host's transport: one socket per page carries one-way calls,
-// requests, synchronous calls and the shell's events. Where the page is
-// cross-origin isolated, a worker of the bridge holds the socket and hands a
-// synchronous answer over shared memory while the page's thread waits on it;
-// elsewhere (or before the worker's socket is open) a synchronous call is a
-// synchronous request, the only other way a page's thread can really wait.
+// requests, synchronous calls and the shell's events. Where the page is given
+// the worker's source (a window's own page) and is cross-origin isolated, a
+// worker of the bridge holds the socket and hands a synchronous answer over
+// shared memory while the page's thread waits on it; elsewhere (a frame's page,
+// or before the worker's socket is open) a synchronous call is a synchronous
+// request, the only other way a page's thread can really wait. Such a request
+// leaves at once, so a frame's synchronous call may overtake the one-way calls
+// it queued while its socket was still connecting.
 // The first message asks for the answers to the page's start-up reads, so
 // those need no call of their own.
 
@@ -236,6 +239,8 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     else early.push(text);
   };
 
+  // No time limit of the page's own: the host's bound on its handlers answers
+  // in time, and a stalled shell thread holds the page until the connection fails.
   const syncOverRequest = (channel: string, args: unknown[]): unknown => {
     const body: SyncRequest = { secret: options.secret, channel, args };
     try {
