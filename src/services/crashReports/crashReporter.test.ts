@@ -84,6 +84,33 @@ describe('the crash-report client', () => {
     reportBucket.stopRefill();
   });
 
+  it('still reports an error thrown in an event listener, which it does not wrap', async () => {
+    vi.useFakeTimers();
+    pageBridge().answer('APP:GET_GLOBAL', ({ path }: { path: string }) => (path === crashReportAddressGlobal ? 'https://key@127.0.0.1/42' : undefined));
+    startCrashReporter({ version: '1.2.3', transport: recording });
+    const options = Sentry.getClient()?.getOptions();
+    if (options) options.sampleRate = 1;
+    while (reportBucket.take());
+    vi.advanceTimersByTime(fifteenMinutes);
+    vi.useRealTimers();
+    const target = document.createElement('button');
+    const listener = () => {
+      throw new Error('thrown in a listener');
+    };
+    target.addEventListener('pointerdown', listener);
+    // the test environment would print the uncaught error; the window's handler still sees it
+    const keepOffTheConsole = (event: Event) => event.preventDefault();
+    window.addEventListener('error', keepOffTheConsole);
+    target.dispatchEvent(new Event('pointerdown'));
+    await Sentry.flush(500);
+    window.removeEventListener('error', keepOffTheConsole);
+    const reports = sent.map(String).filter((body) => body.includes('"type":"event"') && body.includes('thrown in a listener'));
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain('global_handlers.onerror');
+    expect(listener).not.toHaveProperty('__sentry_wrapped__');
+    reportBucket.stopRefill();
+  });
+
   it('closes the client of an earlier start (the device service ready again), so two never run side by side', async () => {
     startCrashReporter({ version: '1.2.3' });
     const first = Sentry.getClient();

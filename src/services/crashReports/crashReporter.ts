@@ -63,7 +63,14 @@ export function startCrashReporter({ userId, version, transport }: CrashReporter
   Sentry.init({
     dsn: address ?? unsentAddress,
     transport: transport ?? (address ? Sentry.makeFetchTransport : unsentTransport),
-    integrations: [Sentry.captureConsoleIntegration({ levels: ['error'] })],
+    integrations: [
+      Sentry.captureConsoleIntegration({ levels: ['error'] }),
+      // the client's default wraps every listener that any element adds, and each
+      // React root adds about 160 (the devices page's widgets each have one): tens
+      // of ms of its start. An error thrown in a listener still reaches the
+      // window's error handler, which the client reports from.
+      Sentry.browserApiErrorsIntegration({ eventTarget: false }),
+    ],
     release: version,
     environment: isDevelopment() ? 'development' : 'production',
     sampleRate: crashReportSampleRate,
