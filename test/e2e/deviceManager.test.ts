@@ -41,7 +41,11 @@ async function centre(locator: Locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
 }
 
-/** Grabs the row by its handle and drags it in small steps, as a hand would, to the point; then lets go. */
+/**
+ * Grabs the row by its handle and drags it in small steps, as a hand would, to the point; then lets go, and waits
+ * until the page takes clicks again: the drag library swallows every click for a moment after a drop (a click must
+ * not end a drag), longer on a busy machine.
+ */
 async function dragRow(row: Locator, to: { x: number; y: number }) {
   const { box } = await centre(row);
   const from = { x: box.x + 12, y: box.y + box.height / 2 };
@@ -50,6 +54,17 @@ async function dragRow(row: Locator, to: { x: number; y: number }) {
   const steps = 15;
   for (let step = 1; step <= steps; step++) await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
   await page.mouse.up();
+  await expect.poll(() => page.evaluate(clickReachesItsTarget)).toBe(true);
+}
+
+/** A click on an element of its own, which no handler of the page hears, reaches it: no one stops clicks on their way. */
+function clickReachesItsTarget(): boolean {
+  const probe = document.body.appendChild(document.createElement('div'));
+  let reached = false;
+  probe.addEventListener('click', () => (reached = true));
+  probe.dispatchEvent(new MouseEvent('click', { bubbles: false }));
+  probe.remove();
+  return reached;
 }
 
 beforeAll(async () => {
@@ -150,15 +165,7 @@ describe('the device manager', () => {
   });
 
   it('shows the switched-off Media channel faded, with its enable button', async () => {
-    // the drag library swallows every click for a moment after a drop (a click must not end a drag), and the
-    // previous case's drop may have just ended: the click is given again until the tab takes it
-    const media = page.locator(byTestId('generic-tab-media'));
-    await expect
-      .poll(async () => {
-        await media.click();
-        return media.getAttribute('aria-selected');
-      })
-      .toBe('true');
+    await page.locator(byTestId('generic-tab-media')).click();
     await expect.poll(() => inPage('device-manager').getAttribute('data-disabled')).toBe('true');
     await inPage('enable-vad-media').waitFor();
     await page.screenshot({ path: screenshotPath('device-manager-media-disabled.png') });
