@@ -453,8 +453,8 @@ export class DeviceConfiguration {
   /**
    * At a store's answer: resets the change flag when the configuration still
    * holds the body stored (as JSON text). An edit made while the store was on
-   * its way is not in it: it stays a change for the user to save. Whether
-   * it still held that body.
+   * its way is not in it: it stays a change for the user to save. Returns
+   * whether the configuration still held that body.
    */
   private resetUnlessEditedSince(stored: string): boolean {
     if (!this.stillHolds(stored)) return false;
