@@ -30,7 +30,7 @@ export const fetchClassicOutputSettings = createAction('TOVALA_FETCH_CLASSIC_OUT
 export const fetchMixerRedirections = createAction('TOVALA_FETCH_REDIRECTIONS');
 export const fetchMixerDeviceVolumes = createAction('TOVALA_FETCH_DEVICE_VOLUMES');
 // The volumes the mixer socket pushes reach the reducers at once and the views when they next draw (the store's
-// batched notification: at the next frame, or within 100 ms where none comes). A push comes just before the answer to
+// batched notification: at the next frame, or by a 100 ms timer where none comes, which a hidden window runs later). A push comes just before the answer to
 // the volume or mute request that caused it, and that answer then waits for no redraw; the push is painted in the
 // same frame either way.
 const viewsAtNextFrame = { [SHOULD_AUTOBATCH]: true } as const;

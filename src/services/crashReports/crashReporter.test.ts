@@ -91,7 +91,8 @@ describe('the crash-report client', () => {
     const options = Sentry.getClient()?.getOptions();
     if (options) options.sampleRate = 1;
     while (reportBucket.take());
-    vi.advanceTimersByTime(fifteenMinutes);
+    // room for two reports, so that a second report of the one error would be sent and counted
+    vi.advanceTimersByTime(2 * fifteenMinutes);
     vi.useRealTimers();
     const target = document.createElement('button');
     const listener = () => {
