@@ -132,37 +132,38 @@ describe('REST', () => {
   });
 });
 
+/** Sends a GET of the path and waits until the server has it; `answered` tells whether its reply has come since. */
+async function arrivedGet({ call, nextArrival }: Awaited<ReturnType<typeof serve>>, path: string) {
+  const arrived = nextArrival();
+  let answered = false;
+  const reply = call('GET', path).then((result) => {
+    answered = true;
+    return result;
+  });
+  await arrived;
+  return { reply, answered: () => answered };
+}
+
 describe('faults', () => {
   it('stalls a path for exactly its delay', async () => {
-    const { server, call, nextArrival } = await serve();
-    server.setFaults([{ path: '/open', delayMs: 1000 }]);
+    const served = await serve();
+    served.server.setFaults([{ path: '/open', delayMs: 1000 }]);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const arrived = nextArrival();
-    let answered = false;
-    const reply = call('GET', '/open').then((result) => {
-      answered = true;
-      return result;
-    });
-    await arrived;
+    const { reply, answered } = await arrivedGet(served, '/open');
     await vi.advanceTimersByTimeAsync(999);
-    expect(answered).toBe(false);
+    expect(answered()).toBe(false);
     expect(vi.getTimerCount()).toBe(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(await reply).toMatchObject({ status: 200, body: { open: true } });
   });
 
   it('holds the requests of a path while other faults change, until its fault is replaced without the hold', async () => {
-    const { server, call, nextArrival } = await serve();
+    const served = await serve();
+    const { server, call } = served;
     server.setFaults([{ path: '/open', method: 'GET', held: true }]);
-    const arrived = nextArrival();
-    let answered = false;
-    const reply = call('GET', '/open').then((result) => {
-      answered = true;
-      return result;
-    });
-    await arrived;
+    const { reply, answered } = await arrivedGet(served, '/open');
     server.setFaults([{ path: '/open', method: 'GET', held: true }, { path: '/secret', fail: { status: 500 } }]);
-    expect([(await call('POST', '/open')).status, answered]).toEqual([404, false]);
+    expect([(await call('POST', '/open')).status, answered()]).toEqual([404, false]);
     server.setFaults([{ path: '/open', method: 'GET', delayMs: 0 }]);
     expect(await reply).toMatchObject({ status: 200, body: { open: true } });
   });

@@ -477,18 +477,6 @@ describe('DeviceConfiguration', () => {
         expect(liveDeploys.map(({ body }) => (parsed((body as Record<string, unknown>)['settings'])['sensitivity'] as { cpi: number }).cpi)).toEqual(deployed);
       });
 
-      it('are told after the answer\'s own handler failed: the service stored it all the same', async () => {
-        const { configuration, handled } = await edited();
-        const storing = configuration.save(() => {
-          throw new Error('done failed');
-        });
-        cpi(configuration)(1300);
-        const failed = expect(storing).rejects.toThrow('done failed');
-        await vi.advanceTimersByTimeAsync(60);
-        await failed;
-        announce(sent(bed, 'PUT', '/configuration/301')[0]!);
-        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1300, true, 0]);
-      });
 
       it('leave no timer behind once the configuration is closed', async () => {
         const { configuration } = await edited();
@@ -499,16 +487,33 @@ describe('DeviceConfiguration', () => {
         expect(vi.getTimerCount()).toBe(0);
       });
 
-      it('are taken in as any other after the store failed: the service stored nothing of it', async () => {
-        bed.service.answer('PUT', '/configuration/301', { status: 503, body: {} });
+      it.each<[string, () => void, (() => void) | undefined, string, [number, boolean, number]]>([
+        [
+          "are told after the answer's own handler failed: the service stored it all the same",
+          () => undefined,
+          () => {
+            throw new Error('done failed');
+          },
+          'done failed',
+          [1300, true, 0],
+        ],
+        [
+          'are taken in as any other after the store failed: the service stored nothing of it',
+          () => bed.service.answer('PUT', '/configuration/301', { status: 503, body: {} }),
+          undefined,
+          '503',
+          [1234, true, 1],
+        ],
+      ])('%s', async (_case, arrange, done, failure, shown) => {
+        arrange();
         const { configuration, handled } = await edited();
-        const storing = configuration.save();
+        const storing = configuration.save(done);
         cpi(configuration)(1300);
-        const failed = expect(storing).rejects.toThrow('503');
+        const failed = expect(storing).rejects.toThrow(failure);
         await vi.advanceTimersByTimeAsync(60);
         await failed;
         announce(sent(bed, 'PUT', '/configuration/301')[0]!);
-        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual([1234, true, 1]);
+        expect([cpi(configuration)(), await changedAfterQuiet(configuration), handled.mock.calls.length]).toEqual(shown);
       });
 
       it('of an earlier store, after a later one of a newer edit was sent, keep the newer edit, and that store\'s own is taken in', async () => {

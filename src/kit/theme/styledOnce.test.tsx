@@ -30,11 +30,14 @@ const listParts: StylePart[] = [
   ({ theme }) => [bodyTextStyle, textEllipsisCss, { color: theme.colors.GREY_PRIMARY_100, '&:hover': { borderBottomColor: theme.colors.PRIMARY_PURPLE_90 }, '&.placeholder': { opacity: 0.7 } }],
 ];
 
+// the parts of each case and how many rules they write
+const partsCases: [string, StylePart[], number][] = [
+  ['objects and a theme function', parts, 2],
+  ['a theme function answering a list with a css fragment', listParts, 3],
+];
+
 describe('an element styled once', () => {
-  it.each([
-    ['objects and a theme function', parts, 2],
-    ['a theme function answering a list with a css fragment', listParts, 3],
-  ])('made of %s has the class and the rules a styled element of the same label and parts has, written once for many elements', (_name, partsOf, ruleCount) => {
+  it.each(partsCases)('made of %s has the class and the rules a styled element of the same label and parts has, written once for many elements', (_name, partsOf, ruleCount) => {
     const StyledTile = styled('div', { label: 'Tile' })(...partsOf);
     const OnceTile = styledOnce('div', { label: 'Tile' })(...partsOf);
     const { container } = render(
@@ -91,10 +94,7 @@ describe('an element styled once', () => {
 });
 
 describe('the classes of parts taken from one hook', () => {
-  it.each([
-    ['objects and a theme function', parts, 2],
-    ['a theme function answering a list with a css fragment', listParts, 3],
-  ])('made of %s are the classes styled elements of the same labels and parts have, their rules written by the hook, once for many renders', (_name, partsOf, ruleCount) => {
+  it.each(partsCases)('made of %s are the classes styled elements of the same labels and parts have, their rules written by the hook, once for many renders', (_name, partsOf, ruleCount) => {
     const StyledTile = styled('div', { label: 'Card' })(...partsOf);
     const StyledName = styled('span', { label: 'CardName' })({ minWidth: 0 });
     const useClasses = classesOnce({ tile: ['Card', ...partsOf], name: ['CardName', { minWidth: 0 }] });
