@@ -126,6 +126,8 @@ describe('the lighting-sync panels', () => {
 
     await chooseEffect('Breathe');
     await expect.poll(() => detail().locator(byTestId('remove-button')).count()).toBe(1);
+    // its deploy has arrived, so that no later case counts it as one of its own
+    await expect.poll(async () => JSON.stringify((await basePuts()).at(-1)?.body), { timeout: 10_000 }).toContain('"effectType":"BREATHE"');
     await panelsShot('breathe');
   });
 
