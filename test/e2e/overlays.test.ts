@@ -8,22 +8,25 @@ import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, sampleSubAppAddress, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
 
+/** The page of an overlay's frame in the main window, once the frame is there. */
+async function overlayFrameIn(page: Page, file: string): Promise<Frame> {
+  await expect.poll(() => page.frames().some((frame) => frame.url().includes(file))).toBe(true);
+  return page.frames().find((frame) => frame.url().includes(file))!;
+}
+
+const frameShown = async (frame: Frame) => (await frame.frameElement()).evaluate((element) => getComputedStyle(element as Element).visibility === 'visible');
 
 describe('the in-window overlays', () => {
   let world: ClientWorld;
   let client: InProcessShell;
   let page: Page;
 
-  const overlayFrame = async (file: string): Promise<Frame> => {
-    await expect.poll(() => page.frames().some((frame) => frame.url().includes(file))).toBe(true);
-    return page.frames().find((frame) => frame.url().includes(file))!;
-  };
+  const overlayFrame = (file: string) => overlayFrameIn(page, file);
   const hubRequests = async (method: string, path: string) =>
     (await world.standIn.control.requests('hub')).filter((request) => request.method === method && request.path === path);
   const trayButton = () => page.locator(byTestId('tray-nav-item'));
   // the main window learns the tray's visibility from the shell, and shows it on its button
   const trayButtonSelected = () => trayButton().locator('.selected').count();
-  const frameShown = async (frame: Frame) => (await frame.frameElement()).evaluate((element) => getComputedStyle(element as Element).visibility === 'visible');
 
   beforeAll(async () => {
     world = await createClientWorld();
@@ -109,5 +112,50 @@ describe('the in-window overlays', () => {
     // leaving the giveaways keeps them in the navigation now
     await page.evaluate(() => (window.location.hash = '/hivex/news'));
     await expect.poll(() => giveaways.count()).toBe(1);
+  });
+});
+
+describe('the in-window overlays opened as soon as the devices page is drawn', () => {
+  let world: ClientWorld;
+  let client: InProcessShell;
+  let page: Page;
+
+  beforeAll(async () => {
+    world = await createClientWorld();
+    // as a shortcut to the devices page starts the client
+    client = await startShellInProcess(world, ['trelo://hivex/morvik']);
+    page = await mainWindowPage(client);
+  });
+
+  afterAll(async () => {
+    await client?.stop();
+    await world?.close();
+  });
+
+  // an overlay page's own code may not have started yet: it starts as the overlay opens, with what the main window sent before
+  it('opens the apps tray at once, at the click, with its texts, and then the right-click menu', async () => {
+    await page.waitForFunction((card) => [...document.querySelectorAll(card)].some((element) => element.checkVisibility()), `${byTestId('device-card')}[data-id]`, { polling: 'raf', timeout: 60_000 });
+    const [tray, rightClick] = [await overlayFrameIn(page, 'trayOverlay.html'), await overlayFrameIn(page, 'rightClickOverlay.html')];
+    const button = (await page.locator(byTestId('tray-nav-item')).boundingBox())!;
+    const clickY = Math.round(button.y + button.height / 2);
+    await page.mouse.click(button.x + button.width / 2, clickY);
+
+    const menu = tray.locator(byTestId('tray-menu'));
+    await expect.poll(() => menu.locator('img[alt$=" thumbnail"]').count()).toBe(6);
+    const box = (await menu.boundingBox())!;
+    expect(box.x).toBe(72);
+    // one card's height above the click, as for a tray whose page had started before
+    expect(box.y).toBe(Math.min(Math.max(clickY - 80, 0), page.viewportSize()!.height));
+    await expect.poll(() => tray.locator(byTestId('tray-card-tovala')).textContent()).toMatch(/^Tovala.+/);
+    // the menu has the keyboard, as when the overlay had started before
+    await expect.poll(() => tray.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testId)).toBe('overlay-wrapper');
+    await page.screenshot({ path: screenshotPath('overlay-tray-early.png') });
+    await page.mouse.click(box.x + box.width + 100, 40);
+    await expect.poll(() => frameShown(tray)).toBe(false);
+
+    await page.locator(byTestId('side-nav-morvik')).click({ button: 'right' });
+    const row = rightClick.locator(byTestId('right-click-row'));
+    await expect.poll(() => row.textContent()).toBe('Unpin from navigation');
+    await page.screenshot({ path: screenshotPath('overlay-right-click-early.png') });
   });
 });

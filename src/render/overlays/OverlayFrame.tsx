@@ -48,6 +48,8 @@ function useMenuKeyboard(overlayId: OverlayId) {
     };
     window.addEventListener('focus', takeFocus);
     window.addEventListener('keydown', escape);
+    // an overlay opened before its page's code had started got the keyboard before the menu was there
+    if (document.hasFocus()) takeFocus();
     return () => {
       window.removeEventListener('focus', takeFocus);
       window.removeEventListener('keydown', escape);

@@ -4,9 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { autoResizeTrayOverlay } from './autoResizeTrayOverlay';
 import { hubNavigateRequest, setPinnableTabRequest } from './overlayRequests';
 import { rightClickOverlayPage } from './rightClick/rightClickOverlayPage';
+import { holdOverlayEvents } from './heldOverlayEvents';
 import { createOverlayStore, leftOffsetOf, overlayRootId, startOverlayPage } from './startOverlayPage';
+import { OverlayIds } from '../../services/platformBridge/overlayFacade';
 import './testing/renderOverlay';
 import { trayOverlayPage } from './tray/trayOverlayPage';
+import type { TrayState } from './tray/trayStore';
 import { pageBridge } from '../../services/testing/fakePageBridge';
 import { isMachineTimingWarning } from '../../../test/unit/machineTimings';
 
@@ -27,22 +30,21 @@ describe('overlay page start', () => {
     expect(leftOffsetOf(search)).toBe(x);
   });
 
-  it('reports ready once, takes the events of the shell into its store and draws the menu at the offset of its address', () => {
+  it('takes over the events its first script held, draws the menu at the offset of its address and follows later events', () => {
     const warn = vi.spyOn(console, 'warn');
     window.history.replaceState(null, '', '/trayOverlay.html?x=72');
     const root = document.body.appendChild(Object.assign(document.createElement('div'), { id: overlayRootId }));
-    let store: ReturnType<typeof startOverlayPage>;
-    act(() => {
-      store = startOverlayPage(trayOverlayPage);
-    });
+    const held = holdOverlayEvents(bridge.bridge.api.overlay, OverlayIds.Tray, 'onRouteUpdated', () => {});
     expect(bridge.callsTo('OVERLAY:OVERLAY_READY')).toEqual([[0]]);
-    // what the shell replays at ready when the main window has sent nothing yet
+    // what the shell replays at ready when the main window has sent nothing yet, then the tray's route and an opening
+    bridge.emit('OVERLAY:LOCALIZATION_UPDATED', null);
+    bridge.emit('OVERLAY:HIVEX_SUB_APPS_TO_VIEW', null);
+    bridge.emit('OVERLAY:PINNABLE_TABS_TO_VIEW', []);
+    bridge.emit('OVERLAY:ROUTE_CHANGED_TO_VIEW', '/hivex/news');
+    bridge.emit('OVERLAY:POSITION_CHANGED_TO_VIEW', 400);
+    let store: ReturnType<typeof startOverlayPage<TrayState>>;
     act(() => {
-      bridge.emit('OVERLAY:LOCALIZATION_UPDATED', null);
-      bridge.emit('OVERLAY:HIVEX_SUB_APPS_TO_VIEW', null);
-      bridge.emit('OVERLAY:PINNABLE_TABS_TO_VIEW', []);
-      bridge.emit('OVERLAY:ROUTE_CHANGED_TO_VIEW', '/hivex/news');
-      bridge.emit('OVERLAY:POSITION_CHANGED_TO_VIEW', 400);
+      store = startOverlayPage(trayOverlayPage, held);
     });
     expect(store!.getState()).toEqual({ pinnableTab: { pinnableTabs: [] }, hivexSubApps: { subApps: null }, position: { y: 400 }, route: { pathName: '/hivex/news' } });
     expect(screen.getAllByRole('img', { name: /thumbnail$/ }).map((picture) => picture.getAttribute('alt'))).toEqual(['Corvel Companion App thumbnail']);
@@ -50,8 +52,14 @@ describe('overlay page start', () => {
     expect(screen.getByTestId('overlay-wrapper').style.left).toBe('72px');
     // no text is looked up in a dictionary that has not come yet
     expect(warn.mock.calls.map((args) => format(...args)).filter((line) => !isMachineTimingWarning(line))).toEqual([]);
-    act(() => bridge.emit('OVERLAY:LOCALIZATION_UPDATED', { hivex: { appsTray: { companionApp: { description: 'Scan the code' } } } }));
+    act(() => {
+      bridge.emit('OVERLAY:LOCALIZATION_UPDATED', { hivex: { appsTray: { companionApp: { description: 'Scan the code' } } } });
+      bridge.emit('OVERLAY:POSITION_CHANGED_TO_VIEW', 120);
+    });
     expect(screen.getByTestId('tray-card-Corvel Companion App').textContent).toBe('Corvel Companion AppScan the code');
+    expect(store!.getState().position).toEqual({ y: 120 });
+    // the page reported ready once, from its first script
+    expect(bridge.callsTo('OVERLAY:OVERLAY_READY')).toEqual([[0]]);
     warn.mockRestore();
     root.remove();
   });

@@ -1,7 +1,7 @@
-// The start of an overlay page: the left offset from the page address, the
-// page's own small store, the events of the shell, the readiness report that
-// makes the shell hand over what the main window sent before, the render and
-// the size reporter.
+// The start of an overlay page's own code: the left offset from the page
+// address, the page's own small store, which takes over the events of the shell
+// that the page's first script subscribed to (and reported ready for), the
+// render and the size reporter.
 
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
@@ -9,8 +9,8 @@ import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { PinnableTab } from '../../frame/pinnableTabs';
 import { RootProvider } from '../../kit/root';
-import { overlayBridge, type OverlayBridge, type OverlayId } from '../../services/platformBridge/overlayFacade';
 import { autoResizeTrayOverlay } from './autoResizeTrayOverlay';
+import type { HeldOverlayEvents, OverlayEventName } from './heldOverlayEvents';
 import { hivexSubAppsReceived, pinnableTabsReceived, yPositionReceived, type SubAppMap } from './overlaySlices';
 import { requestForwarder, type OverlayRequest } from './overlayRequests';
 import { receiveOverlayDictionary } from './overlayTexts';
@@ -18,11 +18,10 @@ import { receiveOverlayDictionary } from './overlayTexts';
 export const overlayRootId = 'ContentViewOverlay';
 
 export interface OverlayPage<State> {
-  overlayId: OverlayId;
   reducer: Reducer<State>;
   requests: readonly OverlayRequest[];
-  /** The page's own events beside the four that both pages take. */
-  subscribeToPageEvents(bridge: OverlayBridge, dispatch: (action: UnknownAction) => void): void;
+  /** The action of the page's own event beside the four that both pages take. */
+  pageEventAction(value: unknown): UnknownAction;
   Frame: ComponentType<{ x: number }>;
 }
 
@@ -39,19 +38,23 @@ export function createOverlayStore<State>(page: Pick<OverlayPage<State>, 'reduce
   });
 }
 
-export function startOverlayPage<State>(page: OverlayPage<State>, root = document.getElementById(overlayRootId)) {
+/** `events` are the shell's events as the page's first script took them; none outside the shell. */
+export function startOverlayPage<State>(page: OverlayPage<State>, events: HeldOverlayEvents | undefined, root = document.getElementById(overlayRootId)) {
   if (!root) throw new Error(`The page has no element "${overlayRootId}"`);
   const x = leftOffsetOf(window.location.search);
   const store = createOverlayStore(page);
-  const bridge = overlayBridge();
-  if (bridge) {
-    bridge.onPinnableTabsUpdated((tabs) => store.dispatch(pinnableTabsReceived(tabs as PinnableTab[])));
-    bridge.onLocalizationUpdated(receiveOverlayDictionary);
-    bridge.onHivexSubAppsUpdated((subApps) => store.dispatch(hivexSubAppsReceived(subApps as SubAppMap | null)));
-    bridge.onYPositionUpdated((y) => store.dispatch(yPositionReceived(y as number)));
-    page.subscribeToPageEvents(bridge, store.dispatch);
-    bridge.overlayReady(page.overlayId);
-  }
+  const actions: Record<Exclude<OverlayEventName, 'onLocalizationUpdated'>, (value: unknown) => UnknownAction> = {
+    onPinnableTabsUpdated: (tabs) => pinnableTabsReceived(tabs as PinnableTab[]),
+    onHivexSubAppsUpdated: (subApps) => hivexSubAppsReceived(subApps as SubAppMap | null),
+    onYPositionUpdated: (y) => yPositionReceived(y as number),
+    // the page's first script subscribed to its own one of these two only
+    onRouteUpdated: page.pageEventAction,
+    onPinnableTabNameUpdated: page.pageEventAction,
+  };
+  events?.handOver((event, value) => {
+    if (event === 'onLocalizationUpdated') receiveOverlayDictionary(value);
+    else store.dispatch(actions[event](value));
+  });
   const { Frame } = page;
   createRoot(root).render(
     <Provider store={store}>

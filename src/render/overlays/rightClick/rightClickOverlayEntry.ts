@@ -1,8 +1,8 @@
 import { startAccessibilityChecks } from '../../../services/accessibility/accessibilityChecks';
 import { installDesktopWindowConventions } from '../../../services/desktopWindowConventions';
-import { startOverlayPage } from '../startOverlayPage';
-import { rightClickOverlayPage } from './rightClickOverlayPage';
+import { OverlayIds } from '../../../services/platformBridge/overlayFacade';
+import { enterOverlayPage } from '../enterOverlayPage';
 
 installDesktopWindowConventions();
-startOverlayPage(rightClickOverlayPage);
+enterOverlayPage({ overlayId: OverlayIds.RightClick, pageEvent: 'onPinnableTabNameUpdated', loadPage: async () => (await import('./rightClickOverlayPage')).rightClickOverlayPage });
 void startAccessibilityChecks('right-click menu');

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PinnableTab } from '../../../frame/pinnableTabs';
 import { hivexSubAppsReceived, pinnableTabsReceived, setRoute, yPositionReceived, type SubAppMap } from '../overlaySlices';
 import { renderOverlay } from '../testing/renderOverlay';
@@ -94,6 +94,19 @@ describe('tray actions', () => {
     expect(screen.queryByRole('button')).toBeNull();
     await userEvent.click(screen.getByTestId('tray-card-Corvel Companion App'));
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('tray keyboard', () => {
+  // the shell gives a shown overlay the focus; an overlay opened before its page's code started had it before the menu was drawn
+  it.each([
+    ['the overlay has the keyboard already', true, 'overlay-wrapper'],
+    ['the overlay is hidden', false, undefined],
+  ])('takes the keyboard when the menu is drawn only if %s', (_case, hasFocus, focused) => {
+    const spy = vi.spyOn(document, 'hasFocus').mockReturnValue(hasFocus);
+    openTray(tabs(['morvik']));
+    expect((document.activeElement as HTMLElement | null)?.dataset.testId).toBe(focused);
+    spy.mockRestore();
   });
 });
 

@@ -1,8 +1,8 @@
 import { startAccessibilityChecks } from '../../../services/accessibility/accessibilityChecks';
 import { installDesktopWindowConventions } from '../../../services/desktopWindowConventions';
-import { startOverlayPage } from '../startOverlayPage';
-import { trayOverlayPage } from './trayOverlayPage';
+import { OverlayIds } from '../../../services/platformBridge/overlayFacade';
+import { enterOverlayPage } from '../enterOverlayPage';
 
 installDesktopWindowConventions();
-startOverlayPage(trayOverlayPage);
+enterOverlayPage({ overlayId: OverlayIds.Tray, pageEvent: 'onRouteUpdated', loadPage: async () => (await import('./trayOverlayPage')).trayOverlayPage });
 void startAccessibilityChecks('apps tray');

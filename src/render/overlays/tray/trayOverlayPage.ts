@@ -1,17 +1,13 @@
-// The tray as an overlay page: its store parts, its requests and its extra event.
+// The tray as an overlay page: its store parts, its requests and the action of its extra event (the route).
 
-import { OverlayIds } from '../../../services/platformBridge/overlayFacade';
 import { setRoute } from '../overlaySlices';
 import type { OverlayPage } from '../startOverlayPage';
 import { TrayOverlay } from './TrayOverlay';
 import { trayReducer, type TrayState } from './trayStore';
 
 export const trayOverlayPage: OverlayPage<TrayState> = {
-  overlayId: OverlayIds.Tray,
   reducer: trayReducer,
   requests: ['setPinnableTab', 'hivexNavigate', 'trackEvent'],
-  subscribeToPageEvents(bridge, dispatch) {
-    bridge.onRouteUpdated((route) => dispatch(setRoute(route as string)));
-  },
+  pageEventAction: (route) => setRoute(route as string),
   Frame: TrayOverlay,
 };
