@@ -6,10 +6,10 @@
 // of the window, nor anything dropped on them.
 
 import { CrossWindowEvent, crossWindowBus } from './crossWindowBus';
+import { failureText } from './failureText';
 import { logMessage } from './platformFacts';
 
-/** An error's stack when it has one, else its text. */
-export const failureText = (reason: unknown): string => (reason instanceof Error ? (reason.stack ?? reason.message) : String(reason));
+export { failureText } from './failureText';
 
 export function installWindowErrorHandlers(moduleName: string, target: Window = window): void {
   const reportFirstError = (event: ErrorEvent) => {

@@ -3,7 +3,7 @@
 // it, and the hub of the stand-in that keeps the pinned tabs.
 
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { byTestId } from './support/pageMeasures';
 import { screenshotPath } from './support/screenshots';
 import { createClientWorld, mainWindowPage, sampleSubAppAddress, startShellInProcess, type ClientWorld, type InProcessShell } from './support/shellHarness';
@@ -120,26 +120,30 @@ describe('the in-window overlays opened as soon as the devices page is drawn', (
   let client: InProcessShell;
   let page: Page;
 
-  beforeAll(async () => {
+  // each case opens an overlay before its page's code has started, so each has a client of its own
+  beforeEach(async () => {
     world = await createClientWorld();
     // as a shortcut to the devices page starts the client
     client = await startShellInProcess(world, ['trelo://hivex/morvik']);
     page = await mainWindowPage(client);
+    await page.waitForFunction((card) => [...document.querySelectorAll(card)].some((element) => element.checkVisibility()), `${byTestId('device-card')}[data-id]`, { polling: 'raf', timeout: 60_000 });
   });
 
-  afterAll(async () => {
+  afterEach(async () => {
     await client?.stop();
     await world?.close();
   });
 
+  /** Whether the overlay page has drawn anything yet: its code has started. */
+  const drawnIn = (frame: Frame) => frame.evaluate((rootId) => document.getElementById(rootId)!.childElementCount > 0, 'ContentViewOverlay');
+
   // an overlay page's own code may not have started yet: it starts as the overlay opens, with what the main window sent before
   it('opens the apps tray at once, at the click, with its texts, and then the right-click menu', async () => {
-    await page.waitForFunction((card) => [...document.querySelectorAll(card)].some((element) => element.checkVisibility()), `${byTestId('device-card')}[data-id]`, { polling: 'raf', timeout: 60_000 });
     const [tray, rightClick] = [await overlayFrameIn(page, 'trayOverlay.html'), await overlayFrameIn(page, 'rightClickOverlay.html')];
     const button = (await page.locator(byTestId('tray-nav-item')).boundingBox())!;
     const clickY = Math.round(button.y + button.height / 2);
+    expect(await drawnIn(tray)).toBe(false);
     await page.mouse.click(button.x + button.width / 2, clickY);
-
     const menu = tray.locator(byTestId('tray-menu'));
     await expect.poll(() => menu.locator('img[alt$=" thumbnail"]').count()).toBe(6);
     const box = (await menu.boundingBox())!;
@@ -157,5 +161,26 @@ describe('the in-window overlays opened as soon as the devices page is drawn', (
     const row = rightClick.locator(byTestId('right-click-row'));
     await expect.poll(() => row.textContent()).toBe('Unpin from navigation');
     await page.screenshot({ path: screenshotPath('overlay-right-click-early.png') });
+  });
+
+  it('closes the right-click menu on Escape before its code has drawn the menu', async () => {
+    const rightClick = await overlayFrameIn(page, 'rightClickOverlay.html');
+    // what the page had drawn when the key came
+    await rightClick.evaluate(() => {
+      window.addEventListener('keydown', () => ((window as { drawnAtEscape?: number }).drawnAtEscape = document.getElementById('ContentViewOverlay')!.childElementCount), { capture: true, once: true });
+    });
+    expect(await drawnIn(rightClick)).toBe(false);
+    // the key goes to the overlay as soon as the shell has shown it and given it the focus
+    const focused = rightClick.evaluate(() => new Promise<boolean>((resolve) => {
+      const look = () => (document.hasFocus() ? resolve(true) : requestAnimationFrame(look));
+      look();
+      setTimeout(() => resolve(false), 5_000);
+    }));
+    await page.locator(byTestId('side-nav-morvik')).click({ button: 'right' });
+    expect(await focused).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => frameShown(rightClick)).toBe(false);
+    expect(await rightClick.evaluate(() => (window as { drawnAtEscape?: number }).drawnAtEscape)).toBe(0);
+    await page.screenshot({ path: screenshotPath('overlay-right-click-escaped-early.png') });
   });
 });

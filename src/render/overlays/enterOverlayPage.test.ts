@@ -102,11 +102,15 @@ describe('waiting for the thread to be quiet', () => {
   };
 
   it.each([
-    ['long idle periods back to back', [[100, 50], [150, 50], [200, 50], [250, 50], [300, 50]], 5],
-    ['a short idle period between them (frames to draw)', [[100, 50], [150, 50], [200, 10], [250, 50], [300, 50], [350, 50], [400, 50], [450, 50]], 8],
-    ['a busy task between them', [[100, 50], [150, 50], [400, 50], [450, 50], [500, 50], [550, 50], [600, 50]], 7],
-    ['no quiet time until the latest start', [[100, 10], [latestStartMs, 'timeout']], 2],
-  ] as const)('starts after %s at the callback %d', (_case, periods, startsAt) => {
+    ['long idle periods back to back', 5, [[100, 50], [150, 50], [200, 50], [250, 50], [300, 50]]],
+    ['idle periods of 40 ms, still long ones', 5, [[100, 40], [150, 40], [200, 40], [250, 40], [300, 40]]],
+    ['a short idle period between them (frames to draw)', 8, [[100, 50], [150, 50], [200, 10], [250, 50], [300, 50], [350, 50], [400, 50], [450, 50]]],
+    ['a 39 ms idle period between them, a short one', 8, [[100, 50], [150, 50], [200, 39], [250, 50], [300, 50], [350, 50], [400, 50], [450, 50]]],
+    ['long idle periods 70 ms apart, still back to back', 4, [[100, 50], [170, 50], [240, 50], [300, 50]]],
+    ['long idle periods 71 ms apart, a busy gap', 6, [[100, 50], [171, 50], [220, 50], [270, 50], [320, 50], [371, 50]]],
+    ['a busy task between them', 7, [[100, 50], [150, 50], [400, 50], [450, 50], [500, 50], [550, 50], [600, 50]]],
+    ['no quiet time until the latest start', 2, [[100, 10], [latestStartMs, 'timeout']]],
+  ] as const)('starts after %s at the callback %d', (_case, startsAt, periods) => {
     const then = vi.fn();
     whenThreadQuiet(then);
     periods.forEach(([at, remaining], index) => {
@@ -124,25 +128,60 @@ describe('waiting for the thread to be quiet', () => {
     expect(pending[0]!.timeout).toBe(latestStartMs - 4_000);
   });
 
-  it('loads the page’s code once, at the first of its opening, its focus and the quiet time, with the events held so far', async () => {
-    const page = { Frame: () => null } as unknown as OverlayPage<unknown>;
-    const loadPage = vi.fn(async () => page);
+  const entered = () => {
+    const loadPage = vi.fn(async () => ({ Frame: () => null }) as unknown as OverlayPage<unknown>);
     enterOverlayPage({ overlayId: OverlayIds.RightClick, pageEvent: 'onPinnableTabNameUpdated', loadPage });
+    return loadPage;
+  };
+  const opened = () => bridge.emit('OVERLAY:POSITION_CHANGED_TO_VIEW', 300);
+  const hidden = () => bridge.callsTo('OVERLAY:HIDE');
+
+  it('loads the page’s code once, at the first of its opening and the quiet time, with the events held so far', async () => {
+    const loadPage = entered();
     expect(bridge.callsTo('OVERLAY:OVERLAY_READY')).toEqual([[OverlayIds.RightClick]]);
     bridge.emit('OVERLAY:LOCALIZATION_UPDATED', { a: 'b' });
     expect(loadPage).not.toHaveBeenCalled();
     bridge.emit('OVERLAY:PINNABLE_TAB_NAME_CHANGED_TO_VIEW', 'news');
-    window.dispatchEvent(new Event('focus'));
+    opened();
     idle(10_000, 'timeout');
     expect(loadPage).toHaveBeenCalledOnce();
     await vi.waitFor(() => expect(startOverlayPage).toHaveBeenCalledOnce());
     const [startedPage, held] = startOverlayPage.mock.calls[0]!;
-    expect(startedPage).toBe(page);
+    expect(startedPage).toBe(await loadPage.mock.results[0]!.value);
     const events: unknown[] = [];
     held.handOver((event: OverlayEventName, value: unknown) => events.push([event, value]));
     expect(events).toEqual([
       ['onLocalizationUpdated', { a: 'b' }],
       ['onPinnableTabNameUpdated', 'news'],
+      ['onYPositionUpdated', 300],
     ]);
+  });
+
+  it('logs a failed load of its code, hides the overlay it leaves empty, and loads again at the next opening', async () => {
+    const loadPage = entered();
+    loadPage.mockRejectedValueOnce(new Error('chunk missing'));
+    opened();
+    await vi.waitFor(() => expect(hidden()).toEqual([[OverlayIds.RightClick]]));
+    expect(bridge.callsTo('LOGGING:LOG_MESSAGE')).toEqual([[{ message: expect.stringMatching(/^Failed to load the code of overlay 1: Error: chunk missing/) }]]);
+    expect(startOverlayPage).not.toHaveBeenCalled();
+    opened();
+    await vi.waitFor(() => expect(startOverlayPage).toHaveBeenCalledOnce());
+    expect(loadPage).toHaveBeenCalledTimes(2);
+    expect(hidden()).toHaveLength(1);
+  });
+
+  it('closes the overlay on Escape or any press until its code has drawn the menu, and leaves both to the menu then', async () => {
+    entered();
+    const press = (event: Event) => document.body.dispatchEvent(event);
+    press(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
+    expect(hidden()).toEqual([]);
+    press(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    press(new MouseEvent('mousedown', { bubbles: true }));
+    expect(hidden()).toEqual([[OverlayIds.RightClick], [OverlayIds.RightClick]]);
+    opened();
+    await vi.waitFor(() => expect(startOverlayPage).toHaveBeenCalledOnce());
+    press(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    press(new MouseEvent('mousedown', { bubbles: true }));
+    expect(hidden()).toHaveLength(2);
   });
 });

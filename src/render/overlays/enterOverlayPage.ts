@@ -4,9 +4,14 @@
 // page's start. So the page only subscribes to its events and reports ready at
 // once; its code starts when the thread has stayed quiet for a while (the main
 // page has drawn and is waiting for nothing), when the user opens the
-// overlay, or after `latestStartMs` at the latest, whichever comes first.
+// overlay, or after `latestStartMs` at the latest, whichever comes first. The
+// shell focuses a shown overlay only after the main window has sent the click
+// position, which starts the code already.
 
+import { failureText } from '../../services/failureText';
 import { overlayBridge, type OverlayId } from '../../services/platformBridge/overlayFacade';
+import { logMessage } from '../../services/platformFacts';
+import { dismissBeforeDrawn } from './dismissBeforeDrawn';
 import { holdOverlayEvents, type HeldOverlayEvents, type PageOverlayEvent } from './heldOverlayEvents';
 import type { OverlayPage } from './startOverlayPage';
 
@@ -45,15 +50,28 @@ export function whenThreadQuiet(then: () => void): void {
 
 export function enterOverlayPage<State>({ overlayId, pageEvent, loadPage }: OverlayPageEntry<State>): void {
   let held: HeldOverlayEvents | undefined;
+  let stopDismissing = () => {};
   let started = false;
+  const bridge = overlayBridge();
+  const hide = () => bridge?.hide(overlayId);
+  // the overlay stays loaded: a later opening tries again, and Escape or a press closes it meanwhile
+  const failed = (error: unknown) => {
+    started = false;
+    void logMessage(`Failed to load the code of overlay ${overlayId}: ${failureText(error)}`);
+    hide();
+  };
   const start = () => {
     if (started) return;
     started = true;
-    void Promise.all([import('./startOverlayPage'), loadPage()]).then(([{ startOverlayPage }, page]) => startOverlayPage(page, held));
+    void Promise.all([import('./startOverlayPage'), loadPage()]).then(([{ startOverlayPage }, page]) => {
+      startOverlayPage(page, held);
+      // the menu is drawn and listens by now
+      stopDismissing();
+    }, failed);
   };
-  const bridge = overlayBridge();
-  if (bridge) held = holdOverlayEvents(bridge, overlayId, pageEvent, start);
-  // the shell gives a shown overlay the focus
-  window.addEventListener('focus', start, { once: true });
+  if (bridge) {
+    held = holdOverlayEvents(bridge, overlayId, pageEvent, start);
+    stopDismissing = dismissBeforeDrawn(hide);
+  }
   whenThreadQuiet(start);
 }

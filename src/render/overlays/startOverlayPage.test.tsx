@@ -64,6 +64,25 @@ describe('overlay page start', () => {
     root.remove();
   });
 
+  it('has drawn the menu, and listens for its Escape, by the time it returns', () => {
+    const root = document.body.appendChild(Object.assign(document.createElement('div'), { id: overlayRootId }));
+    // outside act, as the page runs it: the first script stops closing the overlay itself right after this call
+    const inTests = globalThis.IS_REACT_ACT_ENVIRONMENT;
+    globalThis.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const held = holdOverlayEvents(bridge.bridge.api.overlay, OverlayIds.RightClick, 'onPinnableTabNameUpdated', () => {});
+      // the shell's hand-over before the main window has sent a dictionary
+      bridge.emit('OVERLAY:LOCALIZATION_UPDATED', null);
+      startOverlayPage(rightClickOverlayPage, held);
+      expect(root.querySelector('[data-test-id="overlay-wrapper"]')).not.toBeNull();
+      window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      expect(bridge.callsTo('OVERLAY:HIDE')).toContainEqual([OverlayIds.RightClick]);
+    } finally {
+      globalThis.IS_REACT_ACT_ENVIRONMENT = inTests;
+      root.remove();
+    }
+  });
+
   it('forwards only its own requests, after the reducers, with their payload unchanged', () => {
     const store = createOverlayStore(rightClickOverlayPage);
     store.dispatch(hubNavigateRequest('/hivex/news'));

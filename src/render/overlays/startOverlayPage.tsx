@@ -5,6 +5,7 @@
 
 import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import type { PinnableTab } from '../../frame/pinnableTabs';
@@ -56,12 +57,16 @@ export function startOverlayPage<State>(page: OverlayPage<State>, events: HeldOv
     else store.dispatch(actions[event](value));
   });
   const { Frame } = page;
-  createRoot(root).render(
-    <Provider store={store}>
-      <RootProvider>
-        <Frame x={x} />
-      </RootProvider>
-    </Provider>,
+  // drawn, its listeners included, before this returns: the first script stops closing the overlay itself then
+  const reactRoot = createRoot(root);
+  flushSync(() =>
+    reactRoot.render(
+      <Provider store={store}>
+        <RootProvider>
+          <Frame x={x} />
+        </RootProvider>
+      </Provider>,
+    ),
   );
   autoResizeTrayOverlay(root);
   return store;
