@@ -2,6 +2,8 @@
 // the main window's side navigation, the overlay pages in their frames over
 // it, and the hub of the stand-in that keeps the pinned tabs.
 
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { byTestId } from './support/pageMeasures';
@@ -161,6 +163,23 @@ describe('the in-window overlays opened as soon as the devices page is drawn', (
     const row = rightClick.locator(byTestId('right-click-row'));
     await expect.poll(() => row.textContent()).toBe('Unpin from navigation');
     await page.screenshot({ path: screenshotPath('overlay-right-click-early.png') });
+  });
+
+  it('hides an overlay whose code failed to load, logs it, and loads the code at the next opening', async () => {
+    const rightClick = await overlayFrameIn(page, 'rightClickOverlay.html');
+    const overlayCode = '**/startOverlayPage-*.js';
+    await page.route(overlayCode, (route) => route.abort());
+    const pageLog = () => readdirSync(join(world.dataDir, 'Logs')).map((name) => readFileSync(join(world.dataDir, 'Logs', name), 'utf8')).join('');
+    const morvik = page.locator(byTestId('side-nav-morvik'));
+    await morvik.click({ button: 'right' });
+    await expect.poll(pageLog).toMatch(/Failed to load the code of overlay 1: /);
+    await expect.poll(() => frameShown(rightClick)).toBe(false);
+    expect(await drawnIn(rightClick)).toBe(false);
+
+    await page.unroute(overlayCode);
+    await morvik.click({ button: 'right' });
+    await expect.poll(() => rightClick.locator(byTestId('right-click-row')).textContent()).toBe('Unpin from navigation');
+    expect(await frameShown(rightClick)).toBe(true);
   });
 
   it('closes the right-click menu on Escape before its code has drawn the menu', async () => {
