@@ -59,6 +59,31 @@ describe('a routed page', () => {
     expect(viewModel.loads).toEqual([0]);
   });
 
+  it('binds its content when the page is first shown, before its load hook, once, with the page’s own context', () => {
+    const name = ko.observable('first');
+    const seenAtLoad: string[] = [];
+    const viewModel = {
+      name,
+      onPageLoad: () => seenAtLoad.push(section.querySelector('span')!.textContent ?? ''),
+    };
+    const page = boundPage('<section style="display: none" data-bind="routedPage: { route: \'library\' }"><span data-bind="text: $root.name"></span></section>', viewModel);
+    const section = page.querySelector('section')!;
+    const text = () => section.querySelector('span')!.textContent;
+    expect(text()).toBe('');
+    loadPage('library');
+    expect([text(), seenAtLoad]).toEqual(['first', ['first']]);
+    loadPage('devices');
+    loadPage('library');
+    name('second');
+    // shown again, the content is not bound a second time (knockout would throw) and still follows its model
+    expect([text(), seenAtLoad]).toEqual(['second', ['first', 'first']]);
+  });
+
+  it('binds the content of the page current at binding time with the rest of the document', () => {
+    const page = boundPage('<section data-bind="routedPage: { route: \'devices\' }"><span data-bind="text: label"></span></section>', { label: 'cards' });
+    expect(page.querySelector('span')!.textContent).toBe('cards');
+  });
+
   it('follows a binding value that is an observable', () => {
     const page = ko.observable({ route: 'library' });
     const section = boundPage('<section data-bind="routedPage: page"></section>', { page }).querySelector('section')!;

@@ -2,6 +2,11 @@
 // router makes its route current, and hidden when the router leaves that
 // route. A page the router neither enters nor leaves keeps its visibility, so
 // a layout hides its sub-pages itself until they are first shown.
+//
+// A page's content is bound when the page is first shown, just before it
+// shows: the pages a start never opens (the apps and their editors, the
+// library) cost the start no binding work, no widget roots and no redraws of
+// what their models load while they are hidden.
 
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
@@ -26,10 +31,14 @@ function callHook(viewModel: unknown, name: keyof PageViewModel): void {
   if (typeof hook === 'function') (hook as () => void).call(viewModel);
 }
 
-/** One comparison of the element's route with the router's current and previous routes. */
-export function routedPage(element: HTMLElement, options: RoutedPageOptions, viewModel: unknown, router: PageRouter): void {
+/**
+ * One comparison of the element's route with the router's current and
+ * previous routes; `beforeShow` runs when the page is about to be shown.
+ */
+export function routedPage(element: HTMLElement, options: RoutedPageOptions, viewModel: unknown, router: PageRouter, beforeShow?: () => void): void {
   const { route } = options;
   if (ko.unwrap(router.currentRoute) === route) {
+    beforeShow?.();
     $(element).show();
     // the page's own reads are no dependencies of the binding
     ko.ignoreDependencies(callHook, null, [viewModel, 'onPageLoad']);
@@ -39,11 +48,26 @@ export function routedPage(element: HTMLElement, options: RoutedPageOptions, vie
   }
 }
 
+const unboundContentKey = 'routedPageUnboundContent';
+
+/** Binds the page's content with its element's context the first time it is asked to. */
+function bindContentOnce(element: HTMLElement): void {
+  const context = ko.utils.domData.get(element, unboundContentKey) as ko.BindingContext | undefined;
+  if (context === undefined) return;
+  ko.utils.domData.set(element, unboundContentKey, undefined);
+  // what the content's bindings read is theirs to follow, not the page's
+  ko.ignoreDependencies(() => ko.applyBindingsToDescendants(context, element));
+}
+
 /** Registers the binding for the page's router. */
 export function registerRoutedPageBinding(router: PageRouter): void {
   ko.bindingHandlers['routedPage'] = {
+    init(element: HTMLElement, _valueAccessor, _allBindings, _viewModel, bindingContext: ko.BindingContext) {
+      ko.utils.domData.set(element, unboundContentKey, bindingContext);
+      return { controlsDescendantBindings: true };
+    },
     update(element: HTMLElement, valueAccessor: () => RoutedPageOptions | ko.Subscribable<RoutedPageOptions>, _allBindings, viewModel: unknown) {
-      routedPage(element, ko.unwrap(valueAccessor()), viewModel, router);
+      routedPage(element, ko.unwrap(valueAccessor()), viewModel, router, () => bindContentOnce(element));
     },
   };
 }
