@@ -1,9 +1,12 @@
 import * as ko from 'knockout';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { byId, closeDialog, openDialog } from '../../kit/dialogs/dialogWidget';
 import '../../kit/dialogs/testing/jsdomLayout';
+import { logMessage } from '../../services/platformFacts';
 import './boundWhenOpenedBinding';
 import { boundPage, removeBoundPage } from './testing/boundPage';
+
+vi.mock('../../services/platformFacts', async (importOriginal) => ({ ...(await importOriginal<typeof import('../../services/platformFacts')>()), logMessage: vi.fn(async () => undefined) }));
 
 afterEach(() => {
   document.querySelectorAll('.ui-dialog, .ui-widget-overlay').forEach((element) => element.remove());
@@ -35,5 +38,15 @@ describe('a dialog bound when opened', () => {
     ko.cleanNode(page);
     open();
     expect(dialog.querySelector('p')!.textContent).toBe('');
+  });
+
+  it('opens a dialog whose content fails to bind, and logs the failure with the dialog’s id', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    boundPage('<div id="Chooser" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: chooser --><p data-bind="text: name"></p><i data-bind="text: missing.name"></i><!-- /ko --></div>', { chooser: { name: 'Pellix 3' } });
+    const opened = vi.fn();
+    open(opened);
+    expect([opened.mock.calls.length, byId('Chooser').dialog('isOpen'), text()]).toEqual([1, true, 'Pellix 3']);
+    const logged = expect.stringMatching(/^The content of #Chooser could not be bound: .*missing/s);
+    expect([error.mock.calls, vi.mocked(logMessage).mock.calls]).toEqual([[[logged]], [[logged]]]);
   });
 });

@@ -9,13 +9,11 @@
 
 import * as ko from 'knockout';
 import { beforeFirstOpening } from '../../kit/dialogs/dialogWidget';
+import { bindDescendantsLater } from './laterBinding';
 
 ko.bindingHandlers['boundWhenOpened'] = {
   init(element: HTMLElement, _valueAccessor, _allBindings, _viewModel, bindingContext: ko.BindingContext) {
-    const forget = beforeFirstOpening(element, () => {
-      // what the content's bindings read is theirs to follow, not the opener's
-      ko.ignoreDependencies(() => ko.applyBindingsToDescendants(bindingContext, element));
-    });
+    const forget = beforeFirstOpening(element, bindDescendantsLater(element, bindingContext));
     ko.utils.domNodeDisposal.addDisposeCallback(element, forget);
     return { controlsDescendantBindings: true };
   },

@@ -3,13 +3,16 @@
 // route. A page the router neither enters nor leaves keeps its visibility, so
 // a layout hides its sub-pages itself until they are first shown.
 //
-// A page's content is bound when the page is first shown, just before it
-// shows: the pages a start never opens (the apps and their editors, the
-// library) cost the start no binding work, no widget roots and no redraws of
-// what their models load while they are hidden.
+// A page marked `bindWhenShown` has its content bound when the page is first
+// shown, just before it shows: the pages a start never opens (the apps and
+// their editors, the library) cost the start no binding work, no widget roots
+// and no redraws of what their models load while they are hidden. A page whose
+// content works while it is hidden (the devices page's cards start their
+// firmware dialogs themselves) is bound with the document.
 
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
+import { bindDescendantsLater } from './laterBinding';
 
 export interface PageRouter {
   currentRoute: ko.Subscribable<string>;
@@ -18,6 +21,8 @@ export interface PageRouter {
 
 export interface RoutedPageOptions {
   route: string;
+  /** The content is bound when the page is first shown rather than with the document. */
+  bindWhenShown?: boolean;
 }
 
 /** What the view model the element is bound to may do when its page is entered or left. */
@@ -48,26 +53,19 @@ export function routedPage(element: HTMLElement, options: RoutedPageOptions, vie
   }
 }
 
-const unboundContentKey = 'routedPageUnboundContent';
-
-/** Binds the page's content with its element's context the first time it is asked to. */
-function bindContentOnce(element: HTMLElement): void {
-  const context = ko.utils.domData.get(element, unboundContentKey) as ko.BindingContext | undefined;
-  if (context === undefined) return;
-  ko.utils.domData.set(element, unboundContentKey, undefined);
-  // what the content's bindings read is theirs to follow, not the page's
-  ko.ignoreDependencies(() => ko.applyBindingsToDescendants(context, element));
-}
+const laterBindingKey = 'routedPageLaterBinding';
 
 /** Registers the binding for the page's router. */
 export function registerRoutedPageBinding(router: PageRouter): void {
   ko.bindingHandlers['routedPage'] = {
-    init(element: HTMLElement, _valueAccessor, _allBindings, _viewModel, bindingContext: ko.BindingContext) {
-      ko.utils.domData.set(element, unboundContentKey, bindingContext);
+    init(element: HTMLElement, valueAccessor: () => RoutedPageOptions | ko.Subscribable<RoutedPageOptions>, _allBindings, _viewModel, bindingContext: ko.BindingContext) {
+      if (ko.unwrap(valueAccessor()).bindWhenShown !== true) return undefined;
+      ko.utils.domData.set(element, laterBindingKey, bindDescendantsLater(element, bindingContext));
       return { controlsDescendantBindings: true };
     },
     update(element: HTMLElement, valueAccessor: () => RoutedPageOptions | ko.Subscribable<RoutedPageOptions>, _allBindings, viewModel: unknown) {
-      routedPage(element, ko.unwrap(valueAccessor()), viewModel, router, () => bindContentOnce(element));
+      const bindContent = ko.utils.domData.get(element, laterBindingKey) as (() => void) | undefined;
+      routedPage(element, ko.unwrap(valueAccessor()), viewModel, router, bindContent);
     },
   };
 }

@@ -2,8 +2,11 @@
 // bound to the main view. Every text of a service (names, versions) reaches
 // it through text bindings; the only markup binding takes the card's display
 // name, which the card model escapes. The sub-pages start hidden: the router
-// shows the current one and hides the one it leaves. The dialogs that the page's
-// models open without touching their content are bound as each first opens.
+// shows the current one and hides the one it leaves. The sub-pages other than
+// the devices are bound as each is first shown: the devices page is bound with
+// the document, whichever tab the page opens on, since its cards start their
+// firmware dialogs while it is hidden. The dialogs that the page's models open
+// without touching their content are bound as each first opens.
 
 import { dialogContainersMarkup } from '../../kit/dialogs';
 import { recoveryDialogsMarkup } from '../../firmware';
@@ -129,7 +132,7 @@ export const morvikPageMarkup = `
     <p class="noDevices" data-bind="visible: deviceCardsModel.initialLoad() && deviceCardsModel.devices().length === 0, localizedText: 'main.noDevices'"></p>
   </div>
 </div>
-<div id="MorvikApps" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
+<div id="MorvikApps" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS, bindWhenShown: true }">
   <div class="pageHeader"><h1 data-bind="localizedText: 'main.morvikApps.title'"></h1></div>
   <ul class="morvikApps" data-test-id="morvik-apps" data-bind="foreach: morvikAppsModel.morvikApps">
     <li class="morvikApp" data-test-id="morvik-app" data-bind="visible: isVisible, attr: { 'data-name': name }">
@@ -147,7 +150,7 @@ export const morvikPageMarkup = `
     </li>
   </ul>
 </div>
-<div id="Library" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
+<div id="Library" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LIBRARY, bindWhenShown: true }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.libraryTab'"></h1>
     <div class="scanForGames" data-bind="kitButton: { textKey: 'main.library.scanForGames', click: gameScanModel.scanForGames, look: 'primary', disabled: gameScanModel.isScanning, markKey: 'main.library.isNew', marked: gameScanModel.libraryScanningButtonIsNew, testId: 'scan-games' }"></div>
@@ -176,7 +179,7 @@ export const morvikPageMarkup = `
     </ul>
   </div>
 </div>
-<div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }">${lumenoSyncViewMarkup}</div>
+<div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC, bindWhenShown: true }">${lumenoSyncViewMarkup}</div>
 ${pictavoPageMarkup}
 ${gameIntegrationPageMarkup}
 ${dialogElements}`;
