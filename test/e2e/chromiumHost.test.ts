@@ -318,6 +318,7 @@ describe('Chromium host', () => {
     await child.page.loadURL(`file://${host.app}/render/window.html`);
     const childPage = await platform.browserPageOf(child);
     expect(await bridgeAnswersOf(childPage)).toEqual({ isolated: true, sync: [true, true], syncRequests: 1, request: 'window' });
+    // a page whose worker has not opened its socket yet answers the same way: the count of workers tells that none was started
     expect(childPage.workers()).toHaveLength(0);
 
     const secret = secretOf(child.page);

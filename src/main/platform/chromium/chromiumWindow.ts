@@ -116,6 +116,7 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
       dialog.dismiss().catch((error: unknown) => this.host.log(`A prompt of window ${this.id} could not be declined: ${String(error)}`));
     });
     page.on('load', () => this.page.pageLoaded());
+    // seen only in a window whose network is followed, the main window's, the one views attach to today
     page.on('requestfailed', (request) => this.frameLoadFailed(request));
     page.on('popup', (popup) => {
       if (!this.page.lockNavigation) return;

@@ -19,7 +19,13 @@
 // requests among them) held up that window's start by about 20 ms, and the host
 // reads nothing of such a page's network. Requests the host holds are held on
 // the browser's own session, workers' and pages' as well, so turning a
-// session's domain off changes none of them.
+// session's domain off changes none of them. The automation layer's own
+// routing (`page.route`, `context.route`) is another matter: it holds each of a
+// page's requests until that page's session reports the request, which a
+// session that follows nothing never does, so a page whose network is not
+// followed cannot be routed that way: its requests would hang. The host routes
+// no page so (its relay of the pages' loopback sockets, `routeWebSocket`, waits
+// on no such report); a test takes a file away in its own copy of the pages.
 //
 // The frames of the main window (an overlay, a sub-app view) keep their bridge
 // sockets on their own threads too, and the page's sessions do report that
