@@ -34,7 +34,7 @@ export const keyLightingMarkup = `
 </div>`;
 
 export const gameIntegrationPageMarkup = `
-<div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT }">
+<div id="GameIntegration" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.GAME_INT, bindWhenShown: true }">
   <!-- ko with: gameIntegrationModel -->
   <div class="pageHeader giHeader">
     <h1 data-test-id="gi-game" data-bind="text: model.selectedGame().game_display_name || ''"></h1>

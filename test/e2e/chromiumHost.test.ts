@@ -7,13 +7,13 @@ import http from 'node:http';
 import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Page, Request } from 'playwright-core';
 import { generate } from 'selfsigned';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket, WebSocketServer } from 'ws';
 import type { PageCredentials } from '../../src/main/platform/chromium/bridgeScript/hostProtocol';
 import type { BridgeCall } from '../../src/bridge/messages';
-import { encodeWire } from '../../src/bridge/wireCodec';
+import { decodeWire, encodeWire } from '../../src/bridge/wireCodec';
 import type { ChromiumPlatform } from '../../src/main/platform/chromium';
 import type { PageEndpoint, PeerCertificate, PlatformView, PlatformWindow } from '../../src/main/platform/types';
 import { fixtureWindowOptions, startFixtureHost, type FixtureHost } from './support/fixtureHost';
@@ -276,11 +276,9 @@ describe('Chromium host', () => {
     await expect.poll(() => page.frames().some((candidate) => candidate.url().includes('?x=68'))).toBe(false);
   });
 
-  it('keeps the bridge of a window page whose rules allow no worker on the page’s own thread', async () => {
-    const strict = platform.createWindow(fixtureWindowOptions({ devTools: false, additionalArguments: ['isMainWindow=false'] }));
-    await strict.page.loadURL(`${viewOrigin}/strict.html`);
-    const strictPage = await platform.browserPageOf(strict);
-    const answers = await strictPage.evaluate(async () => {
+  /** Two synchronous reads, an async call, and the synchronous requests the second read took. */
+  const bridgeAnswersOf = (windowPage: Page) =>
+    windowPage.evaluate(async () => {
       const { api } = window as unknown as { api: Record<string, Record<string, (...args: unknown[]) => unknown>> };
       const syncRequests = () => performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/bridge/sync')).length;
       // the first read may still come with the set-up's answers; the next waits on one synchronous request
@@ -294,15 +292,60 @@ describe('Chromium host', () => {
         request: ((await api['global']!['getCoreProps']!()) as { from: string }).from,
       };
     });
-    expect(answers).toEqual({ isolated: true, sync: [true, true], syncRequests: 1, request: 'window' });
+
+  const closeAndRefocusMain = async (window: PlatformWindow) => {
+    window.close();
+    await expect.poll(() => window.isDestroyed()).toBe(true);
+    mainWindow.focus();
+    await expect.poll(() => platform.getFocusedWindow()).toBe(mainWindow);
+  };
+
+  it('keeps the bridge of a window page whose rules allow no worker on the page’s own thread', async () => {
+    // only the main window's page tries a worker
+    const strict = platform.createWindow(fixtureWindowOptions({ devTools: false, additionalArguments: ['isMainWindow=true'] }));
+    await strict.page.loadURL(`${viewOrigin}/strict.html`);
+    const strictPage = await platform.browserPageOf(strict);
+    expect(await bridgeAnswersOf(strictPage)).toEqual({ isolated: true, sync: [true, true], syncRequests: 1, request: 'window' });
     expect(strictPage.workers()).toHaveLength(0);
     // the call the page made while its worker was failing went once, on the page's own socket
     const logged = calls.filter((entry) => entry.sender === strict.page && entry.call.channel === 'LOGGING:LOG_MESSAGE');
     expect(logged.map((entry) => entry.call.args)).toEqual([[{ message: 'early' }]]);
-    strict.close();
-    await expect.poll(() => strict.isDestroyed()).toBe(true);
-    mainWindow.focus();
-    await expect.poll(() => platform.getFocusedWindow()).toBe(mainWindow);
+    await closeAndRefocusMain(strict);
+  });
+
+  it('starts no worker for any other window’s page: its synchronous call is one request, taken with its secret from its own origin only', async () => {
+    const child = platform.createWindow(fixtureWindowOptions({ devTools: false, additionalArguments: ['isMainWindow=false'] }));
+    await child.page.loadURL(`file://${host.app}/render/window.html`);
+    const childPage = await platform.browserPageOf(child);
+    expect(await bridgeAnswersOf(childPage)).toEqual({ isolated: true, sync: [true, true], syncRequests: 1, request: 'window' });
+    // a page whose worker has not opened its socket yet answers the same way: the count of workers tells that none was started
+    expect(childPage.workers()).toHaveLength(0);
+
+    const secret = secretOf(child.page);
+    const before = calls.length;
+    expect(await rawSync('http://evil.example', secret)).toBe(403);
+    expect(await rawSync(viewOrigin, secret)).toBe(403);
+    expect(await rawSync(platform.pageOrigin, 'b'.repeat(43))).toBe(403);
+    expect(calls.length).toBe(before);
+    // from its own origin the call is the window's, and only that origin may read the answer
+    const own = await fetch(`${platform.pageOrigin}/bridge/sync`, { method: 'POST', headers: { origin: platform.pageOrigin }, body: encodeWire({ secret, channel: 'WINDOW:IS_MAXIMIZED', args: [] }) });
+    expect([own.status, own.headers.get('access-control-allow-origin'), decodeWire(await own.text())]).toEqual([200, platform.pageOrigin, { ok: true, value: true }]);
+    expect(calls.slice(before).map((entry) => [entry.sender === child.page, entry.call.channel])).toEqual([[true, 'WINDOW:IS_MAXIMIZED']]);
+
+    // its socket's traffic is on the page's thread, so the automation layer does not follow its network; the main window's it does
+    const ofMain: string[] = [];
+    const ofChild: string[] = [];
+    const onMain = (request: Request) => ofMain.push(new URL(request.url()).pathname);
+    const onChild = (request: Request) => ofChild.push(new URL(request.url()).pathname);
+    page.on('request', onMain);
+    childPage.on('request', onChild);
+    const fetchOwnPage = (target: Page) => target.evaluate(async () => (await fetch(location.href, { cache: 'no-store' })).status);
+    expect(await fetchOwnPage(childPage)).toBe(200);
+    expect(await fetchOwnPage(page)).toBe(200);
+    await expect.poll(() => ofMain).toContain('/app/render/window.html');
+    expect(ofChild).toEqual([]);
+    page.off('request', onMain);
+    await closeAndRefocusMain(child);
   });
 
   it('takes loopback HTTPS and WSS only with a certificate the shell’s verifier accepts, the fetches over the page’s bridge', async () => {

@@ -124,6 +124,18 @@ describe('the devices page', () => {
     expect(await page.locator(`${byTestId('test-header-nav-gear')} a`).filter({ visible: true }).getAttribute('class')).toContain('selected');
   });
 
+  it("opens the settings from the settings menu with the device service's settings in its bound controls", async () => {
+    await page.locator(byTestId('settings-menu')).click();
+    await page.locator('.context-menu-list').filter({ visible: true }).getByText('Settings', { exact: true }).click();
+    const modal = page.locator('#SettingsModal');
+    await modal.locator(byTestId('setting-autostart')).waitFor({ state: 'visible', timeout: 10_000 });
+    await expect.poll(() => modal.locator(byTestId('setting-autostart')).isChecked()).toBe(true);
+    expect(await modal.locator('h3').first().textContent()).toBe('General');
+    await page.screenshot({ path: screenshotPath('devices-page-settings.png') });
+    await page.locator('.ui-dialog').filter({ has: modal }).getByRole('button', { name: 'Cancel' }).click();
+    await modal.waitFor({ state: 'hidden' });
+  });
+
   it('opens the configuration window of a card at the size of its card', async () => {
     await card(windowSizeCardId).click();
     const key = `deviceConfig.html_${windowSizeCardId}`;

@@ -3,6 +3,8 @@
 // settings, titled with its own name; and a window whose layout file cannot
 // be had says so, and why, in place of its settings. And a look at both windows.
 
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ostraMiniWirelessId, ostraWirelessId } from '../../dev/services/tarskOstraMouseFixtures';
@@ -17,7 +19,8 @@ describe('a window of a device that takes its base’s layout', () => {
   let main: Page;
 
   beforeAll(async () => {
-    ({ world, client, main } = await startOnDevicesPage());
+    // the second case takes a layout file away, from this world's own copy of the pages
+    ({ world, client, main } = await startOnDevicesPage({ ownAppFolder: true }));
     await world.standIn.control.plugDevice(ostraMiniWirelessId);
   });
 
@@ -40,20 +43,15 @@ describe('a window of a device that takes its base’s layout', () => {
 
   it('says so, and why, in place of the settings when the layout file cannot be had', async () => {
     await world.standIn.control.plugDevice(ostraWirelessId);
-    const missing = '**/templates/ostra_wireless/settings.html';
-    await main.context().route(missing, (route) => route.fulfill({ status: 404, body: 'Not found' }));
-    try {
-      const page = await openFromCard(client, main, ostraWirelessId);
-      const notice = page.locator('#SettingsArea [role="alert"]');
-      await notice.waitFor();
-      expect([await notice.locator('p').allTextContents(), await page.locator('.configFooter').isVisible()]).toEqual([
-        ['Error Loading Content!', expect.stringMatching(/^bad response code for http:\/\/127\.0\.0\.1:\d+\/app\/render\/templates\/ostra_wireless\/settings\.html: 404 Not Found$/)],
-        true,
-      ]);
-      await page.screenshot({ path: screenshotPath('layout-load-failed-window.png') });
-      await page.close();
-    } finally {
-      await main.context().unroute(missing);
-    }
+    rmSync(join(client.platform.appPath, 'render', 'templates', 'ostra_wireless', 'settings.html'));
+    const page = await openFromCard(client, main, ostraWirelessId);
+    const notice = page.locator('#SettingsArea [role="alert"]');
+    await notice.waitFor();
+    expect([await notice.locator('p').allTextContents(), await page.locator('.configFooter').isVisible()]).toEqual([
+      ['Error Loading Content!', expect.stringMatching(/^bad response code for http:\/\/127\.0\.0\.1:\d+\/app\/render\/templates\/ostra_wireless\/settings\.html: 404 Not Found$/)],
+      true,
+    ]);
+    await page.screenshot({ path: screenshotPath('layout-load-failed-window.png') });
+    await page.close();
   });
 });

@@ -28,6 +28,7 @@ import './imageTemplatesBinding';
 import './clickUnlessDraggedBinding';
 import './dualColorBinding';
 import './pressableBinding';
+import './boundWhenOpenedBinding';
 
 export { loadMenuIconsWhenIdle, type ContextMenuItem, type ContextMenuOptions, type OnDemandContextMenuOptions, type OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';

@@ -53,8 +53,19 @@ describe('the Morvik page router', () => {
 
 describe('the Morvik page pieces', () => {
   it('has a routed element for every page of the router', () => {
-    const routed = [...morvikPageMarkup.matchAll(/routedPage: \{ route: navigation\.PAGES\.(\w+) \}/g)].map(([, key]) => key);
+    const routed = [...morvikPageMarkup.matchAll(/routedPage: \{ route: navigation\.PAGES\.(\w+)[ ,]/g)].map(([, key]) => key);
     expect(routed.sort()).toEqual(Object.keys(PAGES).sort());
+  });
+
+  it('binds the devices page with the document even when the page is built on another tab: its cards open their firmware dialogs while it is hidden', () => {
+    const devicesBinding = /<div id="Devices"[^>]* data-bind="([^"]+)"/.exec(morvikPageMarkup)?.[1] ?? '';
+    loadPage(PAGES.LIBRARY);
+    const root = document.createElement('div');
+    root.innerHTML = `<div id="Devices" style="display: none" data-bind="${devicesBinding}"><span data-bind="text: label"></span></div>`;
+    ko.applyBindings({ navigation: { PAGES }, label: 'cards' }, root);
+    expect([devicesBinding, root.querySelector('span')!.textContent]).toEqual(['routedPage: { route: navigation.PAGES.DEVICES }', 'cards']);
+    ko.cleanNode(root);
+    loadPage(PAGES.DEVICES);
   });
 
   it("finds every text that the markup binds in the hub's dictionaries", () => {

@@ -2,7 +2,11 @@
 // bound to the main view. Every text of a service (names, versions) reaches
 // it through text bindings; the only markup binding takes the card's display
 // name, which the card model escapes. The sub-pages start hidden: the router
-// shows the current one and hides the one it leaves.
+// shows the current one and hides the one it leaves. The sub-pages other than
+// the devices are bound as each is first shown: the devices page is bound with
+// the document, whichever tab the page opens on, since its cards start their
+// firmware dialogs while it is hidden. The dialogs that the page's models open
+// without touching their content are bound as each first opens.
 
 import { dialogContainersMarkup } from '../../kit/dialogs';
 import { recoveryDialogsMarkup } from '../../firmware';
@@ -35,14 +39,14 @@ const dialogElements = `${dialogContainersMarkup}${accountDialogsMarkup}${recove
   </div>
   <div id="ReplugUSBpopUp" data-bind="localizedText: 'main.firmwareUpdateConnectUSB'"></div>
 </div>
-<div id="BackgroundInstallModal" style="display: none" data-bind="with: backgroundInstallModel">
+<div id="BackgroundInstallModal" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: backgroundInstallModel -->
   <div class="progressTrack"><div class="progress" data-bind="style: { width: progressBarWidth }"></div></div>
   <p data-bind="visible: isDownloading, localizedText: 'main.backgroundInstall.downloading'"></p>
   <p data-bind="visible: isInstalling, localizedText: 'main.backgroundInstall.installing'"></p>
   <p data-bind="visible: isInstallationComplete, localizedText: 'main.backgroundInstall.complete'"></p>
   <p class="installError" data-bind="visible: isInstallationErrored, text: installationErrorText"></p>
-</div>
-<div id="LibraryScanResultsDialog" style="display: none" data-bind="with: gameScanModel">
+<!-- /ko --></div>
+<div id="LibraryScanResultsDialog" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: gameScanModel -->
   <h2 data-bind="localizedText: 'main.library.scanResultsTitle'"></h2>
   <div class="scanChoices">
     <div data-bind="kitButton: { textKey: 'main.library.selectAll', click: selectAllGames }"></div>
@@ -52,8 +56,8 @@ const dialogElements = `${dialogContainersMarkup}${accountDialogsMarkup}${recove
   <ul class="foundGames" data-bind="foreach: featuredGames"><li data-test-id="found-game" data-bind="kitCheckbox: { checked: selected, label: name }"></li></ul>
   <!-- ko if: hasAdditionalGames --><h3 data-bind="localizedText: 'main.library.otherGames'"></h3><!-- /ko -->
   <ul class="foundGames" data-bind="foreach: additionalGames"><li data-test-id="found-game" data-bind="kitCheckbox: { checked: selected, label: name }"></li></ul>
-</div>
-<div id="SettingsModal" style="display: none" data-bind="with: settingsModel">
+<!-- /ko --></div>
+<div id="SettingsModal" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: settingsModel -->
   <h3 data-bind="localizedText: 'main.appsettings.general'"></h3>
   <label><input type="checkbox" data-test-id="setting-autostart" data-bind="checked: shouldAutoStart" /><span data-bind="localizedText: 'main.appsettings.autoStart'"></span></label>
   <label data-bind="visible: isTaskbarNotificationSettingVisible"><input type="checkbox" data-test-id="setting-notifications" data-bind="checked: disableNotifications" /><span data-bind="localizedText: 'main.appsettings.disableNotifications'"></span></label>
@@ -65,7 +69,7 @@ const dialogElements = `${dialogContainersMarkup}${accountDialogsMarkup}${recove
   <ul class="languages" data-bind="foreach: supportedLocales"><li><button type="button" data-bind="text: language, css: { selected: language === $parent.proposedLanguage()() }, click: $parent.setLocale"></button></li></ul>
   <p><a href="#" data-bind="click: openPrivacyPolicyURL, localizedText: 'main.appsettings.privacyPolicy'"></a></p>
   <p data-bind="visible: windowsCPIoptionsVisible"><button type="button" data-bind="click: oneClickMouseFix, localizedText: 'main.appsettings.resetMouseSettings'"></button></p>
-</div>
+<!-- /ko --></div>
 <div id="CounterfeitDeviceNotice" style="display: none">
   <p class="text2" data-bind="localizedText: 'deviceConfig.counterfeitDevice.text'"></p>
 </div>
@@ -74,23 +78,23 @@ const dialogElements = `${dialogContainersMarkup}${accountDialogsMarkup}${recove
     <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.device().selectPossibleDevice($data); }"></li>
   </ul>
 </template>
-<div id="ChooseThemeDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.chooseThemeDialog">
+<div id="ChooseThemeDialog" class="childDeviceDialog" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: deviceCardsModel.chooseThemeDialog -->
   <div data-bind="template: { name: 'child-device-choice' }"></div>
-</div>
-<div id="OptimizeNewDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.optimizeNewDeviceDialog">
+<!-- /ko --></div>
+<div id="OptimizeNewDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: deviceCardsModel.optimizeNewDeviceDialog -->
   <p data-bind="text: device().displayName"></p>
   <div data-bind="template: { name: 'child-device-choice' }"></div>
   <label class="useDefault"><input type="checkbox" data-bind="checked: device().usingDefault" /><span data-bind="localizedText: 'main.optimize.otherDevice'"></span></label>
-</div>
-<div id="OptimizeDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="with: deviceCardsModel.optimizeDialog">
+<!-- /ko --></div>
+<div id="OptimizeDeviceDialog" class="childDeviceDialog" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: deviceCardsModel.optimizeDialog -->
   <p data-bind="text: device().displayName"></p>
   <ul class="childDevices" data-bind="foreach: device().childDevices">
     <li data-bind="text: fullName, css: { selected: selected }, attr: { id: htmlId }, click: function () { $parent.choose($data); }"></li>
   </ul>
-</div>
-<div id="ConfigPageDisabledDialog" style="display: none" data-bind="with: deviceCardsModel.configPageDisabledDialog">
+<!-- /ko --></div>
+<div id="ConfigPageDisabledDialog" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: deviceCardsModel.configPageDisabledDialog -->
   <p data-bind="text: model().messageLocalizedText"></p>
-</div>`;
+<!-- /ko --></div>`;
 
 const deviceCard = `
 <li class="deviceCard hasContextMenu" data-test-id="device-card" data-bind="css: classes, attr: { id: htmlId, 'data-id': id, 'data-folder': name }, click: openConfigWindow">
@@ -128,7 +132,7 @@ export const morvikPageMarkup = `
     <p class="noDevices" data-bind="visible: deviceCardsModel.initialLoad() && deviceCardsModel.devices().length === 0, localizedText: 'main.noDevices'"></p>
   </div>
 </div>
-<div id="MorvikApps" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS }">
+<div id="MorvikApps" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.MORVIK_APPS, bindWhenShown: true }">
   <div class="pageHeader"><h1 data-bind="localizedText: 'main.morvikApps.title'"></h1></div>
   <ul class="morvikApps" data-test-id="morvik-apps" data-bind="foreach: morvikAppsModel.morvikApps">
     <li class="morvikApp" data-test-id="morvik-app" data-bind="visible: isVisible, attr: { 'data-name': name }">
@@ -146,7 +150,7 @@ export const morvikPageMarkup = `
     </li>
   </ul>
 </div>
-<div id="Library" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LIBRARY }">
+<div id="Library" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LIBRARY, bindWhenShown: true }">
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.libraryTab'"></h1>
     <div class="scanForGames" data-bind="kitButton: { textKey: 'main.library.scanForGames', click: gameScanModel.scanForGames, look: 'primary', disabled: gameScanModel.isScanning, markKey: 'main.library.isNew', marked: gameScanModel.libraryScanningButtonIsNew, testId: 'scan-games' }"></div>
@@ -175,7 +179,7 @@ export const morvikPageMarkup = `
     </ul>
   </div>
 </div>
-<div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC }">${lumenoSyncViewMarkup}</div>
+<div id="LumenoSync" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.LUMENO_SYNC, bindWhenShown: true }">${lumenoSyncViewMarkup}</div>
 ${pictavoPageMarkup}
 ${gameIntegrationPageMarkup}
 ${dialogElements}`;

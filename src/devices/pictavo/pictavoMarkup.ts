@@ -12,7 +12,7 @@ const toolButton = (action: string, label: string, extra = '') =>
   `<button type="button" class="tool tool--${action}" data-test-id="pictavo-${action}" data-bind="click: ${action}, localizedText: '${label}'${extra}"></button>`;
 
 export const pictavoPageMarkup = `
-<div id="Pictavo" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.PICTAVO }">
+<div id="Pictavo" class="morvikPage" style="display: none" data-bind="routedPage: { route: navigation.PAGES.PICTAVO, bindWhenShown: true }">
   <!-- ko with: pictavoModel -->
   <div class="pageHeader">
     <h1 data-bind="localizedText: 'main.pictavo.title'"></h1>

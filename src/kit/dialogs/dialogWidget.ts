@@ -52,8 +52,32 @@ export const dialogFrame = (element: JQuery): JQuery => element.dialog('widget')
 
 export const dialogButtons = (element: JQuery): JQuery => dialogFrame(element).find('.ui-dialog-buttonpane button');
 
+const firstOpenings = new WeakMap<Element, () => void>();
+
+/**
+ * Has `prepare` run once, just before the element's dialog first opens (before
+ * the widget measures it), such as binding the content a closed dialog does not
+ * need; the answer forgets it unrun.
+ */
+export function beforeFirstOpening(element: Element, prepare: () => void): () => void {
+  firstOpenings.set(element, prepare);
+  return () => {
+    if (firstOpenings.get(element) === prepare) firstOpenings.delete(element);
+  };
+}
+
+function prepareFirstOpening(element: JQuery): void {
+  for (const each of element.toArray()) {
+    const prepare = firstOpenings.get(each);
+    if (prepare === undefined) continue;
+    firstOpenings.delete(each);
+    prepare();
+  }
+}
+
 /** Configures the element's dialog from scratch and opens it; an open dialog takes the new settings in place. */
 export function openDialog(element: JQuery, settings: DialogSettings): JQuery {
+  prepareFirstOpening(element);
   const minWidth = settings.minWidth ?? defaultMinSize;
   const options: JQueryUI.DialogOptions = {
     autoOpen: false,

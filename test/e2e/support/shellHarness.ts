@@ -5,7 +5,7 @@
 import type { AudioMeterLibrary } from '../../../src/main/audioMeters/audioMeterLibrary';
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -90,10 +90,22 @@ export interface InProcessShell {
   stop(): Promise<void>;
 }
 
-/** `audioMeterLibrary`: the stand-in's meters in place of the native library, which only Windows has; `resume`: how the host notices a sleep. */
+/**
+ * `audioMeterLibrary`: the stand-in's meters in place of the native library, which only Windows has; `resume`: how the host notices a sleep;
+ * `ownAppFolder`: the pages served from a copy of the build's in the world's data folder (the platform's `appPath`), so that a test may
+ * take a file away without touching the build other tests read.
+ */
 export interface InProcessShellOptions {
   audioMeterLibrary?: AudioMeterLibrary;
   resume?: ChromiumPlatformOptions['resume'];
+  ownAppFolder?: boolean;
+}
+
+/** The build's pages and bridge script, copied into the world's data folder; the shell's own code stays where it is built. */
+function copyAppFolder(dataDir: string): string {
+  const app = join(dataDir, 'app');
+  for (const folder of ['bridge', 'render']) cpSync(join(distDir, folder), join(app, folder), { recursive: true });
+  return app;
 }
 
 /** The shell in this process, as bin/hivex-client would start it. */
@@ -103,7 +115,7 @@ export async function startShellInProcess(world: Pick<ClientWorld, 'dataDir' | '
   let markExited: () => void = () => undefined;
   const exited = new Promise<void>((resolve) => (markExited = resolve));
   const platform = await createChromiumPlatform({
-    appPath: distDir,
+    appPath: options.ownAppFolder ? copyAppFolder(world.dataDir) : distDir,
     fileRoots: [join(projectRoot, 'sampleSubApp'), ...extraRoots],
     pictureRoots: hubPictureFolders('linux', world.env),
     argv: [clientProgram, ...args],

@@ -24,7 +24,7 @@ export const accountAreaMarkup = `
     </div>`;
 
 export const accountDialogsMarkup = `
-<div id="${loginModalId}" style="display: none" data-bind="with: userModel">
+<div id="${loginModalId}" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: userModel -->
   <button type="button" class="closeModal" data-test-id="cloud-login-close" data-bind="click: closeLoginModal, localizedTitle: 'common.close'">×</button>
   <div class="cloudLoginForm" data-bind="with: cloudAccountModel">
     <h2 data-bind="localizedText: 'main.cloud.loginTitle'"></h2>
@@ -45,8 +45,8 @@ export const accountDialogsMarkup = `
     </form>
     <p class="accountLinks">${link('resetUrl', 'cloud_reset_password', 'main.cloud.forgotPassword', 'cloud-reset-password')}${link('signUpUrl', 'cloud_sign_up', 'main.cloud.signUp', 'cloud-sign-up')}</p>
   </div>
-</div>
-<div id="${preferencesModalId}" style="display: none" data-bind="with: userModel">
+<!-- /ko --></div>
+<div id="${preferencesModalId}" style="display: none" data-bind="boundWhenOpened: true"><!-- ko with: userModel -->
   <div class="cloudPreferences" data-bind="with: cloudAccountModel">
     <p class="accountEmail" data-bind="text: currentUser().email"></p>
     <label class="autoSyncSwitch"><input type="checkbox" data-test-id="cloud-auto-sync" data-bind="checked: autoSync" /><span data-bind="localizedText: 'main.preferences.autoSync'"></span></label>
@@ -60,6 +60,6 @@ export const accountDialogsMarkup = `
     </div>
   </div>
   <button type="button" class="positive" data-test-id="cloud-preferences-close" data-bind="click: closePreferences, localizedText: 'common.close'"></button>
-</div>
+<!-- /ko --></div>
 <div id="${autoSyncFlashIconId}" style="display: none" data-bind="with: userModel"><span class="syncModeIcon" data-bind="css: autoSyncFlashIcon"></span></div>
 <div id="${accountMessageId}" role="status" style="display: none"></div>`;

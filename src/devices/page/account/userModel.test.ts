@@ -152,6 +152,7 @@ describe('the devices page’s account area', () => {
 
   it('binds the log-in help as sanitised markup whose link leads only to the identity service', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    model.showLoginModal();
     const help = document.querySelector<HTMLElement>('.loginHelp')!;
     const link = help.querySelector('a')!;
     expect(link.getAttribute('href')).toMatch(/^https:\/\/identity\.korvane\.com\/register\?utm_source=hivex/);

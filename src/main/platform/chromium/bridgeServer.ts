@@ -1,9 +1,9 @@
 // The host's end of every page's bridge: the socket (one per page; its first
 // message presents the page's secret, and may ask for the values the page
 // reads while it starts) and the synchronous endpoint, which carries the
-// synchronous calls of every frame's page and of a window page that has no
-// bridge worker running (not cross-origin isolated, its rules refusing the
-// worker, or before the worker's socket is open). A synchronous
+// synchronous calls of every page but the main window's, and of that one when
+// it has no bridge worker running (not cross-origin isolated, its rules
+// refusing the worker, or before the worker's socket is open). A synchronous
 // call whose handler does not answer in time gets no value, so no page waits
 // for good. A call is
 // taken only with a live secret from the origin of the page that holds it;

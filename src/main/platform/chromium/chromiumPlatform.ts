@@ -72,7 +72,7 @@ export interface ChromiumPlatformOptions {
   exitProcess?: (code: number) => void;
   /** How a sleep is noticed; tests tighten it. */
   resume?: Omit<ResumeMonitorOptions, 'onResume'>;
-  /** Cross-origin isolation of the pages, which the window pages' fast synchronous calls (over their worker's shared memory) need; on by default. */
+  /** Cross-origin isolation of the pages, which the main window page's fast synchronous calls (over its worker's shared memory) need; on by default. */
   isolatePages?: boolean;
 }
 
@@ -394,18 +394,18 @@ class ChromiumHost implements ChromiumPlatform, WindowHost {
 
   // what windows and views need of the host
 
-  async newPage(title: string): Promise<NewPage> {
+  async newPage(title: string, networkFollowed: boolean): Promise<NewPage> {
     await this.launched();
     const spare = this.sparePage;
     this.sparePage = undefined;
     if (spare && !spare.isClosed()) {
-      boundNetworkRecords(spare, (line) => this.log(line));
+      boundNetworkRecords(spare, (line) => this.log(line), networkFollowed);
       // the window the browser opened with was made before anyone named it
       const titled = spare.evaluate((text) => (document.title = text), title);
       return { page: spare, navigable: Promise.all([titled, this.rulesHeld()]).then(() => undefined) };
     }
     const page = await this.openBrowserWindow(title);
-    boundNetworkRecords(page, (line) => this.log(line));
+    boundNetworkRecords(page, (line) => this.log(line), networkFollowed);
     return { page, navigable: this.routeSockets(page) };
   }
 

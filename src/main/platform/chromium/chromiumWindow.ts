@@ -27,8 +27,11 @@ export interface WindowHost extends ViewHost {
   readonly headless: boolean;
   /** Ends the client, as when a window's page keeps crashing. */
   exit(code: number): void;
-  /** A page in a window of its own, titled as given; it may navigate once its `navigable` resolves. */
-  newPage(title: string): Promise<NewPage>;
+  /**
+   * A page in a window of its own, titled as given; it may navigate once its `navigable` resolves.
+   * The automation layer follows its network only where `networkFollowed`.
+   */
+  newPage(title: string, networkFollowed: boolean): Promise<NewPage>;
   bridgeScript(credentials: PageCredentials): string;
   workArea(): Bounds;
   windowFocusChanged(window: ChromiumWindow, focused: boolean): void;
@@ -95,7 +98,11 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
   }
 
   private async setUp(): Promise<Ready> {
-    const { page, navigable } = await this.host.newPage(this.options.title);
+    // Only the main window's page has its network followed: its views' failed loads are read from it,
+    // and its bridge socket lives in a worker, which is not followed. Every other window's page keeps its
+    // socket on its own thread, where the reports of that socket's messages held up a configuration
+    // window's start (by about 20 ms, measured in one shell), and nothing reads that page's network.
+    const { page, navigable } = await this.host.newPage(this.options.title, this.page.isMainWindow);
     this.current = page;
     this.page.attachBrowserPage(page);
     page.on('close', () => {
@@ -109,6 +116,7 @@ export class ChromiumWindow implements PlatformWindow, ViewWindow, WindowFrames 
       dialog.dismiss().catch((error: unknown) => this.host.log(`A prompt of window ${this.id} could not be declined: ${String(error)}`));
     });
     page.on('load', () => this.page.pageLoaded());
+    // seen only in a window whose network is followed, the main window's, the one views attach to today
     page.on('requestfailed', (request) => this.frameLoadFailed(request));
     page.on('popup', (popup) => {
       if (!this.page.lockNavigation) return;

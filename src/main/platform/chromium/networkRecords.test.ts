@@ -60,6 +60,17 @@ it('turns the network of each worker off as it starts, and leaves it off at ever
   expect(sent).toEqual([`frame ${enable}`, 'page Network.disable', `page ${enable}`, 'frame Network.disable', `frame ${enable}`]);
 });
 
+it('turns off every session of a page it does not follow, those of later frames and workers too, and never turns them on', () => {
+  const { page, sent, addSession, emit } = fakePage(['page']);
+  boundNetworkRecords(page, () => undefined, false);
+  addSession('frame');
+  emit('framenavigated', { parentFrame: () => ({}) });
+  addSession('worker', {});
+  emit('worker');
+  vi.advanceTimersByTime(3 * recordsReleasedEveryMs);
+  expect(sent).toEqual(['page Network.disable', 'frame Network.disable', 'worker Network.disable']);
+});
+
 it('says once that it cannot reach the sessions of an automation layer it does not know', () => {
   const log = vi.fn();
   const handlers: Record<string, () => void> = {};

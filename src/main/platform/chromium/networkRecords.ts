@@ -10,19 +10,31 @@
 // server that runs in this process behind its client.
 //
 // A page's workers' network is not followed at all: nothing of the host reads
-// it, and the bridge of each window page holds its socket in a worker, where the
-// layer's handling of the browser's report of every frame cost the shell's
-// thread more than the call the frame carries. Requests the host holds are
-// held on the browser's own session, workers' as well, so turning a worker's
-// domain off changes none of them.
+// it, and the bridge of the main window's page holds its socket in a worker,
+// where the layer's handling of the browser's report of every frame cost the
+// shell's thread more than the call the frame carries. Nor is the network of
+// the other windows' pages (a configuration window's, the macro editor's),
+// whose bridge keeps its socket on the page's own thread: the reports of its
+// messages (about seventy as a configuration window opens, its service
+// requests among them) held up that window's start by about 20 ms, and the host
+// reads nothing of such a page's network. Requests the host holds are held on
+// the browser's own session, workers' and pages' as well, so turning a
+// session's domain off changes none of them. The automation layer's own
+// routing (`page.route`, `context.route`) is another matter: it holds each of a
+// page's requests until that page's session reports the request, which a
+// session that follows nothing never does, so a page whose network is not
+// followed cannot be routed that way: its requests would hang. The host routes
+// no page so (its relay of the pages' loopback sockets, `routeWebSocket`, waits
+// on no such report); a test takes a file away in its own copy of the pages.
 //
-// A frame's page (an overlay, a sub-app view) keeps its bridge socket on its
-// own thread, so the page's sessions do report that socket's traffic, the
-// page secret of its first message included. It is left followed: the reports
-// reach only this process, which holds the secrets anyway, and no page code
-// can read them; and a frame's socket carries little (a few tens of messages
-// an overlay, most of them its texts as it starts), not the window page's
-// stream that made following a worker costly.
+// The frames of the main window (an overlay, a sub-app view) keep their bridge
+// sockets on their own threads too, and the page's sessions do report that
+// traffic, the page secret of each socket's first message included. It is left
+// followed, since the host reads a view's failed load from the page's network:
+// the reports reach only this process, which holds the secrets anyway, and no
+// page code can read them; and a frame's socket carries little (a few tens of
+// messages an overlay, most of them its texts as it starts), not the main
+// window's stream that made following a worker costly.
 
 import type { Page } from 'playwright-core';
 import { serverSideOf } from './layerServerObjects';
@@ -64,8 +76,9 @@ function networkSessions(page: Page): FollowedSession[] | undefined {
  * and on those of frames that come to run in processes of their own, and drop
  * its records of the page's requests every `recordsReleasedEveryMs` until the
  * page closes; the sessions of its workers, as each starts, follow nothing.
+ * A page not `followed` has every session follow nothing.
  */
-export function boundNetworkRecords(page: Page, log: (line: string) => void): void {
+export function boundNetworkRecords(page: Page, log: (line: string) => void, followed = true): void {
   const limited = new WeakSet<NetworkSession>();
   let told = false;
   const sessions = (): FollowedSession[] => {
@@ -80,7 +93,7 @@ export function boundNetworkRecords(page: Page, log: (line: string) => void): vo
     for (const { session, ofWorker } of sessions()) {
       if (limited.has(session)) continue;
       limited.add(session);
-      if (ofWorker) void session.send('Network.disable').catch(ignore);
+      if (ofWorker || !followed) void session.send('Network.disable').catch(ignore);
       else void session.send('Network.enable', noBodies).catch(ignore);
     }
   };
@@ -95,12 +108,13 @@ export function boundNetworkRecords(page: Page, log: (line: string) => void): vo
     }
   };
   limit();
-  const releases = setInterval(release, recordsReleasedEveryMs);
-  // the shell's exit never waits for it
-  releases.unref();
-  page.on('close', () => clearInterval(releases));
   page.on('framenavigated', (frame) => {
     if (frame.parentFrame()) limit();
   });
   page.on('worker', limit);
+  if (!followed) return;
+  const releases = setInterval(release, recordsReleasedEveryMs);
+  // the shell's exit never waits for it
+  releases.unref();
+  page.on('close', () => clearInterval(releases));
 }

@@ -6,10 +6,10 @@
 // from reaching the window page's bridge objects through `window.top`, and the
 // page access rules stay the only way in.
 //
-// The pages are cross-origin isolated, so that a window page's bridge may wait
-// on shared memory for a synchronous answer its worker took off the socket (a
-// frame's page starts no worker; it carries the policies all the same, since an
-// isolated window embeds only pages that do): every answer carries the opener
+// The pages are cross-origin isolated, so that the main window page's bridge may
+// wait on shared memory for a synchronous answer its worker took off the socket
+// (every other page starts no worker; it carries the policies all the same, since
+// an isolated window embeds only pages that do): every answer carries the opener
 // and embedder policies, and may be embedded by the host's other origins.
 
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';

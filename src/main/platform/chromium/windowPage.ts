@@ -2,6 +2,7 @@
 // with the window's navigation lock and its load headers.
 
 import type { CDPSession, Page } from 'playwright-core';
+import { parseLaunchArgs } from '../../../bridge/launchArgs';
 import type { FrameLayout } from './bridgeScript/hostProtocol';
 import type { PageOptions } from '../types';
 import { BridgedPage, type PageHost } from './bridgedPage';
@@ -53,6 +54,11 @@ export class WindowPage extends BridgedPage {
   /** Whether the page may go to this address: a locked page only reloads itself. */
   mayNavigateTo(url: string): boolean {
     return this.options.lockNavigation !== true || this.allowedUrl === undefined || sameDocument(url, this.allowedUrl);
+  }
+
+  /** Whether the page is the main window's, by the launch argument its bridge reads too. */
+  get isMainWindow(): boolean {
+    return parseLaunchArgs(this.options.additionalArguments ?? [])['isMainWindow'] === true;
   }
 
   get lockNavigation(): boolean {

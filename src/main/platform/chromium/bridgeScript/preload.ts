@@ -51,13 +51,12 @@ function start(host: BridgeHostConfig): void {
     socketUrl: host.socketUrl,
     syncUrl: host.syncUrl,
     secret: credentials.secret,
-    // A frame's page (a sub-app view, an overlay) makes next to no synchronous calls, and a
-    // worker is a script engine of its own in the window's renderer: a frame keeps its socket
-    // on its own thread, and a synchronous call of its takes the synchronous request.
-    ...(isTop && typeof HIVEX_BRIDGE_WORKER === 'string' ? { workerSource: HIVEX_BRIDGE_WORKER } : {}),
+    // A worker is a script engine of its own in the window's renderer. Only the main window's
+    // page makes a stream of synchronous calls past the start-up reads its set-up answers; every
+    // other page (a configuration window, a frame) keeps its socket on its own thread, and its
+    // rare synchronous call takes the synchronous request.
+    ...(isTop && parseLaunchArgs(credentials.launchArgs)['isMainWindow'] === true && typeof HIVEX_BRIDGE_WORKER === 'string' ? { workerSource: HIVEX_BRIDGE_WORKER } : {}),
     askStartupReads: isTop,
-    // the main window's page draws its first look from its markup
-    workerAfterFirstLook: isTop && parseLaunchArgs(credentials.launchArgs)['isMainWindow'] === true,
     onHostMessage,
   });
   // focus that came before the socket did is reported all the same

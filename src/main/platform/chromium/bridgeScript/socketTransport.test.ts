@@ -78,14 +78,14 @@ class FakeWorker {
 }
 
 /** A transport of an isolated page, whose worker holds the socket; the frames it asks for wait in `frames`. */
-async function isolatedTransport(workerAfterFirstLook: boolean) {
+async function isolatedTransport() {
   vi.resetModules();
   vi.stubGlobal('crossOriginIsolated', true);
   vi.stubGlobal('Worker', FakeWorker);
   const frames: (() => void)[] = [];
   vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
   const { createSocketTransport } = await import('./socketTransport');
-  const made = createSocketTransport({ socketUrl: 'ws://127.0.0.1:4100/bridge/socket', syncUrl: 'http://127.0.0.1:4100/bridge/sync', secret: 's3cret', workerSource: 'onmessage = () => {}', workerAfterFirstLook });
+  const made = createSocketTransport({ socketUrl: 'ws://127.0.0.1:4100/bridge/socket', syncUrl: 'http://127.0.0.1:4100/bridge/sync', secret: 's3cret', workerSource: 'onmessage = () => {}' });
   return { transport: made, frames };
 }
 
@@ -154,7 +154,8 @@ describe('socket transport', () => {
 
   it('never queues a service request for a later socket, where a worker holds it', async () => {
     FakeWorker.made = [];
-    const { transport: page } = await isolatedTransport(false);
+    const { transport: page, frames } = await isolatedTransport();
+    for (const frame of frames.splice(0)) frame();
     vi.advanceTimersByTime(0);
     const worker = FakeWorker.made[0]!;
     worker.run();
@@ -216,16 +217,13 @@ describe('socket transport', () => {
     expect(events).toEqual([['SUBAPP:READY', { name: 'skarn' }]]);
   });
 
-  it.each([
-    ['a page that draws its first look from its markup starts its worker once that look is drawn', true, 0],
-    ['any other page starts it in the task after the bridge set itself up, once its markup is read', false, 1],
-  ])('%s, and what it sends meanwhile goes to the worker', async (_case, afterFirstLook, afterOneTask) => {
+  it('starts its worker once the page’s first look is drawn, and what it sends meanwhile goes to the worker', async () => {
     FakeWorker.made = [];
-    const { transport: page, frames } = await isolatedTransport(afterFirstLook);
+    const { transport: page, frames } = await isolatedTransport();
     page.send('LOGGING:LOG_MESSAGE', [{ message: 'early' }]);
     expect(FakeWorker.made).toHaveLength(0);
     vi.advanceTimersByTime(0);
-    expect(FakeWorker.made).toHaveLength(afterOneTask);
+    expect(FakeWorker.made).toHaveLength(0);
     for (const frame of frames.splice(0)) frame();
     vi.advanceTimersByTime(0);
     expect(FakeWorker.made).toHaveLength(1);

@@ -1,12 +1,12 @@
 // The Chromium host's transport: one socket per page carries one-way calls,
 // requests, synchronous calls and the shell's events. Where the page is given
-// the worker's source (a window's own page) and is cross-origin isolated, a
+// the worker's source (the main window's page) and is cross-origin isolated, a
 // worker of the bridge holds the socket and hands a synchronous answer over
-// shared memory while the page's thread waits on it; elsewhere (a frame's page,
+// shared memory while the page's thread waits on it; elsewhere (any other page,
 // or before the worker's socket is open) a synchronous call is a synchronous
 // request, the only other way a page's thread can really wait. Such a request
-// leaves at once, so a frame's synchronous call may overtake the one-way calls
-// it queued while its socket was still connecting.
+// leaves at once, so a synchronous call may overtake the one-way calls the page
+// queued while its socket was still connecting.
 // The first message asks for the answers to the page's start-up reads, so
 // those need no call of their own.
 
@@ -55,8 +55,6 @@ export interface SocketTransportOptions {
   workerSource?: string;
   /** Whether the page asks for its start-up reads with its first socket's hello (a window's own page does). */
   askStartupReads?: boolean;
-  /** Whether the worker waits for the page's first look to be drawn: a page that draws one from its markup, before its scripts have run (the main window's). */
-  workerAfterFirstLook?: boolean;
   /** The host's own messages (frames, focus); channel events go to `onEvent` listeners. */
   onHostMessage?: (message: HostToPage) => void;
 }
@@ -222,15 +220,10 @@ export function createSocketTransport(options: SocketTransportOptions): SocketTr
     for (const text of early.splice(0)) carrier.post(text);
   };
   // Starting a worker holds the page's thread for a while (longer than the page takes to
-  // parse and draw its first look): where the page draws one from its markup, the worker
-  // starts once that look is drawn, while the page's own scripts are still on their way, and
-  // what the page posts meanwhile waits for it. A page that draws nothing before its scripts
-  // have run needs the shell's first answers as they run, so its worker starts in the task
-  // after this one: once the parser has read the markup and asked for the page's scripts,
-  // rather than before it (started from here, the worker held their requests up by its own
-  // start, which waits on the browser while it still commits the page).
-  if (workerSource && options.workerAfterFirstLook) afterFirstFrame(pageClock, startCarrier);
-  else if (workerSource) pageClock.setTimeout(startCarrier, 0);
+  // parse and draw its first look): the page that has one (the main window's) draws its first
+  // look from its markup, so the worker starts once that look is drawn, while the page's own
+  // scripts are still on their way, and what the page posts meanwhile waits for it.
+  if (workerSource) afterFirstFrame(pageClock, startCarrier);
   else startCarrier();
 
   const post = (message: PageToHost) => {
