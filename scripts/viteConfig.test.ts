@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, createLogger, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -211,6 +212,26 @@ describe('the chunks of the build', () => {
     const scripts = [...chunks.values()];
     expect(scripts.filter((chunk) => /\P{ASCII}/u.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual([]);
     expect(scripts.some((chunk) => chunk.code.includes('\\u6708'))).toBe(true);
+  });
+
+  it("loads in a configuration window's start, with its family and widgets, no other family's decorators, and of the mice's decorators only the part of its own mouse", () => {
+    const windowStart = [chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/)];
+    const drawnBy = (family: string, ...more: Rollup.OutputChunk[]) =>
+      modulesOf(loadedWith(...windowStart, ...familyChunks().filter((chunk) => familyName(chunk) === family), chunkOf(new RegExp(`src/device_page/${family}/\\w+Widgets\\.ts$`)), ...more));
+    // the parts of the mice's decorators, by the module each part imports
+    const partsFile = readFileSync(join(root, 'src/device_page/mouse/mouseDecoratorParts.ts'), 'utf8');
+    const partModules = [...partsFile.matchAll(/import\('\.\/([\w/]+)'\)/g)].map((match) => `src/device_page/mouse/${match[1]}.ts`);
+    expect(partModules.length).toBeGreaterThan(10);
+    const parts = partModules.map((id) => [...chunks.values()].find((chunk) => modulesOf([chunk]).includes(id))!);
+    for (const [index, part] of parts.entries()) {
+      const loaded = drawnBy('mouse', part);
+      expect([partModules[index], partModules.filter((other) => other !== partModules[index] && loaded.includes(other))]).toEqual([partModules[index], []]);
+    }
+    // the mouse folder's index holds every older Tarsk's decorators
+    for (const family of familyChunks().map(familyName)) {
+      const loaded = drawnBy(family);
+      expect([family, loaded.filter((id) => id === 'src/device_page/mouse/index.ts' || partModules.includes(id))]).toEqual([family, []]);
+    }
   });
 
   it("loads with a family neither another family's chunk nor its modules", () => {
