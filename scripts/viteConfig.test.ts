@@ -234,6 +234,13 @@ describe('the chunks of the build', () => {
     }
   });
 
+  it("keeps the menus' widget out of every configuration window's start, its family and widgets loaded, and loads it apart", () => {
+    const widgetChunks = [...chunks.values()].filter((chunk) => /src\/device_page\/\w+\/\w+Widgets\.ts$/.test(chunk.facadeModuleId ?? ''));
+    const window = modulesOf(loadedWith(chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/), ...familyChunks(), ...widgetChunks));
+    expect(window.filter((id) => id.startsWith('node_modules/jquery-contextmenu/'))).toEqual([]);
+    expect(modulesOf(loadedWith(chunkOf(/src\/device_page\/bindings\/contextMenuWidget\.ts$/)))).toContain('node_modules/jquery-contextmenu/dist/jquery.contextMenu.js');
+  });
+
   it("loads with a family neither another family's chunk nor its modules", () => {
     for (const family of familyChunks()) {
       const own = loadedWith(family);

@@ -29,7 +29,7 @@ import './clickUnlessDraggedBinding';
 import './dualColorBinding';
 import './pressableBinding';
 
-export { loadMenuIconsWhenIdle, type ContextMenuItem, type ContextMenuOptions, type OnDemandContextMenuOptions, type OnDemandMenu } from './contextMenuBindings';
+export { loadMenuIconsWhenIdle, menusReady, type ContextMenuItem, type ContextMenuOptions, type OnDemandContextMenuOptions, type OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
 export type { VerticalSliderOptions } from './verticalSliderBinding';
 export type { RangeSliderOptions } from './rangeSliderBinding';
