@@ -241,7 +241,7 @@ describe('the chunks of the build', () => {
     expect(modulesOf(loadedWith(chunkOf(/src\/device_page\/bindings\/contextMenuWidget\.ts$/)))).toContain('node_modules/jquery-contextmenu/dist/jquery.contextMenu.js');
   });
 
-  it("keeps the headsets' widgets (equalizers, microphone preview, bluetooth, media controls) out of every configuration window but the audio family's, which loads them with its widgets", () => {
+  it("keeps the audio devices' widgets (equalizers, microphone preview, bluetooth, media controls, press-count and sub-app action mappings) out of every configuration window but the audio family's, which loads them with its widgets", () => {
     const windowStart = [chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/)];
     const drawnBy = (family: string) =>
       modulesOf(loadedWith(...windowStart, ...familyChunks().filter((chunk) => familyName(chunk) === family), chunkOf(new RegExp(`src/device_page/${family}/\\w+Widgets\\.ts$`))));
@@ -249,7 +249,10 @@ describe('the chunks of the build', () => {
     const libraryFile = readFileSync(join(root, 'src/device_page/widgets/index.ts'), 'utf8');
     const headsetHosts = [...libraryFile.matchAll(/^import '\.\/([\w/]+)';$/gm)].flatMap(([, path]) => (path === 'everyLayout' ? [] : [`src/device_page/widgets/${path}.tsx`]));
     expect(headsetHosts).toContain('src/device_page/widgets/equalizer/eqBindings.tsx');
-    const headsetModules = [...headsetHosts, 'src/device_page/widgets/index.ts'];
+    expect(headsetHosts).toContain('src/device_page/widgets/power/mappingWidgetBindings.tsx');
+    // the mapping widgets themselves, which only their hosts draw
+    const mappingWidgets = ['src/device_page/widgets/power/buttonMapping.tsx', 'src/device_page/widgets/power/subappActionBinding.tsx'];
+    const headsetModules = [...headsetHosts, ...mappingWidgets, 'src/device_page/widgets/index.ts'];
     for (const family of familyChunks().map(familyName)) {
       const loaded = drawnBy(family);
       const expected = family === 'audio' ? headsetModules : [];

@@ -2,15 +2,16 @@
 // that host them in a device's layout. Loading this module registers every
 // host and layout section of the library: those any layout may name
 // (everyLayout/: the settings title, the polling rate, the sensitivity stops,
-// the button mappings, the titled generic controls) and the headsets'.
+// the button mappings, the titled generic controls) and the audio devices'.
 
 import './everyLayout';
-// the headsets' and speakers' hosts: only the audio family's windows load them
+// the headsets', speakers' and microphones' hosts: only the audio family's windows load them
 import './multimediaControlsBinding';
 import './equalizer/eqBindings';
 import './headset/headsetWidgetBindings';
 import './headset/bluetoothBindings';
 import './microphone/micPreviewBindings';
+import './power/mappingWidgetBindings';
 
 export * as deviceSettingsWidgets from './deviceSettingsWidgets';
 export * from './deviceSettingsWidgets';
