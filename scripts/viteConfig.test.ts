@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, createLogger, type Rollup } from 'vite';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -211,6 +212,52 @@ describe('the chunks of the build', () => {
     const scripts = [...chunks.values()];
     expect(scripts.filter((chunk) => /\P{ASCII}/u.test(chunk.code)).map((chunk) => chunk.fileName)).toEqual([]);
     expect(scripts.some((chunk) => chunk.code.includes('\\u6708'))).toBe(true);
+  });
+
+  it("loads in a configuration window's start, with its family and widgets, no other family's decorators, and of the mice's decorators only the part of its own mouse", () => {
+    const windowStart = [chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/)];
+    const drawnBy = (family: string, ...more: Rollup.OutputChunk[]) =>
+      modulesOf(loadedWith(...windowStart, ...familyChunks().filter((chunk) => familyName(chunk) === family), chunkOf(new RegExp(`src/device_page/${family}/\\w+Widgets\\.ts$`)), ...more));
+    // the parts of the mice's decorators, by the module each part imports
+    const partsFile = readFileSync(join(root, 'src/device_page/mouse/mouseDecoratorParts.ts'), 'utf8');
+    const partModules = [...partsFile.matchAll(/import\('\.\/([\w/]+)'\)/g)].map((match) => `src/device_page/mouse/${match[1]}.ts`);
+    expect(partModules.length).toBeGreaterThan(10);
+    const parts = partModules.map((id) => [...chunks.values()].find((chunk) => modulesOf([chunk]).includes(id))!);
+    for (const [index, part] of parts.entries()) {
+      const loaded = drawnBy('mouse', part);
+      expect([partModules[index], partModules.filter((other) => other !== partModules[index] && loaded.includes(other))]).toEqual([partModules[index], []]);
+    }
+    // the mouse folder's index holds every older Tarsk's decorators
+    for (const family of familyChunks().map(familyName)) {
+      const loaded = drawnBy(family);
+      expect([family, loaded.filter((id) => id === 'src/device_page/mouse/index.ts' || partModules.includes(id))]).toEqual([family, []]);
+    }
+  });
+
+  it("keeps the menus' widget out of every configuration window's start, its family and widgets loaded, and loads it apart", () => {
+    const widgetChunks = [...chunks.values()].filter((chunk) => /src\/device_page\/\w+\/\w+Widgets\.ts$/.test(chunk.facadeModuleId ?? ''));
+    const window = modulesOf(loadedWith(chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/), ...familyChunks(), ...widgetChunks));
+    expect(window.filter((id) => id.startsWith('node_modules/jquery-contextmenu/'))).toEqual([]);
+    expect(modulesOf(loadedWith(chunkOf(/src\/device_page\/bindings\/contextMenuWidget\.ts$/)))).toContain('node_modules/jquery-contextmenu/dist/jquery.contextMenu.js');
+  });
+
+  it("keeps the audio devices' widgets (equalizers, microphone preview, bluetooth, media controls, press-count and sub-app action mappings) out of every configuration window but the audio family's, which loads them with its widgets", () => {
+    const windowStart = [chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/)];
+    const drawnBy = (family: string) =>
+      modulesOf(loadedWith(...windowStart, ...familyChunks().filter((chunk) => familyName(chunk) === family), chunkOf(new RegExp(`src/device_page/${family}/\\w+Widgets\\.ts$`))));
+    // the hosts the whole library registers beyond those any layout may name
+    const libraryFile = readFileSync(join(root, 'src/device_page/widgets/index.ts'), 'utf8');
+    const headsetHosts = [...libraryFile.matchAll(/^import '\.\/([\w/]+)';$/gm)].flatMap(([, path]) => (path === 'everyLayout' ? [] : [`src/device_page/widgets/${path}.tsx`]));
+    expect(headsetHosts).toContain('src/device_page/widgets/equalizer/eqBindings.tsx');
+    expect(headsetHosts).toContain('src/device_page/widgets/power/mappingWidgetBindings.tsx');
+    // the mapping widgets themselves, which only their hosts draw
+    const mappingWidgets = ['src/device_page/widgets/power/buttonMapping.tsx', 'src/device_page/widgets/power/subappActionBinding.tsx'];
+    const headsetModules = [...headsetHosts, ...mappingWidgets, 'src/device_page/widgets/index.ts'];
+    for (const family of familyChunks().map(familyName)) {
+      const loaded = drawnBy(family);
+      const expected = family === 'audio' ? headsetModules : [];
+      expect([family, headsetModules.filter((id) => loaded.includes(id))]).toEqual([family, expected]);
+    }
   });
 
   it("loads with a family neither another family's chunk nor its modules", () => {

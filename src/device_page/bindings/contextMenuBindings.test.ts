@@ -2,8 +2,7 @@
 import * as ko from 'knockout';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { $ } from '../../kit/dialogs/jqueryUi';
-import './contextMenuBindings';
-import type { ContextMenuOptions, OnDemandMenu } from './contextMenuBindings';
+import { menusReady, type ContextMenuOptions, type OnDemandMenu } from './contextMenuBindings';
 
 const rightClick = (element: Element) => element.dispatchEvent(new MouseEvent('contextmenu', { clientX: 10, clientY: 10, button: 2, bubbles: true, cancelable: true }));
 const leftClick = (element: Element) => $(element).trigger($.Event('click', { pageX: 10, pageY: 10, button: 0 }));
@@ -30,8 +29,9 @@ const rail = (configurations: Configuration[], menu: ContextMenuOptions<Configur
 };
 
 describe('the menu bindings', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     $.fx.off = true;
+    await menusReady();
   });
   afterEach(() => {
     closeMenus();

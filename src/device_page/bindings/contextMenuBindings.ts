@@ -6,11 +6,14 @@
 // opens, on a left click, a menu whose entries are built at each opening.
 // Each item's action and tests receive the binding data of the element the
 // menu was opened on, never the widget's own arguments.
+//
+// The widget loads once the page is idle after its start, or with the first
+// click that asks for a menu, whichever comes first; until it is in, the
+// bindings keep their menus, and the last click that asked for one, and hand
+// them to the widget when it comes, so that the click opens its menu then.
 
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
-import 'jquery-contextmenu';
-import 'jquery-contextmenu/dist/jquery.contextMenu.css';
 
 export interface ContextMenuItem<Data = unknown> {
   /** The shown text (as text, never markup). */
@@ -72,18 +75,72 @@ interface ContextMenuPlugin {
   (operation: 'destroy', selector: string): void;
 }
 
+const plugin = (): { contextMenu: ContextMenuPlugin } => $ as unknown as { contextMenu: ContextMenuPlugin };
+const openMenuOf = (element: Element, at: { x: number; y: number }) => ($(element) as unknown as { contextMenu(position: { x: number; y: number }): void }).contextMenu(at);
+
+/** A menu kept until the widget is in: what opens it, and its registration with the widget. */
+interface WaitingMenu {
+  selector: string;
+  trigger: 'right' | 'left';
+  register(): void;
+}
+
+const waitingMenus = new Set<WaitingMenu>();
+/** The last click that asked for a menu before the widget came; it opens its menu when the widget does. */
+let waitingClick: { element: Element; at: { x: number; y: number } } | undefined;
+let widget: Promise<void> | undefined;
+let widgetIn = false;
+
+function loadWidget(): Promise<void> {
+  widget ??= import('./contextMenuWidget').then(() => {
+    widgetIn = true;
+    document.removeEventListener('contextmenu', keepClick, true);
+    document.removeEventListener('click', keepClick, true);
+    for (const menu of waitingMenus) menu.register();
+    waitingMenus.clear();
+    const click = waitingClick;
+    waitingClick = undefined;
+    if (click?.element.isConnected) openMenuOf(click.element, click.at);
+  });
+  return widget;
+}
+
+/** A click on an element that a waiting menu opens on: kept, and the widget asked for. */
+function keepClick(event: MouseEvent): void {
+  const trigger = event.type === 'contextmenu' ? 'right' : 'left';
+  const target = event.target instanceof Element ? event.target : undefined;
+  const element = target && [...waitingMenus].flatMap((menu) => (menu.trigger === trigger ? (target.closest(menu.selector) ?? []) : []))[0];
+  if (!element) return;
+  // the page's own handlers still see the click; the browser's menu does not open on it
+  event.preventDefault();
+  waitingClick = { element, at: { x: event.pageX, y: event.pageY } };
+  void loadWidget();
+}
+
+/** Registers the menu with the widget at once when it is in; else keeps it until the widget comes or the menu's element goes. */
+function whenWidgetIn(element: HTMLElement, menu: WaitingMenu): void {
+  if (widgetIn) return menu.register();
+  if (waitingMenus.size === 0) {
+    document.addEventListener('contextmenu', keepClick, true);
+    document.addEventListener('click', keepClick, true);
+  }
+  waitingMenus.add(menu);
+  ko.utils.domNodeDisposal.addDisposeCallback(element, () => waitingMenus.delete(menu));
+}
+
 /**
- * Loads the menus' icon font once the page is idle. The browser fetches a font only when a text first needs it,
- * so the first menu would otherwise show for a frame or more without its icons.
+ * Loads the menus' widget and their icon font once the page is idle. The browser fetches a font only when a text
+ * first needs it, so the first menu would otherwise show for a frame or more without its icons.
  */
 export function loadMenuIconsWhenIdle(): void {
   requestIdleCallback(() => {
     // a font that does not load leaves the icons out, as it would when a menu asked for it
-    document.fonts.load('1em context-menu-icons').catch(() => undefined);
+    void loadWidget().then(() => document.fonts.load('1em context-menu-icons').catch(() => undefined));
   });
 }
 
-const plugin = (): { contextMenu: ContextMenuPlugin } => $ as unknown as { contextMenu: ContextMenuPlugin };
+/** Settles once the menus' widget is in, loading it if nothing has yet. */
+export const menusReady = (): Promise<void> => loadWidget();
 
 const hiddenEntryClass = 'hiddenFromMenu';
 const tooltipBoxSelector = '.ui-tooltip';
@@ -131,12 +188,21 @@ ko.bindingHandlers['contextmenu'] = {
   init(element: HTMLElement, valueAccessor: () => ContextMenuOptions) {
     const options = valueAccessor();
     const selector = options.selector ?? `.${scopeClassOf(element)} .hasContextMenu`;
-    plugin().contextMenu({
+    const trigger = options.trigger ?? 'right';
+    let registered = false;
+    whenWidgetIn(element, {
       selector,
-      trigger: options.trigger ?? 'right',
-      items: pluginItems(options.items),
-      ...(options.className ? { className: options.className } : {}),
-      ...(options.position ? { position: options.position } : {}),
+      trigger,
+      register() {
+        registered = true;
+        plugin().contextMenu({
+          selector,
+          trigger,
+          items: pluginItems(options.items),
+          ...(options.className ? { className: options.className } : {}),
+          ...(options.position ? { position: options.position } : {}),
+        });
+      },
     });
     // a tooltip left open would stand over the menu; the cog's opening is an event of the widget's library, so it listens there
     lastScope += 1;
@@ -145,7 +211,7 @@ ko.bindingHandlers['contextmenu'] = {
     ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
       $(element).off(namespace);
       // the widget takes an object as a menu to create, so the removal is asked by name
-      destroyMenu(selector);
+      if (registered) destroyMenu(selector);
     });
   },
 };
@@ -157,7 +223,10 @@ ko.bindingHandlers['openContextmenu'] = {
       if (!owner) return;
       event.preventDefault();
       event.stopPropagation();
-      ($(owner) as unknown as { contextMenu(position: { x: number; y: number }): void }).contextMenu({ x: event.pageX, y: event.pageY });
+      const at = { x: event.pageX, y: event.pageY };
+      if (widgetIn) return openMenuOf(owner, at);
+      waitingClick = { element: owner, at };
+      void loadWidget();
     });
   },
 };
@@ -180,27 +249,32 @@ ko.bindingHandlers['onDemandContextMenu'] = {
   init(element: HTMLElement, valueAccessor: () => OnDemandContextMenuOptions) {
     const { itemsFn, selector: given, position } = valueAccessor();
     const selector = given ?? `.${scopeClassOf(element)}`;
-    plugin().contextMenu({
-      selector,
-      trigger: 'left',
-      build() {
-        const menu = itemsFn();
-        const items = pluginItems(menu.items ?? {});
-        // an opening without entries opens nothing
-        if (Object.keys(items).length === 0) return false;
-        return {
-          items,
-          ...(menu.className ? { className: menu.className } : {}),
-          ...placedAt(position),
-          events: {
-            show(this: JQuery, root: PluginRoot) {
-              const shown = itemsFn();
-              if (shown.className?.includes('dataMenuTitle') && shown.title) root.$menu.filter('.dataMenuTitle').attr('data-menutitle', shown.title);
+    let registered = false;
+    const register = () => {
+      registered = true;
+      plugin().contextMenu({
+        selector,
+        trigger: 'left',
+        build() {
+          const menu = itemsFn();
+          const items = pluginItems(menu.items ?? {});
+          // an opening without entries opens nothing
+          if (Object.keys(items).length === 0) return false;
+          return {
+            items,
+            ...(menu.className ? { className: menu.className } : {}),
+            ...placedAt(position),
+            events: {
+              show(this: JQuery, root: PluginRoot) {
+                const shown = itemsFn();
+                if (shown.className?.includes('dataMenuTitle') && shown.title) root.$menu.filter('.dataMenuTitle').attr('data-menutitle', shown.title);
+              },
             },
-          },
-        };
-      },
-    });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => destroyMenu(selector));
+          };
+        },
+      });
+    };
+    whenWidgetIn(element, { selector, trigger: 'left', register });
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => registered && destroyMenu(selector));
   },
 };

@@ -30,7 +30,7 @@ import './dualColorBinding';
 import './pressableBinding';
 import './boundWhenOpenedBinding';
 
-export { loadMenuIconsWhenIdle, type ContextMenuItem, type ContextMenuOptions, type OnDemandContextMenuOptions, type OnDemandMenu } from './contextMenuBindings';
+export { loadMenuIconsWhenIdle, menusReady, type ContextMenuItem, type ContextMenuOptions, type OnDemandContextMenuOptions, type OnDemandMenu } from './contextMenuBindings';
 export { horizSlider, type HorizSliderInstance, type HorizSliderOptions } from './horizSliderBinding';
 export type { VerticalSliderOptions } from './verticalSliderBinding';
 export type { RangeSliderOptions } from './rangeSliderBinding';

@@ -19,6 +19,16 @@ export interface DeviceFamily {
   windowPreloads?: Readonly<Record<string, () => void>>;
 }
 
+/**
+ * Configuration decorators of a family that load apart from it, with the device folders they decorate, so that a
+ * window loads the decorators of its own device and no other's.
+ */
+export interface DecoratorPart {
+  readonly folders: readonly string[];
+  /** Each decorator made at its folder's first lookup, as the family's own. */
+  load(): Promise<Readonly<Record<string, () => ConfigurationDecorator>>>;
+}
+
 let installed: readonly DeviceFamily[] | undefined;
 
 export function installDeviceFamilies(families: readonly DeviceFamily[]): void {

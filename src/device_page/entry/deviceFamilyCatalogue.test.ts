@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { setupFolders } from '../../devices/configWindow';
+import type { DecoratorPart, DeviceFamily } from '../decorators/deviceFamilies';
 import { deviceFamiliesOf, deviceFamilyCatalogue, type DeviceFamilyName } from './deviceFamilyCatalogue';
 
 const familyNames = Object.keys(deviceFamilyCatalogue) as DeviceFamilyName[];
@@ -21,8 +22,10 @@ describe('the catalogue of device families', () => {
   it("names each device folder a family decorates under that family, so that the folder's window loads it", async () => {
     const devices = new Set<string>(setupFolders);
     for (const name of familyNames) {
-      const family = await deviceFamilyCatalogue[name].load();
-      const placedElsewhere = Object.keys(family.configurationDecorators).filter((folder) => devices.has(folder) && deviceFamiliesOf(folder).join() !== name);
+      const entry: { load(): Promise<DeviceFamily>; decoratorParts?: readonly DecoratorPart[] } = deviceFamilyCatalogue[name];
+      const family = await entry.load();
+      const decorated = [...Object.keys(family.configurationDecorators), ...(entry.decoratorParts ?? []).flatMap((part) => part.folders)];
+      const placedElsewhere = decorated.filter((folder) => devices.has(folder) && deviceFamiliesOf(folder).join() !== name);
       expect([name, placedElsewhere]).toEqual([name, []]);
     }
   });
@@ -37,11 +40,14 @@ describe('the catalogue of device families', () => {
     await loadDeviceFamiliesOf('generic_device');
     expect(installedDeviceFamilies()).toEqual([]);
     await loadDeviceFamiliesOf('pellix_3');
-    expect([installedDeviceFamilies().length, decorated('pellix_3'), decorated('keystra_nova')]).toEqual([1, true, false]);
+    // of the mouse family's decorators, only the part of the window's mouse
+    expect([installedDeviceFamilies().length, decorated('pellix_3'), decorated('pellix_9_wireless'), decorated('tarsk_600'), decorated('keystra_nova')]).toEqual([1, true, true, false, false]);
     const mouseDecorator = configurationDecoratorRegistry(configurationDecoratorKey('pellix_3'));
+    await loadDeviceFamiliesOf('tarsk_600');
+    expect([installedDeviceFamilies().length, decorated('tarsk_600'), decorated('pellix_3')]).toEqual([1, true, true]);
     await loadDeviceFamiliesOf('keystra_nova');
     expect([installedDeviceFamilies().length, decorated('keystra_nova')]).toEqual([2, true]);
-    // a decorator made before the second family came stays the folder's
+    // a decorator made before the other part and the second family came stays the folder's
     expect(configurationDecoratorRegistry(configurationDecoratorKey('pellix_3'))).toBe(mouseDecorator);
   });
 

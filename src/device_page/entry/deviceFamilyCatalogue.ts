@@ -8,15 +8,20 @@
 // catalogue (src/devices/setup) gives the device.
 //
 // Every family is a chunk of its own, loaded on demand: a configuration
-// window loads only the family of its device, with that family's widgets,
-// and another family only when it decorates another device's configurations;
+// window loads only the family of its device, with that family's widgets
+// and, of a family whose decorators load in parts, the part of its device
+// folder (asked for together with the family, so that neither waits for the
+// other), and another family or part only when it decorates another device's
+// configurations;
 // the macro editor, whose macros any device's configurations may use, loads
 // them all. The device catalogue's setup tables say which family a device
 // folder belongs to. The windows wait for the loading before anything looks a
 // decorator up or mounts the page.
 
 import { setupFamilyOf, type SetupFamily } from '../../devices/configWindow';
-import { installDeviceFamilies, type DeviceFamily } from '../decorators/deviceFamilies';
+import type { ConfigurationDecorator } from '../configuration/configurationDecorator';
+import { installDeviceFamilies, type DecoratorPart, type DeviceFamily } from '../decorators/deviceFamilies';
+import { mouseDecoratorParts } from '../mouse/mouseDecoratorParts';
 
 interface CatalogueEntry {
   /** The setup tables (src/devices/setup) whose devices the family draws. */
@@ -24,6 +29,8 @@ interface CatalogueEntry {
   load(): Promise<DeviceFamily>;
   /** Registers the binding handlers and layout sections of the family's own widgets, which only a configuration window draws. */
   widgets?(): Promise<unknown>;
+  /** The family's configuration decorators that load apart from it, by the device folders they decorate. */
+  decoratorParts?: readonly DecoratorPart[];
 }
 
 export const deviceFamilyCatalogue = {
@@ -31,6 +38,7 @@ export const deviceFamilyCatalogue = {
     devices: ['mice'],
     load: () => import('../mouse/mouseFamily').then(({ mouseFamily }) => mouseFamily),
     widgets: () => import('../mouse/mouseWidgets'),
+    decoratorParts: mouseDecoratorParts,
   },
   keyboard: {
     devices: ['keyboards', 'wirelessKeyboards'],
@@ -75,21 +83,43 @@ export function deviceFamiliesOf(folder: string): DeviceFamilyName[] {
   return familyNames.filter((name) => entryOf(name).devices.includes(setupFamily));
 }
 
-// a family's module is loaded once however often it is asked for
+// a family's module, and each part of its decorators, is loaded once however often it is asked for
 const loaded = new Map<DeviceFamilyName, DeviceFamily>();
+const loadedParts = new Map<DecoratorPart, Readonly<Record<string, () => ConfigurationDecorator>>>();
+
+/** The family with the decorators of its parts loaded so far. */
+function withLoadedParts(name: DeviceFamilyName, family: DeviceFamily): DeviceFamily {
+  const parts = (entryOf(name).decoratorParts ?? []).flatMap((part) => {
+    const decorators = loadedParts.get(part);
+    return decorators ? [decorators] : [];
+  });
+  return parts.length === 0 ? family : { ...family, configurationDecorators: Object.assign({}, family.configurationDecorators, ...parts) };
+}
 
 /** The loaded families, in the catalogue's order whichever arrived first; a window whose device no family draws installs none. */
-const install = (): void => installDeviceFamilies(familyNames.flatMap((name) => loaded.get(name) ?? []));
+const install = (): void =>
+  installDeviceFamilies(
+    familyNames.flatMap((name) => {
+      const family = loaded.get(name);
+      return family ? [withLoadedParts(name, family)] : [];
+    }),
+  );
 
-async function loadFamily(name: DeviceFamilyName, withWidgets = false): Promise<void> {
-  const { load, widgets } = entryOf(name);
-  const [family] = await Promise.all([load(), withWidgets ? widgets?.() : undefined]);
+async function loadPart(part: DecoratorPart): Promise<void> {
+  if (!loadedParts.has(part)) loadedParts.set(part, await part.load());
+}
+
+/** Loads the family with the parts of its decorators that decorate the folder, or all of them without a folder: all asked for at once. */
+async function loadFamily(name: DeviceFamilyName, folder: string | undefined, withWidgets = false): Promise<void> {
+  const { load, widgets, decoratorParts = [] } = entryOf(name);
+  const parts = decoratorParts.filter((part) => folder === undefined || part.folders.includes(folder));
+  const [family] = await Promise.all([load(), withWidgets ? widgets?.() : undefined, ...parts.map(loadPart)]);
   loaded.set(name, family);
 }
 
 /** Settles once every family of the catalogue is loaded and installed. */
 export async function loadDeviceFamilies(): Promise<void> {
-  await Promise.all(familyNames.map((name) => loadFamily(name)));
+  await Promise.all(familyNames.map((name) => loadFamily(name, undefined)));
   install();
 }
 
@@ -99,7 +129,7 @@ export async function loadDeviceFamilies(): Promise<void> {
  */
 export async function loadDeviceFamiliesOf(folder: string, options: { widgets?: boolean } = {}): Promise<void> {
   const names = deviceFamiliesOf(folder);
-  await Promise.all(names.map((name) => loadFamily(name, options.widgets)));
+  await Promise.all(names.map((name) => loadFamily(name, folder, options.widgets)));
   if (options.widgets) for (const name of names) loaded.get(name)?.windowPreloads?.[folder]?.();
   install();
 }

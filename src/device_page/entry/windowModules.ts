@@ -4,7 +4,7 @@
 // A device family's own widgets come with the family (deviceFamilyCatalogue).
 
 import '../bindings';
-import '../widgets';
+import '../widgets/everyLayout';
 import '../pageHeader';
 import '../configSync';
 import '../loadoutIcons';

@@ -12,7 +12,7 @@ import { installOverlayPictureTemplates } from '../overlayPicture';
 import { pageHeaderTemplates } from '../pageHeader';
 import { installScreenEditorTemplates } from '../screenEditor';
 import { installStreamingOverlayTemplates } from '../streamingOverlay';
-import { installTovalaPillTemplate } from '../widgets';
+import { installTovalaPillTemplate } from '../widgets/everyLayout';
 
 const installers: readonly ((page: Document) => void)[] = [
   installGenericControlTemplates,

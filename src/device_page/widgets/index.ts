@@ -1,22 +1,17 @@
 // The settings widgets of the configuration window and the binding handlers
-// that host them in a device's layout. Loading this module registers the
-// handlers and the layout sections of the settings title, the polling rate,
-// the sensitivity stops, the button mappings and the titled generic controls.
+// that host them in a device's layout. Loading this module registers every
+// host and layout section of the library: those any layout may name
+// (everyLayout/: the settings title, the polling rate, the sensitivity stops,
+// the button mappings, the titled generic controls) and the audio devices'.
 
+import './everyLayout';
+// the headsets', speakers' and microphones' hosts: only the audio family's windows load them
 import './multimediaControlsBinding';
 import './equalizer/eqBindings';
 import './headset/headsetWidgetBindings';
 import './headset/bluetoothBindings';
-import './headset/tovalaBannerBindings';
 import './microphone/micPreviewBindings';
-import './power/powerWidgetBindings';
-import './sensitivity/multiCpiBinding';
-import './shared/sharedWidgetBindings';
-import './shared/settingsTitleSection';
-import './shared/genericControlSections';
-import './pollingRate/pollingRateSections';
-import './sensitivity/sensitivityStopsSection';
-import './mappings/buttonMappingsSection';
+import './power/mappingWidgetBindings';
 
 export * as deviceSettingsWidgets from './deviceSettingsWidgets';
 export * from './deviceSettingsWidgets';

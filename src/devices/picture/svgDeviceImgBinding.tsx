@@ -4,7 +4,7 @@
 // them changes, and a new `renderKick` places its zones again.
 
 import * as ko from 'knockout';
-import { registerWidgetHost } from '../../device_page/widgets';
+import { registerWidgetHost } from '../../device_page/widgets/everyLayout';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { ZoneMapping } from '../../lighting_sync/devicePictures';
 import { SVGDeviceImg, type SVGDeviceImgProps } from './SVGDeviceImg';

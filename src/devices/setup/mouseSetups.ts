@@ -3,7 +3,7 @@
 // them or have behaviour of their own (tabs, vibrations, the Tarsk 500's poll,
 // the Moravo Wireless radio status).
 
-import { hapticVibrations } from '../../device_page/mouse';
+import { hapticVibrations } from '../../device_page/mouse/setupSteps';
 import { getText } from '../../services/localisation';
 import { forwarding, type SetupPlan, type SetupTable } from './setupPlan';
 import { help, range, set, switches, texts, wenlowEnabled } from './setupSteps';

@@ -4,7 +4,7 @@
 // and the Pellix 3 Wireless Gen 2 tabs.
 
 import * as ko from 'knockout';
-import { attachClickResponse, hapticVibrations, type ClickResponseDevice } from '../../device_page/mouse';
+import { attachClickResponse, hapticVibrations, type ClickResponseDevice } from '../../device_page/mouse/setupSteps';
 import { localStore } from '../../services/browserStorage';
 import { deviceEventName } from '../../services/deviceCommands';
 import { isMac } from '../../services/platformFacts';

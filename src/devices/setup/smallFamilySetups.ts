@@ -5,7 +5,7 @@
 
 // the layouts of these directories host the device's picture
 import '../picture/svgDeviceImgBinding';
-import '../../device_page/widgets';
+import '../../device_page/widgets/everyLayout';
 import { storedLightingMode } from '../../device_page/keyboard';
 import { decorateQuilloPro } from '../../device_page/controllers';
 import { getFirmwareVersionOnDevice } from '../../firmware';

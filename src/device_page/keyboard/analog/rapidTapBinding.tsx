@@ -3,7 +3,7 @@
 // changed, the rest taken from the state of the moment.
 
 import * as ko from 'knockout';
-import { registerWidgetHost } from '../../widgets';
+import { registerWidgetHost } from '../../widgets/widgetHost';
 import { RapidTap } from './RapidTap';
 import type { RapidTapState } from './rapidTapPairsConverter';
 

@@ -5,7 +5,7 @@
 // for the whole curve.
 
 import type * as ko from 'knockout';
-import { registerWidgetHost } from '../../widgets';
+import { registerWidgetHost } from '../../widgets/widgetHost';
 import { Acceleration, AccelerationV2 } from './acceleration';
 import { detectAccelerationPreset, type AccelerationPoint, type AccelerationPresetName, type DetectedPreset } from './accelerationPresets';
 

@@ -2,7 +2,7 @@
 // model; a moved time is reported as a change and written into the device's
 // global settings.
 
-import { registerWidgetHost } from '../../widgets';
+import { registerWidgetHost } from '../../widgets/widgetHost';
 import type { ClickResponseProps } from './clickResponse';
 import { MouseClickResponseTime } from './mouseClickResponseTime';
 

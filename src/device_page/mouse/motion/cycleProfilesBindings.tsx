@@ -5,7 +5,7 @@
 // mouse's window loads it.
 
 import * as ko from 'knockout';
-import { registerWidgetHost } from '../../widgets';
+import { registerWidgetHost } from '../../widgets/widgetHost';
 import { PerformanceCycleProfiles } from './cycleProfilesEditor';
 import { CycleProfilesInfo } from './cycleProfilesInfo';
 import type { CycleProfilesResult } from './cycleProfileStops';

@@ -9,7 +9,7 @@ import { tamberColors } from '../../../kit/theme';
 import { getText, renderColoredMarkup, renderLineBreakMarkup } from '../../../services/localisation';
 import { DeviceStatus } from '../../audio/widgets/deviceStatus';
 import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices/configWindow';
-import { registerWidgetHost } from '../../widgets';
+import { registerWidgetHost } from '../../widgets/widgetHost';
 import { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from '../../widgets/shared/widgetBase';
 import { motionPictures } from './motionPictures';
 import { RunsText } from '../../widgets/shared/textRuns';

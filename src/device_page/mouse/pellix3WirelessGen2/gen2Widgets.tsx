@@ -11,7 +11,7 @@ import styled from '@emotion/styled';
 import * as ko from 'knockout';
 import { Select } from '../../../kit/selects';
 import { getText } from '../../../services/localisation';
-import { registerWidgetHost } from '../../widgets';
+import { registerWidgetHost } from '../../widgets/widgetHost';
 import { RunsText } from '../../widgets/shared/textRuns';
 import type { PowerToggleOption } from '../power';
 import { WidgetBase } from '../../widgets/shared/widgetBase';

@@ -8,7 +8,7 @@ import SyncOutlined from '@mui/icons-material/SyncOutlined';
 import type * as ko from 'knockout';
 import { TamberButton, TamberButtonSize, TamberButtonVariant, Chip, ChipStyle } from '../../../kit/tamber';
 import { getText } from '../../../services/localisation';
-import { registerWidgetHost } from '../../widgets';
+import { registerWidgetHost } from '../../widgets/widgetHost';
 import { MouseSensitivityMatcher } from './mouseSensitivityMatcher';
 import { activeStop, mouseTracker, moveToStage, setDpi, type MouseTracker, type SensitivityMatcherProps, type TrackerServices } from './mouseTracker';
 

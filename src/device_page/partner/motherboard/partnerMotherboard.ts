@@ -13,7 +13,7 @@ import { getText } from '../../../services/localisation';
 import type { DeviceConfiguration, SettingsTree } from '../../configuration';
 import { dudBuiltinEffectType, effectTypes } from '../../deviceConfigConstants';
 import { zoneEffectSettingFactory } from '../../lighting';
-import { effectFieldsOf, shiftSequenceColor, type LightColor, type LightModel } from '../../mouse';
+import { effectFieldsOf, shiftSequenceColor, type LightColor, type LightModel } from '../../mouse/frame/lightModels';
 import { groupAt, leafAt } from '../../keyboard/settingsNodes';
 import { spacedRgb } from '../zone/partnerZoneKeyboard';
 

@@ -10,7 +10,7 @@
 import * as ko from 'knockout';
 import type { DeviceConfiguration, SettingsTree } from '../../configuration';
 import { zoneEffectSettingFactory } from '../../lighting';
-import { effectFieldsOf, shiftSequenceColor, type LightColor, type LightModel } from '../../mouse';
+import { effectFieldsOf, shiftSequenceColor, type LightColor, type LightModel } from '../../mouse/frame/lightModels';
 import { attachPositionalKeyboard, type PositionalKeyboard, type StoredRegion } from '../../keyboard/decorators/positional/positionalKeyboard';
 import type { KeyboardRegion } from '../../keyboard/decorators/keyboardRegions';
 import type { Disposable } from '../../keyboard/decorators/keyboardParts';
