@@ -5,15 +5,14 @@
 // the pointer on a left click (the cog of a list entry); `onDemandContextMenu`
 // opens, on a left click, a menu whose entries are built at each opening.
 // Each item's action and tests receive the binding data of the element the
-// menu was opened on, never the widget's own arguments.
-//
-// The widget loads once the page is idle after its start, or with the first
-// click that asks for a menu, whichever comes first; until it is in, the
-// bindings keep their menus, and the last click that asked for one, and hand
-// them to the widget when it comes, so that the click opens its menu then.
+// menu was opened on, never the widget's own arguments. The widget itself
+// loads late (contextMenuWidgetLoad.ts).
 
 import * as ko from 'knockout';
 import { $ } from '../../kit/dialogs/jqueryUi';
+import { openMenuAt, whenWidgetIn } from './contextMenuWidgetLoad';
+
+export { loadMenuIconsWhenIdle, menusReady } from './contextMenuWidgetLoad';
 
 export interface ContextMenuItem<Data = unknown> {
   /** The shown text (as text, never markup). */
@@ -70,78 +69,6 @@ interface ContextMenuPluginItem {
   visible: (this: Trigger, key: string, root: PluginRoot) => boolean;
 }
 
-interface ContextMenuPlugin {
-  (options: Record<string, unknown>): void;
-  (operation: 'destroy', selector: string): void;
-}
-
-const plugin = (): { contextMenu: ContextMenuPlugin } => $ as unknown as { contextMenu: ContextMenuPlugin };
-const openMenuOf = (element: Element, at: { x: number; y: number }) => ($(element) as unknown as { contextMenu(position: { x: number; y: number }): void }).contextMenu(at);
-
-/** A menu kept until the widget is in: what opens it, and its registration with the widget. */
-interface WaitingMenu {
-  selector: string;
-  trigger: 'right' | 'left';
-  register(): void;
-}
-
-const waitingMenus = new Set<WaitingMenu>();
-/** The last click that asked for a menu before the widget came; it opens its menu when the widget does. */
-let waitingClick: { element: Element; at: { x: number; y: number } } | undefined;
-let widget: Promise<void> | undefined;
-let widgetIn = false;
-
-function loadWidget(): Promise<void> {
-  widget ??= import('./contextMenuWidget').then(() => {
-    widgetIn = true;
-    document.removeEventListener('contextmenu', keepClick, true);
-    document.removeEventListener('click', keepClick, true);
-    for (const menu of waitingMenus) menu.register();
-    waitingMenus.clear();
-    const click = waitingClick;
-    waitingClick = undefined;
-    if (click?.element.isConnected) openMenuOf(click.element, click.at);
-  });
-  return widget;
-}
-
-/** A click on an element that a waiting menu opens on: kept, and the widget asked for. */
-function keepClick(event: MouseEvent): void {
-  const trigger = event.type === 'contextmenu' ? 'right' : 'left';
-  const target = event.target instanceof Element ? event.target : undefined;
-  const element = target && [...waitingMenus].flatMap((menu) => (menu.trigger === trigger ? (target.closest(menu.selector) ?? []) : []))[0];
-  if (!element) return;
-  // the page's own handlers still see the click; the browser's menu does not open on it
-  event.preventDefault();
-  waitingClick = { element, at: { x: event.pageX, y: event.pageY } };
-  void loadWidget();
-}
-
-/** Registers the menu with the widget at once when it is in; else keeps it until the widget comes or the menu's element goes. */
-function whenWidgetIn(element: HTMLElement, menu: WaitingMenu): void {
-  if (widgetIn) return menu.register();
-  if (waitingMenus.size === 0) {
-    document.addEventListener('contextmenu', keepClick, true);
-    document.addEventListener('click', keepClick, true);
-  }
-  waitingMenus.add(menu);
-  ko.utils.domNodeDisposal.addDisposeCallback(element, () => waitingMenus.delete(menu));
-}
-
-/**
- * Loads the menus' widget and their icon font once the page is idle. The browser fetches a font only when a text
- * first needs it, so the first menu would otherwise show for a frame or more without its icons.
- */
-export function loadMenuIconsWhenIdle(): void {
-  requestIdleCallback(() => {
-    // a font that does not load leaves the icons out, as it would when a menu asked for it
-    void loadWidget().then(() => document.fonts.load('1em context-menu-icons').catch(() => undefined));
-  });
-}
-
-/** Settles once the menus' widget is in, loading it if nothing has yet. */
-export const menusReady = (): Promise<void> => loadWidget();
-
 const hiddenEntryClass = 'hiddenFromMenu';
 const tooltipBoxSelector = '.ui-tooltip';
 
@@ -182,37 +109,26 @@ function pluginItems<Data>(items: Record<string, ContextMenuItem<Data>>): Record
   );
 }
 
-const destroyMenu = (selector: string) => plugin().contextMenu('destroy', selector);
-
 ko.bindingHandlers['contextmenu'] = {
   init(element: HTMLElement, valueAccessor: () => ContextMenuOptions) {
     const options = valueAccessor();
     const selector = options.selector ?? `.${scopeClassOf(element)} .hasContextMenu`;
     const trigger = options.trigger ?? 'right';
-    let registered = false;
+    // the entries are taken as they are at binding, whenever the widget comes
     whenWidgetIn(element, {
       selector,
       trigger,
-      register() {
-        registered = true;
-        plugin().contextMenu({
-          selector,
-          trigger,
-          items: pluginItems(options.items),
-          ...(options.className ? { className: options.className } : {}),
-          ...(options.position ? { position: options.position } : {}),
-        });
+      options: {
+        items: pluginItems(options.items),
+        ...(options.className ? { className: options.className } : {}),
+        ...(options.position ? { position: options.position } : {}),
       },
     });
     // a tooltip left open would stand over the menu; the cog's opening is an event of the widget's library, so it listens there
     lastScope += 1;
     const namespace = `contextmenu.menuBinding${lastScope}`;
     $(element).on(namespace, () => document.querySelectorAll(tooltipBoxSelector).forEach((box) => box.remove()));
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => {
-      $(element).off(namespace);
-      // the widget takes an object as a menu to create, so the removal is asked by name
-      if (registered) destroyMenu(selector);
-    });
+    ko.utils.domNodeDisposal.addDisposeCallback(element, () => $(element).off(namespace));
   },
 };
 
@@ -223,10 +139,7 @@ ko.bindingHandlers['openContextmenu'] = {
       if (!owner) return;
       event.preventDefault();
       event.stopPropagation();
-      const at = { x: event.pageX, y: event.pageY };
-      if (widgetIn) return openMenuOf(owner, at);
-      waitingClick = { element: owner, at };
-      void loadWidget();
+      openMenuAt(owner, { x: event.pageX, y: event.pageY });
     });
   },
 };
@@ -249,12 +162,10 @@ ko.bindingHandlers['onDemandContextMenu'] = {
   init(element: HTMLElement, valueAccessor: () => OnDemandContextMenuOptions) {
     const { itemsFn, selector: given, position } = valueAccessor();
     const selector = given ?? `.${scopeClassOf(element)}`;
-    let registered = false;
-    const register = () => {
-      registered = true;
-      plugin().contextMenu({
-        selector,
-        trigger: 'left',
+    whenWidgetIn(element, {
+      selector,
+      trigger: 'left',
+      options: {
         build() {
           const menu = itemsFn();
           const items = pluginItems(menu.items ?? {});
@@ -272,9 +183,7 @@ ko.bindingHandlers['onDemandContextMenu'] = {
             },
           };
         },
-      });
-    };
-    whenWidgetIn(element, { selector, trigger: 'left', register });
-    ko.utils.domNodeDisposal.addDisposeCallback(element, () => registered && destroyMenu(selector));
+      },
+    });
   },
 };

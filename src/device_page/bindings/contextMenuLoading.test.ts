@@ -19,7 +19,8 @@ async function freshPage(markup: string, data: object) {
 }
 let cleanUp = () => undefined as void;
 
-const rightClick = (element: Element) => element.dispatchEvent(new MouseEvent('contextmenu', { clientX: 10, clientY: 10, button: 2, bubbles: true, cancelable: true }));
+const rightClick = (element: Element, at = { x: 10, y: 10 }) =>
+  element.dispatchEvent(new MouseEvent('contextmenu', { clientX: at.x, clientY: at.y, button: 2, bubbles: true, cancelable: true }));
 const shownRows = () =>
   [...document.querySelectorAll<HTMLElement>('.context-menu-list')].filter((menu) => menu.style.display !== 'none').flatMap((menu) => [...menu.querySelectorAll('.context-menu-item')].map((row) => row.textContent));
 
@@ -63,5 +64,40 @@ describe('the menus before their widget is in', () => {
     if (removed) ko.removeNode(button);
     await menusReady();
     expect(shownRows()).toEqual(shown);
+  });
+
+  it('opens the kept menu at the point of its click, with the entries the page had at binding', async () => {
+    const items: Record<string, { name: string; callback(): void }> = { remove: { name: 'Delete', callback: vi.fn() } };
+    const { menusReady } = await freshPage(railMarkup, { configurations, menu: { items } });
+    items['rename'] = { name: 'Rename', callback: vi.fn() };
+    rightClick(document.querySelectorAll('#rail li')[1]!, { x: 140, y: 90 });
+    await menusReady();
+    const menu = document.querySelector<HTMLElement>('.context-menu-list')!;
+    expect([shownRows(), menu.style.left, menu.style.top]).toEqual([['Delete'], '140px', '90px']);
+  });
+
+  it('report a widget that does not load once, and load it again with each next click, whose menu opens once it loads', async () => {
+    let loads = 0;
+    vi.doMock('./contextMenuWidget', async () => {
+      loads += 1;
+      if (loads <= 2) throw new Error('chunk gone');
+      return vi.importActual('./contextMenuWidget');
+    });
+    const failure = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { menusReady } = await freshPage(railMarkup, { configurations, menu: { items: { remove: { name: 'Delete', callback: vi.fn() } } } });
+      const [first, second] = document.querySelectorAll('#rail li');
+      for (const entry of [first, first]) {
+        rightClick(entry!);
+        await menusReady();
+        expect(shownRows()).toEqual([]);
+      }
+      rightClick(second!);
+      await menusReady();
+      expect([loads, shownRows(), failure.mock.calls.length, String(failure.mock.calls[0]?.[0])]).toEqual([3, ['Delete'], 1, expect.stringContaining('Failed to load the context menus')]);
+    } finally {
+      failure.mockRestore();
+      vi.doUnmock('./contextMenuWidget');
+    }
   });
 });

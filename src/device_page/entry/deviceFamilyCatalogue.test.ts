@@ -62,4 +62,17 @@ describe('the catalogue of device families', () => {
     await catalogue.loadDeviceFamiliesOf('moravo_tarsk_pro', { widgets: true });
     expect(preload).toHaveBeenCalledTimes(1);
   });
+
+  it('shares a part in flight between parallel loads, and asks again for one whose load failed', async () => {
+    vi.resetModules();
+    const catalogue = await import('./deviceFamilyCatalogue');
+    const part = catalogue.deviceFamilyCatalogue.mouse.decoratorParts.find((each) => each.folders.includes('pellix_3'))!;
+    const load = part.load.bind(part);
+    const spy = vi.spyOn(part, 'load').mockRejectedValueOnce(new Error('chunk gone'));
+    await expect(catalogue.loadDeviceFamiliesOf('pellix_3')).rejects.toThrow('chunk gone');
+    spy.mockImplementation(load);
+    await Promise.all([catalogue.loadDeviceFamiliesOf('pellix_3'), catalogue.loadDeviceFamiliesOf('pellix_9_wireless')]);
+    // the failed load, then one for both parallel scans
+    expect(spy).toHaveBeenCalledTimes(2);
+  });
 });

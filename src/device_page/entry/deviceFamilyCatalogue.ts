@@ -86,6 +86,8 @@ export function deviceFamiliesOf(folder: string): DeviceFamilyName[] {
 // a family's module, and each part of its decorators, is loaded once however often it is asked for
 const loaded = new Map<DeviceFamilyName, DeviceFamily>();
 const loadedParts = new Map<DecoratorPart, Readonly<Record<string, () => ConfigurationDecorator>>>();
+// a part in flight is shared by every scan that asks for it, so that its decorators are made once; a load that fails is dropped, to be asked again
+const partsInFlight = new Map<DecoratorPart, Promise<void>>();
 
 /** The family with the decorators of its parts loaded so far. */
 function withLoadedParts(name: DeviceFamilyName, family: DeviceFamily): DeviceFamily {
@@ -105,8 +107,19 @@ const install = (): void =>
     }),
   );
 
-async function loadPart(part: DecoratorPart): Promise<void> {
-  if (!loadedParts.has(part)) loadedParts.set(part, await part.load());
+function loadPart(part: DecoratorPart): Promise<void> {
+  let loading = partsInFlight.get(part);
+  if (!loading) {
+    loading = part.load().then(
+      (decorators) => void loadedParts.set(part, decorators),
+      (error: unknown) => {
+        partsInFlight.delete(part);
+        throw error;
+      },
+    );
+    partsInFlight.set(part, loading);
+  }
+  return loading;
 }
 
 /** Loads the family with the parts of its decorators that decorate the folder, or all of them without a folder: all asked for at once. */
