@@ -4,7 +4,7 @@
 // content counts as seen, so nothing is offered twice.
 
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { failureText } from '../services/windowErrorHandlers';
+import { failureText } from '../services/failureText';
 import { fetchHasContentBeenViewed, markContentAsViewed } from './contentViewHistory';
 
 export function useContentViewed(contentId: string, refetchOnWindowFocus = true) {

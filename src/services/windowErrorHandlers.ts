@@ -9,8 +9,6 @@ import { CrossWindowEvent, crossWindowBus } from './crossWindowBus';
 import { failureText } from './failureText';
 import { logMessage } from './platformFacts';
 
-export { failureText } from './failureText';
-
 export function installWindowErrorHandlers(moduleName: string, target: Window = window): void {
   const reportFirstError = (event: ErrorEvent) => {
     target.removeEventListener('error', reportFirstError);

@@ -5,7 +5,7 @@
 
 import * as ko from 'knockout';
 import { logMessage } from '../../services/platformFacts';
-import { failureText } from '../../services/windowErrorHandlers';
+import { failureText } from '../../services/failureText';
 
 /**
  * A step that binds the element's descendants with `context`, the first time

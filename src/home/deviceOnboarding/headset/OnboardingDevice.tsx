@@ -16,7 +16,7 @@ import type { LoadoutDevice } from '../../../loadouts';
 import { elementClicked } from '../../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../../services/analytics/trackingContext';
 import { generateUuid } from '../../../services/utilities/generateUuid';
-import { failureText } from '../../../services/windowErrorHandlers';
+import { failureText } from '../../../services/failureText';
 import { onboardingDeviceContentId } from '../../contentViewHistory';
 import { useMarkContentViewedAndWait } from '../../contentViewQueries';
 import { getWirelessDeviceConnectionStatus, type OnboardingDeviceState } from '../../onboardingDeviceSlice';

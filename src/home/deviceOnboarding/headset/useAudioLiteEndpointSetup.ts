@@ -4,7 +4,7 @@
 
 import { useEffect, useRef } from 'react';
 import { fetchAudioLiteDeviceStatus, setupAudioLiteChat, setupAudioLiteDevice } from '../../../services/audioLiteEndpoints';
-import { failureText } from '../../../services/windowErrorHandlers';
+import { failureText } from '../../../services/failureText';
 
 export async function setUpAudioLiteEndpoints(): Promise<void> {
   let status;

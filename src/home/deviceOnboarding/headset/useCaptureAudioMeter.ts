@@ -5,7 +5,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { closeCaptureAudioMeter, createCaptureAudioMeter } from '../../../services/platformBridge/audioMeterFacade';
-import { failureText } from '../../../services/windowErrorHandlers';
+import { failureText } from '../../../services/failureText';
 import { fetchCaptureEndpointId } from './headsetRequests';
 
 async function captureEndpointLogged(): Promise<string> {

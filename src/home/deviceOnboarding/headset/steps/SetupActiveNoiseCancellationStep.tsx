@@ -5,7 +5,7 @@
 
 import { useEffect } from 'react';
 import { useLocalization } from '../../../../kit/conventions';
-import { failureText } from '../../../../services/windowErrorHandlers';
+import { failureText } from '../../../../services/failureText';
 import { useDeviceSettingsWrite, useAncInfo, useSidetoneInfo, useSidetoneWrite } from './headsetQueries';
 import { ancSelection, ancWrite, SidetoneType } from './headsetSettings';
 import { SetupControls, SetupLayout, SetupPicture, type HeadsetSetupStepProps } from './SetupLayout';

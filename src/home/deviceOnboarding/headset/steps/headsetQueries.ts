@@ -3,7 +3,7 @@
 // writes, which go to the headset at once without being kept in its memory.
 
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { failureText } from '../../../../services/windowErrorHandlers';
+import { failureText } from '../../../../services/failureText';
 import { readLoadoutDeviceSettings, writeDeviceSettings } from '../../onboardingRequests';
 import { fetchUnsupportedEqPresetIds, fetchWizardEqPresets, type WizardEqPreset } from '../headsetRequests';
 import { presetsFor, readAncInfo, readMicNoiseReduction, readSidetoneInfo, sidetoneWrite, storedPresetName, type SidetoneType } from './headsetSettings';

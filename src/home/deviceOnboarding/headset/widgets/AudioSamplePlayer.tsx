@@ -13,7 +13,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { TamberButton, TamberButtonVariant } from '../../../../kit/tamber';
 import { elementClicked } from '../../../../services/analytics/analyticsEvents';
 import { useTrackEvent } from '../../../../services/analytics/trackingContext';
-import { failureText } from '../../../../services/windowErrorHandlers';
+import { failureText } from '../../../../services/failureText';
 import { AudioSampleId, playAudioSample, stopAudioSample } from '../headsetRequests';
 
 // The glyph changes as the pointer arrives: were it a target, a press begun on

@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAnimationFrameLoop } from '../../../../kit/hooks/useAnimationFrameLoop';
 import { tamberColors } from '../../../../kit/theme';
 import { getCaptureAudioMeterPeak } from '../../../../services/platformBridge/audioMeterFacade';
-import { failureText } from '../../../../services/windowErrorHandlers';
+import { failureText } from '../../../../services/failureText';
 
 const Box = styled('div', { label: 'PeakMeter' })({ height: 30, margin: '0 8px', display: 'flex', alignItems: 'center' });
 

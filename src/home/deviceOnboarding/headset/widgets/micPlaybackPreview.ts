@@ -4,7 +4,7 @@
 // the loopback stopped and starts it again.
 
 import { useEffect, useRef } from 'react';
-import { failureText } from '../../../../services/windowErrorHandlers';
+import { failureText } from '../../../../services/failureText';
 import { fetchIsLoopbackRunning, startLoopback, stopLoopback } from '../headsetRequests';
 
 let pendingStop: Promise<void> | undefined;
