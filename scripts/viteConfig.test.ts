@@ -247,7 +247,7 @@ describe('the chunks of the build', () => {
       modulesOf(loadedWith(...windowStart, ...familyChunks().filter((chunk) => familyName(chunk) === family), chunkOf(new RegExp(`src/device_page/${family}/\\w+Widgets\\.ts$`))));
     // the hosts the whole library registers beyond those any layout may name
     const libraryFile = readFileSync(join(root, 'src/device_page/widgets/index.ts'), 'utf8');
-    const headsetHosts = [...libraryFile.matchAll(/^import '\.\/([\w/]+)';$/gm)].flatMap(([, path]) => (path === 'everyLayout' ? [] : [`src/device_page/widgets/${path}.tsx`]));
+    const headsetHosts = [...libraryFile.matchAll(/^import '\.\/([\w/]+)';$/gm)].flatMap(([, path]) => (path === 'everyLayout' ? [] : [modulesOf([...chunks.values()]).find((id) => new RegExp(`^src/device_page/widgets/${path}\\.tsx?$`).test(id)) ?? `src/device_page/widgets/${path}`]));
     expect(headsetHosts).toContain('src/device_page/widgets/equalizer/eqBindings.tsx');
     expect(headsetHosts).toContain('src/device_page/widgets/power/mappingWidgetBindings.tsx');
     // the mapping widgets themselves, which only their hosts draw
