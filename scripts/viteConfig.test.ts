@@ -241,7 +241,7 @@ describe('the chunks of the build', () => {
     expect(modulesOf(loadedWith(chunkOf(/src\/device_page\/bindings\/contextMenuWidget\.ts$/)))).toContain('node_modules/jquery-contextmenu/dist/jquery.contextMenu.js');
   });
 
-  it("keeps the audio devices' widgets (equalizers, microphone preview, bluetooth, media controls, press-count and sub-app action mappings) out of every configuration window but the audio family's, which loads them with its widgets", () => {
+  it("keeps the audio devices' widgets (equalizers, microphone preview, bluetooth, media controls, press-count and sub-app action mappings) and the headsets' event listeners out of every configuration window but the audio family's, which loads them with its widgets, and their status row out of every window that does not draw it", () => {
     const windowStart = [chunkOf(/src\/render\/deviceConfig\.html$/), chunkOf(/src\/render\/deviceConfig\/deviceConfigWindow\.ts$/)];
     const drawnBy = (family: string) =>
       modulesOf(loadedWith(...windowStart, ...familyChunks().filter((chunk) => familyName(chunk) === family), chunkOf(new RegExp(`src/device_page/${family}/\\w+Widgets\\.ts$`))));
@@ -258,6 +258,17 @@ describe('the chunks of the build', () => {
       const expected = family === 'audio' ? headsetModules : [];
       expect([family, headsetModules.filter((id) => loaded.includes(id))]).toEqual([family, expected]);
     }
+    // the headsets' event listeners come with the audio family alone, and their status row with the controller's
+    // widgets and with the one mouse whose layout draws it, in that mouse's own part
+    const listeners = 'src/device_page/audio/devices/headsetListeners.ts';
+    const statusRow = ['src/device_page/audio/widgets/deviceStatus.tsx', 'src/device_page/audio/widgets/earletsDeviceStatus.tsx'];
+    expect(modulesOf(loadedWith(...windowStart))).not.toContain(listeners);
+    for (const family of familyChunks().map(familyName)) {
+      const loaded = drawnBy(family);
+      const expected = [...(family === 'audio' ? [listeners] : []), ...(family === 'controllers' ? statusRow : [])];
+      expect([family, [listeners, ...statusRow].filter((id) => loaded.includes(id))]).toEqual([family, expected]);
+    }
+    expect(modulesOf(loadedWith(...windowStart, chunkOf(/src\/device_page\/mouse\/moravoTarskPro\/moravoTarskProDecorator\.ts$/)))).toEqual(expect.arrayContaining(statusRow));
   });
 
   it("loads with a family neither another family's chunk nor its modules", () => {

@@ -237,8 +237,12 @@ describe('the Moravo Tarsk Pro window', () => {
     expect(await mouse.locator('.matcherLauncher').count()).toBe(1);
   });
 
-  it("writes the indicator light's mode from its select", async () => {
+  it("shows the mouse's status row and writes the indicator light's mode from its select", async () => {
     await open('POWER_AND_DEVICE', 'Power');
+    // the linked mouse's battery and its link, drawn by the status widget that comes with this mouse's decorator
+    const status = mouse.locator('.mouseStatus');
+    await expect.poll(() => status.locator('[aria-label="UWB"]').count(), served).toBe(1);
+    expect(await status.locator('.battery').allTextContents()).toContain('64%');
     await world.standIn.control.clearRequests('device');
     await mouse.locator('.ledConfiguration').getByText('Polling, sensor and report rate', { exact: true }).click();
     await mouse.getByRole('option', { name: 'Mouse battery level' }).click();

@@ -4,7 +4,7 @@
 // station's tabs.
 
 import * as ko from 'knockout';
-import { decorateRangeExtendSampleRate, type RangeExtendDevice } from '../../device_page/audio';
+import { decorateRangeExtendSampleRate, type RangeExtendDevice } from '../../device_page/audio/setup';
 import { localStore } from '../../services/browserStorage';
 import { CrossWindowEvent, register, unregister } from '../../services/crossWindowBus';
 import { morvikRestClient } from '../../services/restClients';

@@ -1,7 +1,7 @@
 // The sound card's setup: its volume range, and the optimization of every
 // stored configuration's equalizer for the headset the card is used with.
 
-import { optimize, type EqualizerOffsets } from '../../device_page/audio';
+import { optimize, type EqualizerOffsets } from '../../device_page/audio/setup';
 import { morvikRestClient } from '../../services/restClients';
 import { isRecord } from '../../services/utilities/isRecord';
 import type { OptimizationTarget, OptimizedCard } from './deviceSetupModule';

@@ -32,6 +32,8 @@ import {
   TrackingState,
 } from './moravoTarskProConstants';
 import { renderProductInfoIcon } from './productInfoIcon';
+// registers the status widget its layout draws: no other mouse's window loads it
+import './mouseStatusBinding';
 import { receiverMouseState } from './receiverMouseState';
 import { readRates, readSensitivity, writeRates, writeSensitivity, type SensitivityWrite, type StoredStages } from './sensorProfiles';
 

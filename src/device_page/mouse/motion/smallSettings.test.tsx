@@ -3,6 +3,7 @@ import * as ko from 'knockout';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boundHost } from '../../widgets/testing/boundHost';
 import { markAt } from './smallSettingsBindings';
+import '../moravoTarskPro/mouseStatusBinding';
 
 vi.mock('../../../services/localisation', async (original) => {
   const texts = await (await import('../../widgets/testing/keysAsTexts')).keysAsTexts(original);

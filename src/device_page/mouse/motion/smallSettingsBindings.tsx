@@ -1,14 +1,11 @@
 // The small mouse setting bindings: angle snapping, mouse rotation (the older
 // picture and the full widget), scroll-jump protection, maximum performance,
-// motion sync, the LED indicator mode and the status of a mouse with a
-// charging base. Each shows one setting through `WidgetBase` over the
-// decorator's observables; switches write 1 or 0.
+// motion sync and the LED indicator mode. Each shows one setting through
+// `WidgetBase` over the decorator's observables; switches write 1 or 0.
 
 import * as ko from 'knockout';
 import { tamberColors } from '../../../kit/theme';
 import { getText, renderColoredMarkup, renderLineBreakMarkup } from '../../../services/localisation';
-import { DeviceStatus } from '../../audio/widgets/deviceStatus';
-import { BatteryKind, WirelessConnectionState, WirelessStatusKind } from '../../../devices/configWindow';
 import { registerWidgetHost } from '../../widgets/widgetHost';
 import { WidgetBase, type WidgetBaseMark, type WidgetBaseProps } from '../../widgets/shared/widgetBase';
 import { motionPictures } from './motionPictures';
@@ -181,30 +178,6 @@ registerWidgetHost<LedConfigurationProps>('ledConfiguration', ({ ledConfiguratio
       selectOptions={sections}
       selectedOption={selected}
       onSelectChange={(value) => ledConfigurationKO(value)}
-    />
-  );
-});
-
-export interface MouseStatusProps {
-  mouseBatteryKO: Value;
-  baseBatteryKO: Value;
-  isDongleConnectedKO: ko.Observable<boolean>;
-  isMouseConnectedKO: ko.Observable<boolean>;
-  isBaseBatteryInstalledKO: ko.Observable<boolean>;
-}
-
-registerWidgetHost<MouseStatusProps>('mouseStatus', ({ mouseBatteryKO, baseBatteryKO, isDongleConnectedKO, isMouseConnectedKO, isBaseBatteryInstalledKO }) => {
-  const dongle = isDongleConnectedKO();
-  const mouse = isMouseConnectedKO();
-  const baseInstalled = isBaseBatteryInstalledKO();
-  const mouseBattery = mouseBatteryKO();
-  const baseBattery = baseBatteryKO();
-  if (!dongle) return <></>;
-  const { Connected, Disconnected } = WirelessConnectionState;
-  return (
-    <DeviceStatus
-      batteryLevels={{ type: BatteryKind.PrimaryAndBackup, primaryStatusKnown: mouse, percent: mouseBattery, charging: false, backupPercent: baseInstalled ? baseBattery : 0, backupCharging: baseInstalled }}
-      connectionType={{ type: WirelessStatusKind.RadioBtWired, twoFourGHZStatus: Disconnected, btStatus: Disconnected, wiredStatus: Disconnected, uwbStatus: dongle && mouse ? Connected : Disconnected }}
     />
   );
 });
