@@ -15,5 +15,5 @@ import '../pollingRate/pollingRateSections';
 import '../sensitivity/sensitivityStopsSection';
 import '../mappings/buttonMappingsSection';
 
-export { checkedFlag, registerWidgetHost } from '../widgetHost';
+export { registerWidgetHost } from '../widgetHost';
 export { installTovalaPillTemplate } from '../headset/tovalaBannerBindings';
